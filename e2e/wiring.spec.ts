@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+
+import { stand } from './control';
+
+test.beforeEach(async ({ request }) => {
+  await stand.reset(request);
+});
+
+test('the first screen shows the stand-in languages, fetched with the app headers', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+
+  await expect(page.getByTestId('language-name')).toHaveText(['Русский', 'English']);
+
+  const settings = (await stand.requests(request)).filter((r) => r.method === 'GET' && r.path === 'settings');
+  expect(settings).toHaveLength(1);
+  const { headers } = settings[0]!;
+  expect(headers).toMatchObject({
+    'accept-language': 'ru',
+    'x-tarvik-app-language': 'ru',
+    'x-tarvik-app-platform': 'android',
+    'x-tarvik-app-google-enable': '0',
+    'authorization-token': '',
+  });
+  expect(headers['x-user-agent']).toMatch(/^AppZidEdoVez\/Android\/\d+\.\d+\.\d+$/);
+  expect(headers['x-tarvik-app-device-id']).toBeTruthy();
+  // the browser keeps its own User-Agent
+  expect(headers['user-agent']).toContain('Mozilla');
+  expect(errors).toEqual([]);
+});
+
+test('a failing settings request shows the error state', async ({ page, request }) => {
+  await stand.scenario(request, 'settings-fail');
+  await page.goto('/');
+  await expect(page.getByTestId('settings-error')).toBeVisible();
+});

@@ -1,0 +1,35 @@
+import { localeTexts, type Lang } from './texts';
+
+const language = (lang: Lang, name: string, origin: string) => ({
+  lang,
+  name,
+  flag: `${origin}/static/flags/${lang}.png`,
+  locale: localeTexts(lang),
+  date: { date_short: lang === 'ru' ? 'DD.MM.YYYY' : 'MM/DD/YYYY' },
+  auth: { social: { ios: ['apple', 'google', 'vk', 'ya'], android: ['google', 'vk', 'ya', 'fb'] } },
+  launch_release: { update_compatibility_formula_main: '3.0.0', current_transit_desc: '3.2.0' },
+  contacts: {
+    email: { tech: 'support@tarvik.test' },
+    telegram: { tech: 'https://t.me/tarvik_support' },
+    whatsapp: { tech: 'https://wa.me/70000000000' },
+  },
+  menu: {
+    items: [
+      { route_name: 'CurrentTransit', icon: 'TransitIcon', title: 'currentTransit' },
+      { route_name: 'KnowledgeBase', icon: 'KnowledgeIcon', title: 'knowledgeBase' },
+      { route_name: 'QuestionsAnswers', icon: 'HelpIcon', title: 'faq' },
+      { route_name: 'AboutProject', icon: 'TarvikIcon', title: 'aboutProject' },
+    ],
+    socials: [
+      { code: 'telegram', link: 'https://t.me/tarvik' },
+      { code: 'vk', link: 'https://vk.com/tarvik' },
+      { code: 'youtube', link: 'https://youtube.com/@tarvik' },
+    ],
+  },
+  payments: { images: [`${origin}/static/payments/card.png`] },
+});
+
+export const settingsReply = (origin: string) => ({
+  languages: [language('ru', 'Русский', origin), language('en', 'English', origin)],
+  colors: { charts: { compatibility: ['#E31915', '#685DF8', '#38af7c', '#FF7052', '#8D95A2'] } },
+});

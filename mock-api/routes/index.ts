@@ -1,0 +1,53 @@
+import { json, type ApiReply, type ApiRequest } from '../http';
+import type { MockState } from '../state';
+
+import { settingsRoutes } from './settings';
+import { userRoutes } from './user';
+
+export type Handler = (
+  req: ApiRequest,
+  state: MockState,
+  params: Record<string, string>,
+) => ApiReply | Promise<ApiReply>;
+
+export interface Route {
+  method: string;
+  /** Path pattern relative to the API root; ":name" matches one segment. A closing "/" is significant. */
+  pattern: string;
+  handler: Handler;
+  /** Answers only signed-in requests. */
+  auth?: boolean;
+}
+
+const routes: Route[] = [...settingsRoutes, ...userRoutes];
+
+function match(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < want.length; i += 1) {
+    const part = want[i]!;
+    const value = got[i]!;
+    if (part.startsWith(':')) {
+      if (value === '') return null;
+      params[part.slice(1)] = decodeURIComponent(value);
+    } else if (part !== value) return null;
+  }
+  return params;
+}
+
+export function findRoute(
+  method: string,
+  path: string,
+): { route: Route; params: Record<string, string> } | null {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = match(route.pattern, path);
+    if (params) return { route, params };
+  }
+  return null;
+}
+
+export const notFound = (): ApiReply => json({ message: 'Not found' }, 404);
+export const unauthorized = (): ApiReply => json({ message: 'Unauthorized' }, 401);

@@ -1,0 +1,34 @@
+import { settingsReply } from '../data/settings';
+import { json } from '../http';
+import type { Route } from './index';
+
+export const settingsRoutes: Route[] = [
+  { method: 'GET', pattern: 'settings', handler: (req) => json(settingsReply(req.origin)) },
+  {
+    method: 'GET',
+    pattern: 'settings/banner/start',
+    handler: (req) =>
+      json({
+        banner: null,
+        link: '',
+        image: `${req.origin}/static/banner.png`,
+      }),
+  },
+  {
+    method: 'POST',
+    pattern: 'push/token/add',
+    auth: true,
+    handler: (req, state) => {
+      const token = (req.body as { token?: unknown } | undefined)?.token;
+      if (typeof token !== 'string' || token === '') return json({ message: 'token is required' }, 400);
+      state.pushTokens.push(token);
+      return json({ success: true });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: 'basket/config',
+    auth: true,
+    handler: () => json({ config: { basket_count: 0, show_dot: false, currency: 'RUB' } }),
+  },
+];

@@ -1,0 +1,157 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { cors, json, readBody, send, type ApiRequest } from './http';
+import { findRoute, notFound, unauthorized } from './routes';
+import { initialState, type MockState, type Scenario } from './state';
+
+export interface MockServerOptions {
+  /** Folder of the web build to serve at "/"; none serves only the API. */
+  distDir?: string;
+}
+
+const API_PREFIX = '/api/';
+const CONTROL_PREFIX = '/__control/';
+const SCENARIOS: Scenario[] = [
+  'normal',
+  'settings-fail',
+  'unauthorized',
+  'server-unavailable',
+  'maintenance',
+  'slow',
+];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+function headerOrder(req: IncomingMessage): string[] {
+  const names: string[] = [];
+  for (let i = 0; i < req.rawHeaders.length; i += 2) names.push(req.rawHeaders[i]!.toLowerCase());
+  return names;
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [name, value] of Object.entries(req.headers))
+    out[name] = Array.isArray(value) ? value.join(', ') : (value ?? '');
+  return out;
+}
+
+async function handleControl(req: IncomingMessage, res: ServerResponse, state: MockState, action: string) {
+  const body = (await readBody(req)) as Record<string, unknown> | undefined;
+  if (action === 'reset') {
+    Object.assign(state, initialState());
+    return send(res, json({ ok: true }));
+  }
+  if (action === 'scenario') {
+    const name = body?.name as Scenario | undefined;
+    if (!name || !SCENARIOS.includes(name))
+      return send(res, json({ message: `unknown scenario ${String(name)}` }, 400));
+    state.scenario = name;
+    return send(res, json({ ok: true, scenario: name }));
+  }
+  if (action === 'requests') return send(res, json(state.requests));
+  return send(res, json({ message: 'unknown control action' }, 404));
+}
+
+function scenarioReply(state: MockState, path: string) {
+  switch (state.scenario) {
+    case 'settings-fail':
+      return path === 'settings' ? json({ message: '' }, 500) : null;
+    case 'unauthorized':
+      return path === 'settings' ? null : json({ message: 'Unauthorized' }, 401);
+    case 'server-unavailable':
+      return json({ message: '' }, 503);
+    default:
+      return null;
+  }
+}
+
+async function handleApi(req: IncomingMessage, res: ServerResponse, state: MockState, url: URL) {
+  const path = url.pathname.slice(API_PREFIX.length);
+  const body = await readBody(req);
+  const query: Record<string, string | string[]> = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const all = url.searchParams.getAll(key);
+    query[key] = all.length > 1 ? all : all[0]!;
+  }
+  state.requests.push({
+    method: req.method ?? 'GET',
+    path,
+    query,
+    rawQuery: url.search.slice(1),
+    headerOrder: headerOrder(req),
+    headers: flatHeaders(req),
+    body,
+    at: Date.now(),
+  });
+
+  if (state.scenario === 'slow') await new Promise((done) => setTimeout(done, 1500));
+  const forced = scenarioReply(state, path);
+  if (forced) return send(res, forced);
+
+  const found = findRoute(req.method ?? 'GET', path);
+  if (!found) return send(res, notFound());
+  const token = String(req.headers['authorization-token'] ?? '');
+  if (found.route.auth && !state.tokens.has(token)) return send(res, unauthorized());
+  const apiRequest: ApiRequest = {
+    method: req.method ?? 'GET',
+    path,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    origin: `${url.protocol}//${url.host}`,
+  };
+  return send(res, await found.route.handler(apiRequest, state, found.params));
+}
+
+function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
+  const root = resolve(distDir);
+  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  const file =
+    wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile()
+      ? wanted
+      : join(root, 'index.html');
+  if (!existsSync(file))
+    return send(res, { status: 404, body: 'The web build is missing: run npm run build:web' });
+  res.writeHead(200, {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': 'no-store',
+  });
+  createReadStream(file).pipe(res);
+}
+
+export function createMockServer(options: MockServerOptions = {}): { server: Server; state: MockState } {
+  const state = initialState();
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const run = async () => {
+      if (url.pathname.startsWith(CONTROL_PREFIX))
+        return handleControl(req, res, state, url.pathname.slice(CONTROL_PREFIX.length));
+      if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, state, url);
+      if (options.distDir) return serveStatic(res, options.distDir, url.pathname);
+      return send(res, notFound());
+    };
+    run().catch((error: unknown) => {
+      console.error('[mock-api]', error);
+      if (!res.headersSent) send(res, json({ message: 'stand-in failure' }, 500));
+    });
+  });
+  return { server, state };
+}

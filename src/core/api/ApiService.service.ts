@@ -1,0 +1,173 @@
+import {
+  AxiosHeaders,
+  isCancel,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { PROD_URL } from '@/core/constants/GlobalConstants';
+import { translate } from '@/core/localisation/translate';
+import type { ErrorReply } from '@/core/models/ErrorReply';
+import { EventHandler } from '@/core/services/EventHandler';
+import { stores } from '@/core/stores/registry';
+import { canOpenPlayStore, canSetUserAgentHeader } from '@/platform/device';
+
+import { camelizeKeys } from './camelizeKeys';
+import { client } from './client';
+import { getCustomApiHeaders } from './headers';
+import {
+  authRequests,
+  basketAPI,
+  calculationResultsAPI,
+  calculationsRequests,
+  decryptionsAPI,
+  faqAPI,
+  knowledgeAPI,
+  orderAPI,
+  purchasesRequests,
+  raveCardAPI,
+  storiesRequests,
+  transitRequests,
+  userRequests,
+} from './requests';
+import { configurationsRequests } from './requests/ConfigurationsAPI';
+
+const PHOTO_PATH = 'personal/user/photo';
+const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
+// A bare host name with an optional port; anything else would let a stored value redirect requests.
+const HOST_NAME =
+  /^(?=.{1,253}(?::|$))[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
+
+export function getBaseUrl(): string {
+  const chosen = stores.ConfigurationsStore.chosenApi;
+  return chosen && HOST_NAME.test(chosen) ? `https://${chosen}/` : PROD_URL;
+}
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null;
+}
+
+async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const values = getCustomApiHeaders();
+  const path = config.url ?? '';
+  if (!FULL_ADDRESS.test(path)) {
+    config.baseURL = undefined;
+    config.url = getBaseUrl() + path.replace(/^\/+/, '');
+  }
+  const googleEnabled = await canOpenPlayStore();
+  // Read after the wait, so the token is the one of the moment the request goes out.
+  const token = stores.AuthStore.token;
+
+  const ordered: [string, string | null][] = [
+    [
+      'Content-Type',
+      hasBody(config.data) ? (path === PHOTO_PATH ? 'multipart/form-data' : 'application/json') : null,
+    ],
+    ['Accept-Language', values.lang],
+    ['X-Tarvik-App-Language', values.lang],
+    ['X-Tarvik-App-Platform', values.platform],
+    ['X-Tarvik-App-Google-Enable', googleEnabled ? '1' : '0'],
+    ['Authorization-Token', token],
+    ['X-Tarvik-App-Platform-Version', values.osVersion],
+    ['X-Tarvik-App-Device-Type', values.deviceType],
+    ['X-Tarvik-App-Version', values.appVersion],
+    ['X-Tarvik-App-Device-Id', values.deviceId],
+    ['X-Tarvik-App-Device-Name', values.deviceName],
+    ['X-Tarvik-App-Build-Id', values.buildId],
+    ['X-Tarvik-App-Build-Number', values.buildNumber],
+    ['X-Tarvik-App-Manufacturer', values.manufacturer],
+    ['X-Tarvik-App-Model', values.model],
+    ['X-Tarvik-App-Brand', values.brand],
+    ['X-User-Agent', values.userAgent],
+    ['User-Agent', canSetUserAgentHeader ? values.userAgent : null],
+  ];
+  const headers = AxiosHeaders.from(config.headers);
+  for (const [name] of ordered) headers.delete(name);
+  for (const [name, value] of ordered) if (value !== null) headers.set(name, value);
+  if (!hasBody(config.data)) headers.setContentType(false);
+  config.headers = headers;
+  return config;
+}
+
+function replyStep(response: AxiosResponse): AxiosResponse {
+  if (response.data) response.data = camelizeKeys(response.data);
+  devLog(response.config, response.status);
+  return response;
+}
+
+function serverMessage(reply: ErrorReply | undefined, fallbackKey: string): string {
+  const message = reply && typeof reply === 'object' ? reply.message : undefined;
+  if (typeof message === 'string' && message !== '') return message;
+  return translate(fallbackKey, undefined, stores.ConfigurationsStore.configuration);
+}
+
+function failureStep(error: AxiosError<ErrorReply>): Promise<unknown> | undefined {
+  // A request cancelled on purpose ends quietly with no reply.
+  if (isCancel(error)) return undefined;
+  const status = error.response?.status;
+  devLog(error.config, status ?? error.message);
+  if (status === undefined) return Promise.reject(error);
+
+  const reply = error.response?.data;
+  switch (status) {
+    case 401:
+      API.clearToken();
+      void stores.AuthStore.logout();
+      break;
+    case 503:
+      if (!stores.UtilStore.shouldCheckMaintenance) stores.UtilStore.setShouldCheckMaintenance(true);
+      EventHandler.showSnackBar(serverMessage(reply, 'common.error.server.unavailable'), 'alert', 'top');
+      break;
+    case 500:
+    case 502:
+    case 504:
+      EventHandler.showSnackBar(serverMessage(reply, 'common.error.server.unavailable'), 'alert', 'top');
+      break;
+    case 501:
+      EventHandler.showSnackBar(serverMessage(reply, 'common.error.server.inspection'), 'alert', 'top');
+      break;
+    default:
+      break;
+  }
+  return Promise.reject(error);
+}
+
+// Only the method, the path without its query (codes travel in queries) and the outcome.
+function devLog(config: { method?: string; url?: string } | undefined, outcome: number | string): void {
+  if (!__DEV__ || process.env.NODE_ENV === 'test') return;
+  const path = (config?.url ?? '').split('?')[0];
+  console.log(`[api] ${config?.method?.toUpperCase() ?? ''} ${path} -> ${outcome}`);
+}
+
+export class APIService {
+  authRequests = authRequests;
+  userRequests = userRequests;
+  purchasesRequests = purchasesRequests;
+  calculationsRequests = calculationsRequests;
+  raveCardRequests = raveCardAPI;
+  knowledgeRequests = knowledgeAPI;
+  decryptionsRequests = decryptionsAPI;
+  basketRequests = basketAPI;
+  transitRequests = transitRequests;
+  orderRequests = orderAPI;
+  calculationResultsRequests = calculationResultsAPI;
+  faqRequests = faqAPI;
+  configurationsRequests = configurationsRequests;
+  stories = storiesRequests;
+
+  constructor() {
+    client.interceptors.request.use(requestStep);
+    client.interceptors.response.use(replyStep, failureStep);
+  }
+
+  setToken(token: string) {
+    client.defaults.headers.common['Authorization-Token'] = token;
+  }
+
+  clearToken() {
+    client.defaults.headers.common['Authorization-Token'] = '';
+  }
+}
+
+export const API = new APIService();

@@ -1,0 +1,9 @@
+import axios from 'axios';
+
+import { serializeQuery, type QueryRecord } from './encoding';
+
+/** The one HTTP client of the server; its two steps are installed by the server client. */
+// eslint-disable-next-line import/no-named-as-default-member -- create lives only on the default export
+export const client = axios.create({
+  paramsSerializer: { serialize: (params) => serializeQuery(params as QueryRecord) },
+});

@@ -1,0 +1,13 @@
+export { authRequests } from './AuthAPI';
+export { userRequests } from './UserAPI';
+export { purchasesRequests } from './PurchasesAPI';
+export { calculationsRequests } from './CalculationsAPI';
+export { raveCardAPI } from './RaveCardAPI';
+export { knowledgeAPI } from './KnowledgeAPI';
+export { decryptionsAPI } from './DecryptionsAPI';
+export { basketAPI } from './BasketAPI';
+export { transitRequests } from './TransitAPI';
+export { orderAPI } from './OrderAPI';
+export { calculationResultsAPI } from './CalculationResultsAPI';
+export { faqAPI } from './FaqAPI';
+export { storiesRequests } from './StoriesAPI';

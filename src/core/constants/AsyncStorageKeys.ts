@@ -1,0 +1,3 @@
+export const AsyncStorageKeys = {
+  FCM_TOKEN: 'fcmToken',
+} as const;

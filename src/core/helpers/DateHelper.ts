@@ -1,0 +1,51 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import type { stores as StoreRegistry } from '@/core/stores';
+
+// The app root turns this on too; doing it here keeps the helper sound wherever it is first used.
+dayjs.extend(customParseFormat);
+
+export const BACKEND_DATE_FORMAT = 'YYYY-MM-DD';
+export const DEFAULT_FRONT_DATE_FORMAT = 'DD.MM.YYYY';
+
+type DateInput = string | Date | null | undefined;
+
+// Required at call time: the stores import the helpers (the user model), so a top-level import would be a
+// cycle, and a date converted while the registry is still being built would find it undefined.
+const getStores = (): typeof StoreRegistry | undefined =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deliberately lazy, see above
+  (require('@/core/stores') as { stores?: typeof StoreRegistry }).stores;
+
+/** The user's date pattern: the current locale's, read at each call. */
+function getFrontDateFormat(): string {
+  return (
+    getStores()?.ConfigurationsStore?.configuration?.currentLocale?.date?.dateShort ||
+    DEFAULT_FRONT_DATE_FORMAT
+  );
+}
+
+function readStoredDate(value: string | Date): dayjs.Dayjs {
+  if (typeof value === 'string') {
+    if (value.includes('.')) return dayjs(value, 'DD.MM.YYYY');
+    if (value.includes('/')) return dayjs(value, 'MM/DD/YYYY');
+  }
+  return dayjs(value);
+}
+
+/** A server or stored date in the user's form; an unreadable value is passed on as it came. */
+function convertToFrontDate(value: DateInput): string {
+  if (!value) return '';
+  const date = readStoredDate(value);
+  if (!date.isValid()) return typeof value === 'string' ? value : '';
+  return date.format(getFrontDateFormat());
+}
+
+/** A date in the user's form, written as the server expects it; an unreadable text is passed on as typed. */
+function getDateForBackend(text: string | null | undefined): string {
+  if (!text) return '';
+  const date = dayjs(text, getFrontDateFormat());
+  return date.isValid() ? date.format(BACKEND_DATE_FORMAT) : text;
+}
+
+export const DateHelper = { convertToFrontDate, getDateForBackend, getFrontDateFormat };

@@ -1,0 +1,17 @@
+export { DateHelper, BACKEND_DATE_FORMAT, DEFAULT_FRONT_DATE_FORMAT } from './DateHelper';
+export { Dimensions } from './Dimensions';
+export { getFeatureAvailabilityByVersion, getShouldUseNewDesign, normalizeVersion } from './versions';
+export { getDeclensionValue } from './getDeclensionValue';
+export { checkIsNoDataViewNeeded, getShouldUpdateCache } from './lists';
+export { DataUtil } from './DataUtil';
+export type { FilterTab, ImageUploadPart, PaymentMethodEntry, PickedImage } from './DataUtil';
+export { StyledUtils } from './StyledUtils';
+export { StylesUtil } from './StylesUtil';
+export { TextUtils } from './TextUtils';
+export { EMAIL_PATTERN, getFormValidations } from './getFormValidations';
+export type { FieldReader, FormRuleSet } from './getFormValidations';
+export { ErrorHelper } from './ErrorHelper';
+export type { ErrorClassification } from './ErrorHelper';
+export { EventHandler } from '@/core/services/EventHandler';
+export { Shadow } from '@/core/theme/Shadow';
+export { LocalData, InformationLocalData } from '@/core/data';

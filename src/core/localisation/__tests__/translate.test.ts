@@ -1,0 +1,32 @@
+import type { Configuration } from '@/core/models/Configuration';
+
+import { translate } from '../translate';
+
+const configuration = (texts: Record<string, string>): Configuration => ({
+  languages: [],
+  currentLocale: { lang: 'en', name: 'English', flag: '', locale: texts },
+});
+
+describe('translate', () => {
+  it.each([
+    ['a missing key gives the key', {}, 'hello', undefined, 'hello'],
+    ['an empty text gives the key', { hello: '' }, 'hello', undefined, 'hello'],
+    ['a text without parameters', { hello: 'Hi' }, 'hello', undefined, 'Hi'],
+    [
+      'the first parameter replaces the placeholder',
+      { n: 'You have %{count} cards' },
+      'n',
+      { count: 3 },
+      'You have 3 cards',
+    ],
+    ['only the first parameter counts', { n: '%{a}!' }, 'n', { a: 'x', b: 'y' }, 'x!'],
+    ['two placeholders, one value: first "%{" to last "}"', { n: '%{a} and %{b}.' }, 'n', { a: 'x' }, 'x.'],
+    ['no placeholder leaves the text', { n: 'plain' }, 'n', { a: 'x' }, 'plain'],
+  ])('%s', (_name, texts, key, params, expected) => {
+    expect(translate(key, params, configuration(texts))).toBe(expected);
+  });
+
+  it('gives the key when no language is current', () => {
+    expect(translate('hello', undefined, { languages: [] })).toBe('hello');
+  });
+});

@@ -1,0 +1,1 @@
+export { isReadyRef, navigationRef, NavigationService } from './NavigationService';

@@ -1,0 +1,141 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import type { TranslateFn } from '@/core/localisation/translate';
+import type {
+  AppRateModalStatus,
+  Configuration,
+  ConfigurationLoadStatus,
+  ForceUpdateUrls,
+  Locale,
+} from '@/core/models/Configuration';
+import { EventHandler } from '@/core/services/EventHandler';
+import { API } from '@/core/api/ApiService.service';
+
+import type { RootStore } from './RootStore';
+
+const RATE_APP_DELAY_DAYS = 10;
+const RATE_APP_TIMER_MS = 1000;
+
+const inDays = (days: number) => new Date(Date.now() + days * 24 * 60 * 60 * 1000).toISOString();
+
+export interface ApiChoice {
+  apiUrl: string;
+  forceUpdateUrls: ForceUpdateUrls | null;
+}
+
+export class ConfigurationsStore {
+  rootStore: RootStore;
+  configuration: Configuration = { languages: [] };
+  configurationLoadStatus: ConfigurationLoadStatus = 'loading';
+  shouldChooseLanguage = false;
+  rateAppDate = inDays(RATE_APP_DELAY_DAYS);
+  isAppRated = false;
+  appRateModalStatus: AppRateModalStatus = null;
+  chosenApi = '';
+  // Saved, but not watched: it reaches storage with the next write of the document.
+  forceUpdateUrls: ForceUpdateUrls | null = null;
+  shareData: Record<string, unknown> | null = null;
+  isSharingLoading = false;
+  isSharingError = false;
+  isDiscountBannerVisible = false;
+  isDevApiEnabled = false;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeAutoObservable(this, { rootStore: false, forceUpdateUrls: false }, { autoBind: true });
+  }
+
+  async getConfigurations(token?: string | null) {
+    if (this.configurationLoadStatus !== 'loading') this.configurationLoadStatus = 'loading';
+    try {
+      const response = await API.configurationsRequests.getConfigurations(token);
+      const body = response?.data as Configuration | undefined;
+      runInAction(() => {
+        if (body && typeof body === 'object') {
+          this.setConfigurations(body);
+          this.configurationLoadStatus = 'done';
+        } else {
+          this.configurationLoadStatus = 'error';
+        }
+      });
+    } catch {
+      runInAction(() => {
+        this.configurationLoadStatus = 'error';
+      });
+    } finally {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }
+  }
+
+  setConfigurations(reply: Configuration) {
+    const currentLang = this.configuration.currentLocale?.lang;
+    const languages = Array.isArray(reply.languages) ? reply.languages : [];
+    const found = currentLang ? languages.find((language) => language.lang === currentLang) : undefined;
+    this.configuration = { ...reply, languages, currentLocale: found ?? this.configuration.currentLocale };
+    if (!this.configuration.currentLocale) {
+      this.shouldChooseLanguage = true;
+      this.configurationLoadStatus = 'done';
+    }
+  }
+
+  updateLocale(language: Locale) {
+    this.configuration = { ...this.configuration, currentLocale: language };
+  }
+
+  setShouldChooseLanguage(flag: boolean) {
+    this.shouldChooseLanguage = flag;
+  }
+
+  checkAndSetShouldShowRateModal() {
+    if (this.isAppRated) return;
+    const secondsSinceDue = (Date.now() - new Date(this.rateAppDate).getTime()) / 1000;
+    if (secondsSinceDue >= 0) {
+      setTimeout(() => this.setAppRateModalStatus('first'), RATE_APP_TIMER_MS);
+    }
+  }
+
+  extendRateAppDate() {
+    this.rateAppDate = inDays(RATE_APP_DELAY_DAYS);
+    this.appRateModalStatus = null;
+  }
+
+  markAppAsRated() {
+    this.isAppRated = true;
+    this.appRateModalStatus = null;
+  }
+
+  setAppRateModalStatus(status: AppRateModalStatus) {
+    this.appRateModalStatus = status;
+  }
+
+  handleApiChoose(choice?: ApiChoice | null) {
+    this.forceUpdateUrls = choice?.forceUpdateUrls ?? null;
+    this.chosenApi = choice?.apiUrl ?? '';
+  }
+
+  async fetchSharingData() {
+    this.isSharingLoading = true;
+    try {
+      const response = await API.userRequests.getSharingData();
+      runInAction(() => {
+        this.shareData = (response?.data as Record<string, unknown> | undefined) ?? null;
+        if (this.isSharingError) this.isSharingError = false;
+      });
+    } catch {
+      runInAction(() => {
+        this.isSharingError = true;
+      });
+    } finally {
+      runInAction(() => {
+        this.isSharingLoading = false;
+      });
+    }
+  }
+
+  clearAppCache(t: TranslateFn) {
+    this.shareData = null;
+    this.rootStore.knowledgeStore.resetBlocks();
+    EventHandler.showSnackBar(t('snackbar.memory.clean.success'), 'success', 'top');
+  }
+}

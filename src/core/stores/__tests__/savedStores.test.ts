@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { runInAction } from 'mobx';
+
+import { buildStores, registerSavedStores, RootStore, stores } from '@/core/stores';
+
+const SecureStore = jest.requireMock('expo-secure-store');
+
+async function start(documents: Record<string, string> = {}) {
+  await AsyncStorage.clear();
+  SecureStore.__reset();
+  await AsyncStorage.multiSet(Object.entries(documents));
+  (AsyncStorage.setItem as jest.Mock).mockClear();
+  const root = new RootStore();
+  await registerSavedStores(root);
+  return root;
+}
+
+const written = (key: string) =>
+  (AsyncStorage.setItem as jest.Mock).mock.calls
+    .filter(([name]) => name === key)
+    .map(([, text]) => JSON.parse(text));
+
+describe('the registry', () => {
+  it('holds 18 stores, the same instances as the root store', () => {
+    const root = new RootStore();
+    const registry = buildStores(root);
+    expect(Object.keys(registry)).toHaveLength(18);
+    expect(registry.RaveCardsStore).toBe(root.raveCardStore);
+    expect(Object.keys(stores)).toHaveLength(18);
+  });
+});
+
+describe('saved stores', () => {
+  it('loads seeded documents', async () => {
+    const root = await start({
+      AuthStore: JSON.stringify({ userId: 'u1' }),
+      ConfigurationsStore: JSON.stringify({ chosenApi: 'h.test', shouldChooseLanguage: true, unknown: 1 }),
+    });
+    expect(root.authStore.userId).toBe('u1');
+    expect(root.configurationsStore.chosenApi).toBe('h.test');
+    expect(root.configurationsStore.shouldChooseLanguage).toBe(true);
+    expect(root.configurationsStore.isAppRated).toBe(false);
+  });
+
+  it.each(['null', '42', '{broken', '"text"', '[1,2]'])(
+    'a stored %p leaves the defaults and writes nothing',
+    async (text) => {
+      const root = await start({ ConfigurationsStore: text, UserStore: text });
+      expect(root.configurationsStore.chosenApi).toBe('');
+      expect(root.userStore.userId).toBe(0);
+      expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('rewrites the document on a nested change', async () => {
+    const root = await start();
+    runInAction(() => {
+      root.purchasesStore.purchases.data.push({ id: 1, status: 'new' });
+    });
+    runInAction(() => {
+      root.purchasesStore.purchases.data[0]!.status = 'paid';
+    });
+    expect(written('PurchasesStore').at(-1)).toEqual({
+      purchases: { data: [{ id: 1, status: 'paid' }], navigation: expect.any(Object), filterTabs: [] },
+      paymentMethods: [],
+    });
+  });
+
+  it('never writes the knowledge base or the result cache', async () => {
+    const root = await start();
+    runInAction(() => {
+      root.knowledgeStore.blocks = [{ id: 1 }];
+      root.calculationResultsStore.tabsContent = { rave: {} };
+    });
+    const keys = (AsyncStorage.setItem as jest.Mock).mock.calls.map(([key]) => key);
+    expect(keys).not.toContain('KnowledgeStore');
+    expect(keys).not.toContain('CalculationResultsStore');
+  });
+
+  it('saves forceUpdateUrls only with the next write of the document', async () => {
+    const root = await start();
+    runInAction(() => {
+      root.configurationsStore.forceUpdateUrls = { ios: 'i', android: 'a' };
+    });
+    expect(written('ConfigurationsStore')).toHaveLength(0);
+    root.configurationsStore.handleApiChoose({
+      apiUrl: 'h.test',
+      forceUpdateUrls: { ios: 'i2', android: 'a2' },
+    });
+    expect(written('ConfigurationsStore').at(-1)).toMatchObject({
+      chosenApi: 'h.test',
+      forceUpdateUrls: { ios: 'i2' },
+    });
+  });
+
+  it('keeps the token in secure storage, never in the document', async () => {
+    const root = await start();
+    root.authStore.setToken('T');
+    runInAction(() => {
+      root.authStore.userId = 'u';
+    });
+    await Promise.resolve();
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('authToken', 'T');
+    expect(written('AuthStore').at(-1)).toEqual({ userId: 'u' });
+  });
+
+  it('moves a token of an older document into secure storage and rewrites the document without it', async () => {
+    const root = await start({ AuthStore: JSON.stringify({ token: 'OLD', userId: 'u1' }) });
+    expect(root.authStore.token).toBe('OLD');
+    expect(await SecureStore.getItemAsync('authToken')).toBe('OLD');
+    expect(written('AuthStore').at(-1)).toEqual({ userId: 'u1' });
+  });
+
+  it('reads the token back from secure storage', async () => {
+    await AsyncStorage.clear();
+    SecureStore.__reset();
+    await SecureStore.setItemAsync('authToken', 'KEPT');
+    const root = new RootStore();
+    expect(root.authStore.token).toBe('');
+    await registerSavedStores(root);
+    expect(root.authStore.token).toBe('KEPT');
+  });
+
+  it('brings the user back as a plain record', async () => {
+    const root = await start({
+      UserStore: JSON.stringify({ user: { name: 'Anna', email: 'a@b.test' }, userId: 5 }),
+    });
+    expect(root.userStore.user).toMatchObject({ name: 'Anna', email: 'a@b.test' });
+    expect(root.userStore.userId).toBe(5);
+  });
+});

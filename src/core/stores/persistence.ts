@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import isPlainObject from 'lodash/isPlainObject';
+import { reaction, runInAction, toJS, untracked } from 'mobx';
+
+export interface PersistOptions<T> {
+  /** Saved with the document but not watched: changing one of these alone writes nothing. */
+  unobserved?: (keyof T & string)[];
+  /**
+   * Sees the stored object before its members are taken in, so an older document can be migrated.
+   * Returning true writes the document again once it is loaded.
+   */
+  onLoad?: (stored: Record<string, unknown>) => boolean | void;
+}
+
+export type SavedDocument = Record<string, unknown>;
+
+function serialise<T extends object>(store: T, fields: readonly (keyof T & string)[]): string {
+  const doc: SavedDocument = {};
+  for (const field of fields) doc[field] = toJS(store[field]);
+  return JSON.stringify(doc);
+}
+
+/**
+ * Saves the given fields of a store as one JSON document under `key` after every change (at any depth),
+ * and loads them once. The returned promise settles when the stored document has been read and applied;
+ * it never rejects.
+ */
+export function persistStore<T extends object>(
+  key: string,
+  store: T,
+  fields: readonly (keyof T & string)[],
+  options: PersistOptions<T> = {},
+): Promise<void> {
+  const unobserved = new Set<string>(options.unobserved ?? []);
+  const watched = fields.filter((field) => !unobserved.has(field));
+  let changedBeforeLoad = false;
+
+  const write = () => {
+    const text = untracked(() => serialise(store, fields));
+    // A failed write is not reported; the next change writes the whole document again.
+    AsyncStorage.setItem(key, text).catch(() => undefined);
+  };
+
+  reaction(
+    // toJS reads every nested member and element, so a deep change counts as a change of the document.
+    () => watched.map((field) => toJS(store[field])),
+    () => {
+      changedBeforeLoad = true;
+      write();
+    },
+  );
+
+  return AsyncStorage.getItem(key)
+    .then((text) => {
+      // A change written before the read ended is newer than what the read returned.
+      if (text == null || changedBeforeLoad) return;
+      let stored: unknown;
+      try {
+        stored = JSON.parse(text);
+      } catch {
+        return;
+      }
+      if (!isPlainObject(stored)) return;
+      const doc = stored as SavedDocument;
+      const rewrite = options.onLoad?.(doc) === true;
+      runInAction(() => {
+        for (const field of fields) {
+          if (Object.prototype.hasOwnProperty.call(doc, field)) {
+            (store as Record<string, unknown>)[field] = doc[field];
+          }
+        }
+      });
+      if (rewrite) write();
+    })
+    .catch(() => undefined);
+}

@@ -1,0 +1,10 @@
+export { Colors } from './Colors';
+export type { ColorName, ColorValue } from './Colors';
+export { LayoutStyles } from './LayoutStyles';
+export type { LayoutStyleName } from './LayoutStyles';
+export { TextStyles } from './TextStyles';
+export type { TextStyleName } from './TextStyles';
+export { Shadow } from './Shadow';
+export type { ShadowName, ShadowPreset } from './Shadow';
+export { fontAssets } from './fonts';
+export type { FontFamily } from './fonts';

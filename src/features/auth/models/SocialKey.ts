@@ -1,0 +1,1 @@
+export type SocialKey = 'fb' | 'google' | 'vk' | 'apple' | 'ya';

@@ -1,0 +1,75 @@
+import { DateHelper } from '@/core/helpers';
+
+import type { SocialKey } from './SocialKey';
+
+export interface UserFields {
+  sex: string;
+  sexName: string;
+  name: string;
+  locationName: string;
+  location: string;
+  about: string;
+  birthday: string;
+  birthdayTime: string;
+  email: string;
+  hideProfile: boolean;
+  lang: string;
+  phone: string;
+  picture: string;
+  subscribe: boolean;
+  socials: Partial<Record<SocialKey, { name: string }>>;
+}
+
+const defaults = (): UserFields => ({
+  sex: '',
+  sexName: '',
+  name: '',
+  locationName: '',
+  location: '',
+  about: '',
+  birthday: '',
+  birthdayTime: '',
+  email: '',
+  hideProfile: false,
+  lang: '',
+  phone: '',
+  picture: '',
+  subscribe: false,
+  socials: {},
+});
+
+/** The profile record. A falsy value never reaches a field: the field keeps its default. */
+export class User implements UserFields {
+  sex = '';
+  sexName = '';
+  name = '';
+  locationName = '';
+  location = '';
+  about = '';
+  birthday = '';
+  birthdayTime = '';
+  email = '';
+  hideProfile = false;
+  lang = '';
+  phone = '';
+  picture = '';
+  subscribe = false;
+  socials: UserFields['socials'] = {};
+
+  constructor(base?: Partial<UserFields> | null, override?: Partial<UserFields> | null) {
+    const initial = defaults();
+    for (const field of Object.keys(initial) as (keyof UserFields)[]) {
+      const value = override?.[field] || base?.[field] || initial[field];
+      (this as Record<keyof UserFields, unknown>)[field] = value;
+    }
+    this.birthday = this.birthday ? DateHelper.convertToFrontDate(this.birthday) : '';
+  }
+
+  updateEmail(email?: string | null) {
+    if (email != null) this.email = email;
+  }
+
+  updatePhone(phone?: string | null) {
+    if (phone != null) this.phone = phone;
+  }
+}

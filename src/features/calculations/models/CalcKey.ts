@@ -1,0 +1,1 @@
+export type CalcKey = 'personal' | 'compatibility' | 'hologenetic' | 'business' | 'family';

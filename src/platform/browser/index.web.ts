@@ -1,0 +1,3 @@
+export async function openInAppBrowser(url: string): Promise<void> {
+  globalThis.open?.(url, '_blank', 'noopener');
+}
