@@ -1,7 +1,8 @@
 import type { ImageRequireSource } from 'react-native';
 
-/** The calculation kinds; also the `type` of a result. */
-export type CalcKey = 'personal' | 'compatibility' | 'hologenetic' | 'business' | 'family';
+import type { CalcKey } from '@/features/calculations/models/CalcKey';
+
+export type { CalcKey };
 
 /** One calculation kind offered by the new-calculation sheet. */
 export interface CalcOption {

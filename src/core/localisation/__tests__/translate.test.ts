@@ -30,3 +30,17 @@ describe('translate', () => {
     expect(translate('hello', undefined, { languages: [] })).toBe('hello');
   });
 });
+
+describe('translate with multi-line texts', () => {
+  it.each([
+    ['replaces on the line that holds the placeholder', 'Title\nFound %{count} results\nEnd', 'Title\nFound 12 results\nEnd'],
+    ['a "}" on a later line does not widen the stretch', 'Found %{count\n} later', 'Found %{count\n} later'],
+    ['a placeholder at the end of a one-line text', 'Found %{count}!', 'Found 12!'],
+  ])('%s', (_name, text, expected) => {
+    expect(translate('k', { count: 12 }, configuration({ k: text }))).toBe(expected);
+  });
+
+  it('an absent first value puts in the empty text', () => {
+    expect(translate('k', { count: undefined }, configuration({ k: 'A %{count} B' }))).toBe('A  B');
+  });
+});

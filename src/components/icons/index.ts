@@ -1,0 +1,2 @@
+export { CustomIcons, type CustomIconsProps } from './CustomIcons';
+export { iconNames, type IconName } from './iconCatalogue';
