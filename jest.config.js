@@ -43,5 +43,5 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/mock-api/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

@@ -3,7 +3,9 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { cors, json, readBody, send, type ApiRequest } from './http';
+import { flags } from './pictures';
 import { findRoute, notFound, unauthorized } from './routes';
+import { handleStatus, STATUS_PREFIX } from './routes/status';
 import { initialState, type MockState, type Scenario } from './state';
 
 export interface MockServerOptions {
@@ -20,6 +22,12 @@ const SCENARIOS: Scenario[] = [
   'server-unavailable',
   'maintenance',
   'slow',
+  'force-update',
+  'optional-update',
+  'status-silent',
+  'status-fail',
+  'start-banner',
+  'banner-unavailable',
 ];
 
 const MIME: Record<string, string> = {
@@ -118,7 +126,13 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, state: MockS
 
 function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
   const root = resolve(distDir);
-  const wanted = normalize(join(root, decodeURIComponent(pathname)));
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    decoded = '/';
+  }
+  const wanted = normalize(join(root, decoded));
   const file =
     wanted.startsWith(root) && existsSync(wanted) && statSync(wanted).isFile()
       ? wanted
@@ -145,6 +159,13 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
       if (url.pathname.startsWith(CONTROL_PREFIX))
         return handleControl(req, res, state, url.pathname.slice(CONTROL_PREFIX.length));
       if (url.pathname.startsWith(API_PREFIX)) return handleApi(req, res, state, url);
+      const flag = /^\/static\/flags\/([a-z]+)\.png$/.exec(url.pathname);
+      if (flag && flags[flag[1]!]) {
+        res.writeHead(200, { 'Content-Type': 'image/png', ...cors });
+        res.end(flags[flag[1]!]);
+        return;
+      }
+      if (url.pathname.startsWith(STATUS_PREFIX)) return handleStatus(req, res, state, url);
       if (options.distDir) return serveStatic(res, options.distDir, url.pathname);
       return send(res, notFound());
     };

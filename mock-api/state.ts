@@ -1,5 +1,16 @@
 export type Scenario =
-  'normal' | 'settings-fail' | 'unauthorized' | 'server-unavailable' | 'maintenance' | 'slow';
+  | 'normal'
+  | 'settings-fail'
+  | 'unauthorized'
+  | 'server-unavailable'
+  | 'maintenance'
+  | 'slow'
+  | 'force-update'
+  | 'optional-update'
+  | 'status-silent'
+  | 'status-fail'
+  | 'start-banner'
+  | 'banner-unavailable';
 
 export interface RecordedRequest {
   method: string;

@@ -1,6 +1,7 @@
 import { json, type ApiReply, type ApiRequest } from '../http';
 import type { MockState } from '../state';
 
+import { bannerRoutes } from './banner';
 import { settingsRoutes } from './settings';
 import { userRoutes } from './user';
 
@@ -19,7 +20,7 @@ export interface Route {
   auth?: boolean;
 }
 
-const routes: Route[] = [...settingsRoutes, ...userRoutes];
+const routes: Route[] = [...bannerRoutes, ...settingsRoutes, ...userRoutes];
 
 function match(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');

@@ -5,16 +5,6 @@ import type { Route } from './index';
 export const settingsRoutes: Route[] = [
   { method: 'GET', pattern: 'settings', handler: (req) => json(settingsReply(req.origin)) },
   {
-    method: 'GET',
-    pattern: 'settings/banner/start',
-    handler: (req) =>
-      json({
-        banner: null,
-        link: '',
-        image: `${req.origin}/static/banner.png`,
-      }),
-  },
-  {
     method: 'POST',
     pattern: 'push/token/add',
     auth: true,

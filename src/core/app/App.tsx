@@ -1,33 +1,88 @@
+import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastProvider } from 'react-native-toast-notifications';
 
-import { storesLoaded } from '@/core/stores';
-
-import { ToastHostBridge } from './ToastHostBridge';
-import { WiringCheck } from './WiringCheck';
+import { CrashAlertHost, ErrorBoundary } from '@/components/feedback';
+import { AppToastProvider, GlobalAlert, OfflineBanner, StatusBar } from '@/components/overlays';
+import { useIsOffline } from '@/core/hooks';
+import { MaintenanceWrapper } from '@/core/services/maintenance';
+import { PushNotificationsHandler } from '@/core/services/push';
+import { RateApp } from '@/core/services/rateApp';
+import { DiscountBanner } from '@/core/services/startBanner';
+import { LocalisationProvider } from '@/core/localisation';
+import { isReadyRef } from '@/core/navigation';
+import { Navigator } from '@/core/navigation/Navigator';
+import { Env } from '@/core/config/env';
+import { Gallery } from '@/features/dev/Gallery';
+import { getGalleryPage } from '@/platform/linking';
+import { storesLoaded, useStores } from '@/core/stores';
+import { Colors, fontAssets } from '@/core/theme';
+import { YandexModule } from '@/platform/socialAuth';
+import { configureGoogleSignIn } from '@/platform/googleSignIn';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const galleryPage = Env.galleryEnabled ? getGalleryPage() : null;
+
+/** Everything under the localisation gate: mounted only once the settings are in. */
+const AppContent = observer(function AppContent() {
+  const { UtilStore, AuthStore, ConfigurationsStore } = useStores();
+  const offline = useIsOffline();
+  const showPrompts = Boolean(AuthStore.token && ConfigurationsStore.configuration.currentLocale);
+  return (
+    <>
+      <ErrorBoundary>
+        <StatusBar backgroundColor={offline ? Colors.RED : 'transparent'} />
+        {galleryPage ? <Gallery page={galleryPage} /> : <Navigator />}
+        <GlobalAlert isVisible={UtilStore.isAlertVisible} />
+        {offline ? <OfflineBanner /> : null}
+      </ErrorBoundary>
+      <PushNotificationsHandler />
+      {showPrompts ? (
+        <>
+          <DiscountBanner onBannerClosedOrNoExecute={ConfigurationsStore.checkAndSetShouldShowRateModal} />
+          <RateApp />
+        </>
+      ) : null}
+    </>
+  );
+});
 
 export function App() {
   // Nothing may read the token or send a request before the saved documents are in; the splash stays up.
   const [loaded, setLoaded] = useState(false);
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
   useEffect(() => {
     let alive = true;
     void storesLoaded.then(() => alive && setLoaded(true));
+    configureGoogleSignIn();
+    YandexModule.initialize();
     return () => {
       alive = false;
+      isReadyRef.current = false;
     };
   }, []);
 
-  if (!loaded) return null;
+  if (!loaded || (!fontsLoaded && !fontError)) return null;
   return (
     <SafeAreaProvider>
-      <ToastProvider>
-        <ToastHostBridge />
-        <WiringCheck />
-      </ToastProvider>
+      <LocalisationProvider>
+        <AppToastProvider>
+          <MaintenanceWrapper>
+            <GestureHandlerRootView style={styles.root}>
+              <AppContent />
+            </GestureHandlerRootView>
+          </MaintenanceWrapper>
+        </AppToastProvider>
+      </LocalisationProvider>
+      <CrashAlertHost />
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -33,7 +33,11 @@ describe('translate', () => {
 
 describe('translate with multi-line texts', () => {
   it.each([
-    ['replaces on the line that holds the placeholder', 'Title\nFound %{count} results\nEnd', 'Title\nFound 12 results\nEnd'],
+    [
+      'replaces on the line that holds the placeholder',
+      'Title\nFound %{count} results\nEnd',
+      'Title\nFound 12 results\nEnd',
+    ],
     ['a "}" on a later line does not widen the stretch', 'Found %{count\n} later', 'Found %{count\n} later'],
     ['a placeholder at the end of a one-line text', 'Found %{count}!', 'Found 12!'],
   ])('%s', (_name, text, expected) => {

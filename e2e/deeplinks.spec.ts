@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { stand } from './control';
+
+const english = { lang: 'en', name: 'English', flag: '', locale: {} };
+
+/** Seeds a saved language (and a token when signed in) before the first load only. */
+async function seed(page: Page, { signedIn }: { signedIn: boolean }) {
+  await page.addInitScript(
+    ({ token, locale }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (token) localStorage.setItem('tarvik.secure.authToken', token);
+      localStorage.setItem(
+        'ConfigurationsStore',
+        JSON.stringify({ configuration: { languages: [], currentLocale: locale } }),
+      );
+    },
+    { token: signedIn ? 'demo-token' : '', locale: english },
+  );
+}
+
+function collectErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.beforeEach(async ({ request }) => {
+  await stand.reset(request);
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => seed(page, { signedIn: true }));
+
+  test('a result path opens the result in the calculations tab', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/results/abc');
+    await expect(page.getByTestId('placeholder-CalculationResults')).toBeVisible();
+    await expect(page.getByTestId('tab-CalculationsTab')).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(/\/results\/abc$/);
+    expect(errors).toEqual([]);
+  });
+
+  test('a website section opens the new calculation with its translated title', async ({ page }) => {
+    await page.goto('/ravechart/');
+    await expect(page.getByTestId('placeholder-NewCalculation').getByTestId('placeholder-title')).toHaveText(
+      'Rave card',
+    );
+  });
+
+  test('"auth" leads a signed-in user to the profile', async ({ page }) => {
+    await page.goto('/auth');
+    await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+  });
+
+  for (const [name, path] of [
+    ['an unknown section', '/blog/post-1'],
+    ['a script address', '/javascript:alert(1)'],
+    ['a 10 kB path', `/${'a'.repeat(10_000)}`],
+    ['a climb behind encoded slashes', '/results/a%2F..%2F..%2Fadmin'],
+  ]) {
+    test(`${name} falls back to the menu without a crash`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.goto(path!);
+      await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the address follows navigation without the screen params', async ({ page }) => {
+    await page.goto('/personal/purchases/77/');
+    await expect(page.getByTestId('placeholder-Checkout')).toBeVisible();
+    await expect(page).toHaveURL(/\/personal\/purchases\/77$/);
+  });
+});
+
+test.describe('as a guest', () => {
+  test.beforeEach(async ({ page }) => seed(page, { signedIn: false }));
+
+  test('a result path opens the sign-in screen', async ({ page }) => {
+    await page.goto('/results/abc');
+    await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  });
+
+  test('"register" opens the sign-up screen', async ({ page }) => {
+    await page.goto('/register');
+    await expect(page.getByTestId('placeholder-SignUp')).toBeVisible();
+  });
+
+  test('a referral path opens the first screen', async ({ page }) => {
+    const errors = collectErrors(page);
+    await page.goto('/services/u/FRIEND/');
+    await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a link waits while a language must be chosen, and is not replayed', async ({ page }) => {
+  await page.goto('/register');
+  await expect(page.getByTestId('choose-language')).toBeVisible();
+  await page.getByTestId('language-en').click();
+  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('placeholder-SignUp')).toHaveCount(0);
+});

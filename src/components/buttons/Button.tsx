@@ -1,0 +1,130 @@
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { CustomIcons } from '@/components/icons';
+import { Box, Row } from '@/components/layout';
+import { given } from '@/components/layout/styleRules';
+import { Medium16 } from '@/components/typography';
+import { Colors, Shadow } from '@/core/theme';
+
+import { contentOpacity, getBackgroundColor, getIconColor, getTextColor } from './buttonColors';
+
+export interface ButtonProps {
+  /** A text, or a ready element shown in its place. */
+  buttonText?: string | ReactElement;
+  /** Written after the label, one blank between them. */
+  extraText?: string;
+  onPress?: () => void;
+  color?: string;
+  textColor?: string;
+  borderColor?: string;
+  disabled?: boolean;
+  isLoading?: boolean;
+  /** An icon name, or a ready element. */
+  iconLeft?: string | ReactElement;
+  iconLeftColor?: string;
+  iconLeftSize?: number;
+  width?: DimensionValue;
+  marginTop?: number;
+  marginBottom?: number;
+  marginLeft?: number;
+  needShadow?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Button({
+  buttonText,
+  extraText,
+  onPress,
+  color,
+  textColor,
+  borderColor,
+  disabled,
+  isLoading,
+  iconLeft,
+  iconLeftColor,
+  iconLeftSize,
+  width,
+  marginTop,
+  marginBottom,
+  marginLeft,
+  needShadow,
+  containerStyle,
+  testID = 'button',
+}: ButtonProps) {
+  const blocked = Boolean(disabled || isLoading);
+
+  let icon: ReactNode = null;
+  if (typeof iconLeft === 'string' && iconLeft) {
+    icon = (
+      <Box marginRight={10} testID={`${testID}-icon`}>
+        <CustomIcons
+          name={iconLeft}
+          color={getIconColor({ disabled, color, iconLeftColor })}
+          size={iconLeftSize}
+        />
+      </Box>
+    );
+  } else if (isValidElement(iconLeft)) {
+    icon = iconLeft;
+  }
+
+  const label = isValidElement(buttonText) ? (
+    buttonText
+  ) : (
+    <Medium16 testID={`${testID}-label`} color={getTextColor({ disabled, color, textColor })}>
+      {`${buttonText ?? ''} ${extraText ?? ''}`}
+    </Medium16>
+  );
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: blocked, busy: Boolean(isLoading) }}
+      disabled={blocked}
+      // The press event is not handed on: callers' actions take no arguments.
+      onPress={() => {
+        if (!blocked) onPress?.();
+      }}
+      style={[
+        {
+          height: 48,
+          width: given(width, '100%'),
+          borderRadius: 50,
+          borderWidth: 1,
+          borderColor: given(borderColor, 'transparent'),
+          backgroundColor: getBackgroundColor({ disabled, color }),
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        {
+          marginTop: given(marginTop, 0),
+          marginBottom: given(marginBottom, 0),
+          marginLeft: given(marginLeft, 0),
+        },
+        containerStyle,
+        needShadow ? Shadow.button : null,
+      ]}
+    >
+      {isLoading ? (
+        <ActivityIndicator
+          testID={`${testID}-loading`}
+          color={color === Colors.WHITE ? Colors.GRAY1 : Colors.WHITE}
+        />
+      ) : (
+        <Row testID={`${testID}-content`} alignItems="center" opacity={contentOpacity(disabled, color)}>
+          {icon}
+          {label}
+        </Row>
+      )}
+    </Pressable>
+  );
+}

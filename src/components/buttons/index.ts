@@ -1,0 +1,10 @@
+export { Button, type ButtonProps } from './Button';
+export { MediumButton, type MediumButtonProps } from './MediumButton';
+export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
+export {
+  getBackgroundColor,
+  getTextColor,
+  getIconColor,
+  getMediumBackgroundColor,
+  getMediumTextColor,
+} from './buttonColors';

@@ -1,0 +1,14 @@
+export { Badge } from './Badge';
+export { BoxText } from './BoxText';
+export { Rectangle, type RectangleProps } from './Rectangle';
+export { PriceShower } from './PriceShower';
+export { PriceShowerSmall } from './PriceShowerSmall';
+export { CardContainer } from './CardContainer';
+export { DefaultCard } from './DefaultCard';
+export { NavigationCardItem } from './NavigationCardItem';
+export { InfoCardItem } from './InfoCardItem';
+export { PointText } from './PointText';
+export { ProgressBar } from './ProgressBar';
+export { PaginationListFooter } from './PaginationListFooter';
+export { DefaultAccordion } from './DefaultAccordion';
+export { CardOverlay } from './CardOverlay';

@@ -1,0 +1,67 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { TextStyles } from '@/core/theme';
+
+import { HTMLView } from '../HTMLView';
+
+const sourceOf = () => screen.UNSAFE_getByType(RenderHTML).props.source.html;
+
+describe('HTMLView', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [{}, ' '],
+    [{ content: '', html: '' }, ' '],
+    [{ html: '<p>From html</p>' }, '<p>From html</p>'],
+    [{ content: '', html: '<p>From html</p>' }, '<p>From html</p>'],
+    [{ content: '<p>From content</p>', html: '<p>From html</p>' }, '<p>From content</p>'],
+  ])('with %j renders %j', (props, expected) => {
+    render(<HTMLView {...props} />);
+    expect(sourceOf()).toBe(expected);
+  });
+
+  it('draws the text in the base style, without font scaling', () => {
+    render(<HTMLView content="<p>Hello <em>there</em></p>" baseFontStyle={TextStyles.regular16} />);
+    const text = screen.getByText('there');
+    expect(text.props.allowFontScaling).toBe(false);
+    expect(screen.getByText(/Hello/)).toHaveStyle({ fontFamily: 'Roboto-Regular', fontSize: 16 });
+  });
+
+  it.each([
+    ['https://tarvik.test/ru/knowledge', true],
+    ['vivarezir://results/abc', true],
+    ['mailto:help@tarvik.test', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+  ])('hands the link %j to the caller: %s', (href, handed) => {
+    const onLinkPress = jest.fn();
+    const openURL = jest.spyOn(Linking, 'openURL');
+    render(<HTMLView html={`<p>Read <a href="${href}">the article</a></p>`} onLinkPress={onLinkPress} />);
+    fireEvent.press(screen.getByText('the article'));
+    expect(onLinkPress).toHaveBeenCalledTimes(handed ? 1 : 0);
+    if (handed) expect(onLinkPress.mock.calls[0]![1]).toBe(href);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands links to the handler of the latest draw', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const html = '<a href="https://example.org/a">link</a>';
+    const { rerender } = render(<HTMLView html={html} onLinkPress={first} />);
+    rerender(<HTMLView html={html} onLinkPress={second} />);
+    fireEvent.press(screen.getByText('link'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a handler opens only links that may be opened', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<HTMLView html='<a href="https://example.org/a">ok</a> <a href="javascript:void(0)">bad</a>' />);
+    fireEvent.press(screen.getByText('bad'));
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('ok'));
+    expect(openURL).toHaveBeenCalledWith('https://example.org/a');
+  });
+});

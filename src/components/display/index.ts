@@ -1,0 +1,16 @@
+export { GatesList } from './GatesList';
+export type { GatesListProps, TransitGate } from './GatesList';
+export { HighlightText } from './HighlightText';
+export type { HighlightTextProps } from './HighlightText';
+export { HTMLView } from './HTMLView';
+export type { HTMLLinkPressHandler, HTMLViewProps } from './HTMLView';
+export { ImageActions } from './ImageActions';
+export type { ImageActionsProps } from './ImageActions';
+export { SocialAuthOption } from './SocialAuthOption';
+export type { SocialAuthOptionProps } from './SocialAuthOption';
+export { StatusBar } from '@/components/overlays/StatusBar';
+export type { StatusBarProps } from '@/components/overlays/StatusBar';
+export { WebViewImage } from './WebViewImage';
+export type { WebViewImageProps } from './WebViewImage';
+export { findChunks } from './findChunks';
+export type { TextChunk } from './findChunks';

@@ -1,0 +1,13 @@
+export { AppToastProvider, TOAST_DEFAULT_DURATION } from './AppToastProvider';
+export { CONNECTION_UNAVAILABLE_KEY, FlashMessage, FlashMessage as OfflineBanner } from './FlashMessage';
+export { getBgColorByType } from './getBgColorByType';
+export { getToastRenderer } from './getToastRenderer';
+export { GlobalAlert } from './GlobalAlert';
+export type { GlobalAlertProps } from './GlobalAlert';
+export { ModalAlert } from './ModalAlert';
+export type { ModalAlertProps } from './ModalAlert';
+export { SnackBarToast } from './SnackBarToast';
+export type { SnackBarToastProps } from './SnackBarToast';
+export { StatusBar } from './StatusBar';
+export type { StatusBarProps } from './StatusBar';
+export { ToastHostBridge } from './ToastHostBridge';

@@ -1,0 +1,18 @@
+export { Headline1 } from './Headline1';
+export { Headline2 } from './Headline2';
+export { Medium18 } from './Medium18';
+export { Medium16 } from './Medium16';
+export { Medium14 } from './Medium14';
+export { Medium13, type Medium13Props } from './Medium13';
+export { Medium12 } from './Medium12';
+export { Medium11 } from './Medium11';
+export { Regular18 } from './Regular18';
+export { Regular16 } from './Regular16';
+export { Regular14 } from './Regular14';
+export { Regular13 } from './Regular13';
+export { Regular12 } from './Regular12';
+export { Regular11 } from './Regular11';
+export { Regular10 } from './Regular10';
+export { BaseText, type BaseTextProps } from './BaseText';
+export { getFontStyles, baseTextVariants, type BaseTextVariant } from './getFontStyles';
+export type { TypographyProps, OffsetTextProps } from './textStyle';

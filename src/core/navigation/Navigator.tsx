@@ -1,0 +1,144 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useRef } from 'react';
+
+import { API } from '@/core/api';
+import { Screens } from '@/core/constants';
+import { useTranslation } from '@/core/localisation';
+import { ChooseLanguage, CustomWebUrlViewer, makePlaceholderScreen, Temporary } from '@/core/screens';
+import { getLinking } from '@/core/services/deeplinks/getLinking';
+import { useStores } from '@/core/stores';
+import { Colors } from '@/core/theme';
+import { AuthStack } from '@/features/auth/navigation/AuthStack';
+import { InformationStack } from '@/features/information/navigation/InformationStack';
+
+import { getBottomSheetConfig } from './bottomSheetConfig';
+import { isReadyRef, navigationRef } from './NavigationService';
+import { MainTabNavigator } from './tabs/MainTabNavigator';
+import { modalSlideFromBottom, productsToBuyTransition, storiesTransition, Transitions } from './Transitions';
+
+const Stack = createStackNavigator();
+
+/** The first screen: a language must be chosen first, then the tabs for a signed-in user, else the sign-in area. */
+export function getInitialRouteName(shouldChooseLanguage: boolean, token: string): string {
+  if (shouldChooseLanguage) return Screens.CHOOSE_LANGUAGE;
+  return token ? Screens.MAIN : Screens.AUTH;
+}
+
+const placeholder = (name: string) => makePlaceholderScreen(name);
+
+const coverScreens = {
+  AfterSignUp: placeholder(Screens.AFTER_SIGN_UP),
+  Share: placeholder(Screens.SHARE),
+  Stories: placeholder(Screens.STORIES),
+  CalculationResults: placeholder(Screens.CALCULATION_RESULTS),
+  ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
+  Checkout: placeholder(Screens.CHECKOUT),
+  Prepayment: placeholder(Screens.PREPAYMENT),
+  DecryptionComparison: placeholder(Screens.DECRYPTION_COMPARISON),
+  PaymentView: placeholder(Screens.PAYMENT_VIEW),
+};
+
+export const SHEET_ROUTES = [
+  Screens.RAVE_CARDS_LIST,
+  Screens.CITIES_LIST,
+  Screens.TRANSIT_DATA_FORM,
+  Screens.NEW_RAVE_CARD_FORM,
+  Screens.CALCULATION_RESULT_EDIT,
+  Screens.INFO_POPUP,
+  Screens.DATE_TIME_PICKER,
+  Screens.TAB_CHILD_PICKER,
+  Screens.DECRYPTION_DETAILS,
+  Screens.PURCHASE_DETAILS,
+  Screens.PAYMENT_METHODS,
+  Screens.EDIT_CALCULATION_TAG,
+  Screens.EDIT_CALCULATION_MESSAGE,
+  Screens.CALCULATIONS_FILTERING,
+] as const;
+
+const sheetScreens = Object.fromEntries(SHEET_ROUTES.map((name) => [name, placeholder(name)]));
+
+export const Navigator = observer(function Navigator() {
+  const { ConfigurationsStore, AuthStore, NavigationConfigStore } = useStores();
+  const { t } = useTranslation();
+  const token = AuthStore.token;
+  const linking = useMemo(() => getLinking(token, t), [token, t]);
+  // The rule applies when the stack first mounts; later changes move the app only through the flows.
+  const initialRoute = useRef(getInitialRouteName(ConfigurationsStore.shouldChooseLanguage, token)).current;
+  const hasLocale = Boolean(ConfigurationsStore.configuration.currentLocale);
+
+  const onReady = () => {
+    isReadyRef.current = true;
+    if (AuthStore.token) API.setToken(AuthStore.token);
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+      <BottomSheetModalProvider>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={{
+            headerShown: false,
+            cardStyle: { backgroundColor: Colors.WHITE },
+            ...Transitions(),
+          }}
+        >
+          {hasLocale ? null : <Stack.Screen name={Screens.CHOOSE_LANGUAGE} component={ChooseLanguage} />}
+          <Stack.Screen name={Screens.AUTH} component={AuthStack} />
+          <Stack.Screen name={Screens.AFTER_SIGN_UP} component={coverScreens.AfterSignUp} />
+          <Stack.Screen
+            name={Screens.MAIN}
+            component={MainTabNavigator}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen name={Screens.CHANGE_LANGUAGE_IN_START} component={ChooseLanguage} />
+          <Stack.Screen name={Screens.TEMPORARY} component={Temporary} />
+          <Stack.Screen
+            name={Screens.SHARE}
+            component={coverScreens.Share}
+            options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
+          />
+          <Stack.Screen name={Screens.STORIES} component={coverScreens.Stories} options={storiesTransition} />
+          <Stack.Screen name={Screens.CALCULATION_RESULTS} component={coverScreens.CalculationResults} />
+          <Stack.Screen
+            name={Screens.PRODUCTS_TO_BUY}
+            component={coverScreens.ProductsToBuy}
+            options={productsToBuyTransition}
+          />
+          <Stack.Screen name={Screens.CHECKOUT} component={coverScreens.Checkout} />
+          <Stack.Screen name={Screens.PREPAYMENT} component={coverScreens.Prepayment} />
+          <Stack.Screen name={Screens.INFORMATION} component={InformationStack} />
+          <Stack.Screen
+            name={Screens.DECRYPTION_COMPARISON}
+            component={coverScreens.DecryptionComparison}
+            options={{ cardStyle: { backgroundColor: Colors.GRAY4 } }}
+          />
+          <Stack.Screen
+            name={Screens.PAYMENT_VIEW}
+            component={coverScreens.PaymentView}
+            options={modalSlideFromBottom}
+          />
+          <Stack.Screen
+            name={Screens.WEB_URL_VIEWER}
+            component={CustomWebUrlViewer}
+            options={modalSlideFromBottom}
+          />
+          {SHEET_ROUTES.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={sheetScreens[name]!}
+              options={
+                name === Screens.DATE_TIME_PICKER
+                  ? getBottomSheetConfig({ gestureEnabled: false })
+                  : getBottomSheetConfig({ gestureResponseDistance: NavigationConfigStore.getReach(name) })
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </BottomSheetModalProvider>
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,103 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { WebViewImage } from '@/components/display';
+import { Header } from '@/components/headers';
+import { CustomIcons } from '@/components/icons';
+import { getWebHeaders } from '@/core/api';
+import { isProductUrl } from '@/core/services/productHosts';
+import { Colors } from '@/core/theme';
+import { AppWebView, type AppWebViewHandle, type WebViewLoadRequest } from '@/platform/webview';
+
+export interface WebUrlViewerParams {
+  url?: string;
+  isWebViewImg?: boolean;
+}
+
+/**
+ * Decides a load the web view is about to start: the product's own pages are loaded only as the source, so
+ * they always carry the app's headers; any other address is an ordinary navigation without them.
+ */
+export function decideLoad(address: string, uri: string): { allow: boolean; nextUri?: string } {
+  if (address === uri) return { allow: true };
+  if (!isProductUrl(address)) return { allow: true };
+  return { allow: false, nextUri: address };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  page: { flex: 1 },
+  loader: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
+  navBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 64,
+    backgroundColor: Colors.WHITE,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    flexDirection: 'row',
+    gap: 40,
+    paddingHorizontal: 24,
+    paddingTop: 16,
+    shadowColor: Colors.GRAY1,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 20,
+    elevation: 4,
+  },
+});
+
+const pageLoader = (
+  <View style={styles.loader} pointerEvents="none" testID="web-url-viewer-loader">
+    <ActivityIndicator color={Colors.ORANGE} />
+  </View>
+);
+
+/** Shows a page of the product's sites, or a chart picture to zoom. */
+export function CustomWebUrlViewer() {
+  const params = (useRoute().params ?? {}) as WebUrlViewerParams;
+  const url = params.url ?? '';
+  const isWebViewImg = params.isWebViewImg ?? true;
+  const [uri, setUri] = useState(url);
+  const view = useRef<AppWebViewHandle>(null);
+
+  const onShouldStartLoad = ({ url: address }: WebViewLoadRequest) => {
+    const decision = decideLoad(address, uri);
+    if (decision.nextUri) setUri(decision.nextUri);
+    return decision.allow;
+  };
+
+  return (
+    <View style={styles.screen} testID="web-url-viewer">
+      <Header leftAccessory="cross" />
+      {isWebViewImg ? (
+        <WebViewImage url={url} canZoom />
+      ) : (
+        <>
+          <AppWebView
+            ref={view}
+            uri={uri}
+            headers={getWebHeaders()}
+            textZoom={100}
+            sharedCookiesEnabled
+            loader={pageLoader}
+            onShouldStartLoad={onShouldStartLoad}
+            style={styles.page}
+            testID="web-url-viewer-page"
+          />
+          <View style={styles.navBar} testID="web-url-viewer-nav">
+            <Pressable onPress={() => view.current?.goBack()} testID="web-url-viewer-back" hitSlop={8}>
+              <CustomIcons name="arrow-left-new" size={24} />
+            </Pressable>
+            <Pressable onPress={() => view.current?.goForward()} testID="web-url-viewer-forward" hitSlop={8}>
+              <CustomIcons name="arrow-right-new" size={24} />
+            </Pressable>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}

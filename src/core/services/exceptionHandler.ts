@@ -1,0 +1,17 @@
+import { jsExceptionHandler } from './crashHandler';
+
+export { jsExceptionHandler };
+
+interface GlobalErrorUtils {
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+/**
+ * Uncaught script errors end in the crash alert in release builds; development builds keep the
+ * platform's own error screen. Native crashes close the app through the platform's default handling.
+ */
+export function setExceptionHandler(): void {
+  if (__DEV__) return;
+  const errorUtils = (globalThis as { ErrorUtils?: GlobalErrorUtils }).ErrorUtils;
+  errorUtils?.setGlobalHandler((error, isFatal) => jsExceptionHandler(error, isFatal === true));
+}

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import Modal from 'react-native-modal';
+
+import { STORE_LINK } from '@/core/constants/GlobalConstants';
+import { LocalisationContext, type TranslateFn } from '@/core/localisation';
+import { DiscountBanner } from '@/core/services/startBanner';
+import { stores } from '@/core/stores/registry';
+import { openURL } from '@/platform/linking';
+import { recordRequests } from '@/test/apiHarness';
+
+import { RateApp } from '../RateApp';
+
+jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
+jest.mock('@/platform/device', () => {
+  const state = { platform: 'android' };
+  return Object.defineProperties(
+    {
+      ...jest.requireActual('@/platform/device'),
+      setPlatform: (platform: string) => (state.platform = platform),
+    },
+    { platformName: { get: () => state.platform, enumerable: true } },
+  );
+});
+
+const device = jest.requireMock('@/platform/device') as {
+  setPlatform: (platform: 'ios' | 'android') => void;
+};
+const DAY_MS = 24 * 60 * 60 * 1000;
+const NOW = new Date('2026-03-01T10:00:00.000Z').getTime();
+
+// Keys stand for their texts; a parameter is shown after a colon.
+const t: TranslateFn = (key, params) => (params ? `${key}:${Object.values(params).join(',')}` : key);
+
+const store = () => stores.ConfigurationsStore;
+
+function showPrompt(status: 'first' | 'second' | null = null) {
+  act(() => store().setAppRateModalStatus(status));
+  render(
+    <LocalisationContext.Provider value={{ t }}>
+      <RateApp />
+    </LocalisationContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(openURL).mockClear();
+  device.setPlatform('android');
+  runInAction(() => {
+    store().isAppRated = false;
+    store().rateAppDate = new Date(NOW - DAY_MS).toISOString();
+  });
+  store().setAppRateModalStatus(null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the course of a start', () => {
+  it('an empty banner reply with a past date shows "likeOurApp" 1000 ms later; "no" postpones by 10 days', async () => {
+    recordRequests(() => ({ status: 200, data: '' }));
+    render(
+      <LocalisationContext.Provider value={{ t }}>
+        <DiscountBanner onBannerClosedOrNoExecute={store().checkAndSetShouldShowRateModal} />
+        <RateApp />
+      </LocalisationContext.Provider>,
+    );
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(999));
+    expect(store().appRateModalStatus).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('rate-app-text')).toHaveTextContent('likeOurApp');
+
+    fireEvent.press(screen.getByTestId('rate-app-no'));
+    expect(store().appRateModalStatus).toBeNull();
+    expect(new Date(store().rateAppDate).getTime()).toBe(Date.now() + 10 * DAY_MS);
+  });
+
+  it('with a banner the check waits until it is closed', async () => {
+    recordRequests(() => ({ status: 200, data: { image: 'https://cdn.tarvik.test/b.png' } }));
+    render(<DiscountBanner onBannerClosedOrNoExecute={store().checkAndSetShouldShowRateModal} />);
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(store().appRateModalStatus).toBeNull();
+    fireEvent.press(screen.getByTestId('start-banner-close'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(store().appRateModalStatus).toBe('first');
+  });
+});
+
+describe('the prompt', () => {
+  it('is hidden while the status is null', () => {
+    showPrompt(null);
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+  });
+
+  it('"yes" leads to the second step, which names the store of the platform', () => {
+    showPrompt('first');
+    fireEvent.press(screen.getByTestId('rate-app-yes'));
+    expect(store().appRateModalStatus).toBe('second');
+    expect(screen.getByTestId('rate-app-text')).toHaveTextContent('leaveRatingPlease:Google Play');
+  });
+
+  it('names the App Store on iOS', () => {
+    device.setPlatform('ios');
+    showPrompt('second');
+    expect(screen.getByTestId('rate-app-text')).toHaveTextContent('leaveRatingPlease:App Store');
+  });
+
+  it('"leaveRating" marks the app as rated for good and opens its store page', () => {
+    showPrompt('second');
+    fireEvent.press(screen.getByTestId('rate-app-leave-rating'));
+    expect(store().isAppRated).toBe(true);
+    expect(store().appRateModalStatus).toBeNull();
+    expect(openURL).toHaveBeenCalledWith(STORE_LINK);
+
+    runInAction(() => (store().rateAppDate = new Date(NOW - 100 * DAY_MS).toISOString()));
+    store().checkAndSetShouldShowRateModal();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(store().appRateModalStatus).toBeNull();
+  });
+
+  it.each<['first' | 'second', string]>([
+    ['first', 'the cross'],
+    ['second', 'the cross'],
+    ['first', 'onBackdropPress'],
+    ['second', 'onBackButtonPress'],
+    ['first', 'onSwipeComplete'],
+  ])('closing step "%s" by %s postpones the prompt', (status, way) => {
+    showPrompt(status);
+    if (way === 'the cross') fireEvent.press(screen.getByTestId('rate-app-close'));
+    else act(() => (screen.UNSAFE_getByType(Modal).props[way] as () => void)());
+    expect(store().appRateModalStatus).toBeNull();
+    expect(new Date(store().rateAppDate).getTime()).toBe(NOW + 10 * DAY_MS);
+    expect(store().isAppRated).toBe(false);
+  });
+});

@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Screens } from '@/core/constants';
+import { useTranslation } from '@/core/localisation';
+import { createAreaStack } from '@/core/navigation/createAreaStack';
+import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+
+const shared = [Screens.CALCULATION_RESULTS, Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
+const sharedScreens = shared.map((name) => ({ name, component: makePlaceholderScreen(name) }));
+
+export const CalculationsStack = createAreaStack('CalculationsStack', [
+  { name: Screens.CALCULATIONS, component: makePlaceholderScreen(Screens.CALCULATIONS) },
+  ...sharedScreens,
+]);
+
+const NewCalculationNavigator = createNativeStackNavigator();
+const NewCalculation = makePlaceholderScreen(Screens.NEW_CALCULATION_DEFAULT);
+
+export function NewCalculationStack() {
+  const { t } = useTranslation();
+  return (
+    <NewCalculationNavigator.Navigator screenOptions={{ headerShown: false }}>
+      <NewCalculationNavigator.Screen
+        name={Screens.NEW_CALCULATION_DEFAULT}
+        component={NewCalculation}
+        initialParams={{ title: t('newCalculationRaveCard') }}
+      />
+      {sharedScreens.map((route) => (
+        <NewCalculationNavigator.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </NewCalculationNavigator.Navigator>
+  );
+}

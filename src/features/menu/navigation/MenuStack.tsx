@@ -1,0 +1,25 @@
+import { Screens } from '@/core/constants';
+import { createAreaStack } from '@/core/navigation/createAreaStack';
+import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+
+const routes = [
+  Screens.MENU,
+  'Blog',
+  Screens.CURRENT_TRANSIT,
+  Screens.KNOWLEDGE_BASE,
+  'Sections',
+  'KnowledgeContent',
+  Screens.TRANSITS,
+  Screens.TRANSIT_DETAILS,
+  Screens.SUPPORT,
+  'TarvikInfo',
+  Screens.PAYMENT_INFO,
+  Screens.FAQ,
+  Screens.ABOUT_PROJECT,
+  Screens.FEEDBACK,
+];
+
+export const MenuStack = createAreaStack(
+  'MenuStack',
+  routes.map((name) => ({ name, component: makePlaceholderScreen(name) })),
+);

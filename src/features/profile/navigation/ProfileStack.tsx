@@ -1,0 +1,43 @@
+import { Screens } from '@/core/constants';
+import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
+import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+
+const screen = (name: string, options?: AreaRoute['options']): AreaRoute => ({
+  name,
+  component: makePlaceholderScreen(name),
+  options,
+});
+
+/** Serves the links to purchases. */
+export const PurchasesStack = createAreaStack('PurchasesStack', [
+  screen(Screens.PURCHASES),
+  screen(Screens.CHECKOUT),
+  screen(Screens.SUBSCRIPTION),
+]);
+
+export const ProfileStack = createAreaStack('ProfileStack', [
+  screen(Screens.PROFILE),
+  { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack },
+  ...[
+    Screens.PURCHASES,
+    Screens.CHECKOUT,
+    Screens.SETTINGS,
+    Screens.APP_ICON,
+    Screens.STORAGE,
+    Screens.DEVELOPER,
+    Screens.EMAIL_CONFIRMATION,
+    'ChangeLanguage',
+    'ConnectedSocials',
+    'ChangeCredentials',
+    'PrivacySettings',
+    'UserData',
+    Screens.APP_INFORMATION,
+    Screens.DECRYPTIONS,
+    Screens.SUBSCRIPTION,
+    Screens.PREPAYMENT,
+    'ConfirmPhoneEdit',
+    Screens.DELETE_ACCOUNT_CONFIRM,
+  ].map((name) => screen(name)),
+  screen(Screens.PAYMENT_SUCCESS, { gestureEnabled: false }),
+  screen(Screens.PAYMENT_ERROR),
+]);

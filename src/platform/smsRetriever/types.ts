@@ -1,0 +1,5 @@
+export interface SmsConsentSubscription {
+  remove: () => void;
+}
+
+export type SmsConsentListener = (event: unknown) => void;

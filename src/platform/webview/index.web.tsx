@@ -1,0 +1,67 @@
+import { useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps } from './types';
+
+export type { AppWebViewHandle, AppWebViewProps, WebViewLoadRequest, WebViewNavigationState } from './types';
+
+const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
+
+/**
+ * The browser build's stand-in: an iframe. A page in a frame gets no request headers and its loads cannot be
+ * asked about, so `headers` and `onShouldStartLoad` have no effect here; history works for same-origin pages only.
+ */
+export function AppWebView({
+  uri,
+  testID,
+  style,
+  scrollEnabled = true,
+  loader,
+  onLoadEnd,
+  ref,
+}: AppWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+
+  const walk = (step: (history: History) => void) => {
+    try {
+      const history = frame.current?.contentWindow?.history;
+      if (history) step(history);
+    } catch {
+      // another origin's history is out of reach
+    }
+  };
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => walk((history) => history.back()),
+      goForward: () => walk((history) => history.forward()),
+      reload: () => walk(() => frame.current?.contentWindow?.location.reload()),
+    }),
+    [],
+  );
+
+  return (
+    <View testID={testID} style={[styles.box, style]}>
+      <iframe
+        ref={frame}
+        src={uri || undefined}
+        title={testID ?? 'web view'}
+        style={frameStyle}
+        scrolling={scrollEnabled ? undefined : 'no'}
+        // No same-origin rights: a framed page must not reach the app's storage or its window.
+        sandbox="allow-scripts allow-forms allow-popups"
+        referrerPolicy="no-referrer"
+        onLoad={() => {
+          setLoadedUri(uri);
+          onLoadEnd?.();
+        }}
+      />
+      {loader && uri && loadedUri !== uri ? loader : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});
