@@ -1,27 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { stand } from './control';
+import { seedStart, stand } from './control';
 
 const apiCalls = async (request: Parameters<typeof stand.requests>[0]) =>
   (await stand.requests(request)).map((r) => `${r.method} ${r.path}`);
-
-async function seedSignedIn(page: Page) {
-  await page.addInitScript(() => {
-    if (window !== window.top) return; // framed pages (web views) have no storage of their own
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('tarvik.secure.authToken', 'demo-token');
-    localStorage.setItem(
-      'ConfigurationsStore',
-      JSON.stringify({
-        configuration: {
-          languages: [],
-          currentLocale: { lang: 'en', name: 'English', flag: '', locale: {} },
-        },
-      }),
-    );
-  });
-}
 
 test.beforeEach(async ({ request }) => {
   await stand.reset(request);
@@ -55,7 +37,7 @@ test('a settings failure shows the fixed texts; "Try again" asks for the setting
   page,
   request,
 }) => {
-  await seedSignedIn(page);
+  await seedStart(page, { signedIn: true });
   await stand.scenario(request, 'settings-fail');
   await page.goto('/');
   await expect(page.getByText('Something went wrong')).toBeVisible();
@@ -76,7 +58,7 @@ test('a signed-in start loads settings, basket configuration and user, and shows
   page,
   request,
 }) => {
-  await seedSignedIn(page);
+  await seedStart(page, { signedIn: true });
   await page.goto('/');
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 

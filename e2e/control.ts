@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 export interface RecordedRequest {
   method: string;
@@ -16,3 +16,22 @@ export const stand = {
   requests: async (request: APIRequestContext): Promise<RecordedRequest[]> =>
     (await request.get('/__control/requests')).json(),
 };
+
+const englishLocale = { lang: 'en', name: 'English', flag: '', locale: {} };
+
+/** A start with English already chosen and, when signed in, the stand-in's sign-in token saved. */
+export async function seedStart(page: Page, { signedIn }: { signedIn: boolean }) {
+  await page.addInitScript(
+    ({ token, locale }) => {
+      if (window !== window.top) return; // framed pages (web views) have no storage of their own
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (token) localStorage.setItem('tarvik.secure.authToken', token);
+      localStorage.setItem(
+        'ConfigurationsStore',
+        JSON.stringify({ configuration: { languages: [], currentLocale: locale } }),
+      );
+    },
+    { token: signedIn ? 'demo-token' : '', locale: englishLocale },
+  );
+}

@@ -1,24 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { stand } from './control';
-
-const english = { lang: 'en', name: 'English', flag: '', locale: {} };
-
-/** Seeds a saved language (and a token when signed in) before the first load only. */
-async function seed(page: Page, { signedIn }: { signedIn: boolean }) {
-  await page.addInitScript(
-    ({ token, locale }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      if (token) localStorage.setItem('tarvik.secure.authToken', token);
-      localStorage.setItem(
-        'ConfigurationsStore',
-        JSON.stringify({ configuration: { languages: [], currentLocale: locale } }),
-      );
-    },
-    { token: signedIn ? 'demo-token' : '', locale: english },
-  );
-}
+import { seedStart as seed, stand } from './control';
 
 function collectErrors(page: Page) {
   const errors: string[] = [];

@@ -1,22 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { stand } from './control';
+import { seedStart, stand } from './control';
 
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
-  await page.addInitScript(() => {
-    if (window !== window.top) return; // framed pages (web views) have no storage of their own
-    if (localStorage.getItem('ConfigurationsStore')) return;
-    localStorage.setItem(
-      'ConfigurationsStore',
-      JSON.stringify({
-        configuration: {
-          languages: [],
-          currentLocale: { lang: 'en', name: 'English', flag: '', locale: {} },
-        },
-      }),
-    );
-  });
+  await seedStart(page, { signedIn: false });
 });
 
 test('the offline banner follows the network state', async ({ page, context }) => {
@@ -56,4 +44,21 @@ test.describe('gallery screenshots', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test('every icon of the set draws at its default size', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 390, height: 3600 });
+  await page.goto('/gallery/icons');
+  const cells = page.locator('[data-testid^="icon-cell-"]');
+  await expect(cells).toHaveCount(126);
+  // each drawing has a visible box of its own
+  const boxes = await cells.evaluateAll((elements) =>
+    elements.map((cell) => {
+      const svg = cell.querySelector('svg');
+      const box = svg?.getBoundingClientRect();
+      return { name: cell.getAttribute('data-testid'), width: box?.width ?? 0, height: box?.height ?? 0 };
+    }),
+  );
+  expect(boxes.filter((box) => box.width < 8 || box.height < 8)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('icons.png'), fullPage: true });
 });

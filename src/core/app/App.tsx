@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,8 +16,6 @@ import { DiscountBanner } from '@/core/services/startBanner';
 import { LocalisationProvider } from '@/core/localisation';
 import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/core/navigation/Navigator';
-import { Env } from '@/core/config/env';
-import { Gallery } from '@/features/dev/Gallery';
 import { getGalleryPage } from '@/platform/linking';
 import { storesLoaded, useStores } from '@/core/stores';
 import { Colors, fontAssets } from '@/core/theme';
@@ -26,7 +24,12 @@ import { configureGoogleSignIn } from '@/platform/googleSignIn';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const galleryPage = Env.galleryEnabled ? getGalleryPage() : null;
+// The gallery is bundled only into builds made with EXPO_PUBLIC_GALLERY=1 (development and the demo):
+// the setting is inlined at build time, so a release build drops the require below.
+const Gallery: ComponentType<{ page: string }> | null =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build-time switch, see above
+  process.env.EXPO_PUBLIC_GALLERY === '1' ? require('@/features/dev/Gallery').Gallery : null;
+const galleryPage = Gallery ? getGalleryPage() : null;
 
 /** Everything under the localisation gate: mounted only once the settings are in. */
 const AppContent = observer(function AppContent() {
@@ -37,7 +40,7 @@ const AppContent = observer(function AppContent() {
     <>
       <ErrorBoundary>
         <StatusBar backgroundColor={offline ? Colors.RED : 'transparent'} />
-        {galleryPage ? <Gallery page={galleryPage} /> : <Navigator />}
+        {Gallery && galleryPage ? <Gallery page={galleryPage} /> : <Navigator />}
         <GlobalAlert isVisible={UtilStore.isAlertVisible} />
         {offline ? <OfflineBanner /> : null}
       </ErrorBoundary>

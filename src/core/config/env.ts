@@ -17,6 +17,4 @@ export const Env = {
   telegramLinkHost: read(process.env.EXPO_PUBLIC_TELEGRAM_LINK_HOST),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
-  /** The component gallery of development and demo builds. */
-  galleryEnabled: read(process.env.EXPO_PUBLIC_GALLERY) === '1',
 };

@@ -8,6 +8,7 @@ import { API } from '@/core/api';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { ChooseLanguage, CustomWebUrlViewer, makePlaceholderScreen, Temporary } from '@/core/screens';
+import { makePlaceholderSheet } from '@/core/screens/PlaceholderScreen';
 import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
@@ -58,7 +59,7 @@ export const SHEET_ROUTES = [
   Screens.CALCULATIONS_FILTERING,
 ] as const;
 
-const sheetScreens = Object.fromEntries(SHEET_ROUTES.map((name) => [name, placeholder(name)]));
+const sheetScreens = Object.fromEntries(SHEET_ROUTES.map((name) => [name, makePlaceholderSheet(name)]));
 
 export const Navigator = observer(function Navigator() {
   const { ConfigurationsStore, AuthStore, NavigationConfigStore } = useStores();

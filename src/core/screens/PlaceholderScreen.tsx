@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/core/localisation';
+import { BottomViewWrapper } from '@/components/sheets';
+import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
 /** Stands in for a screen that its own area has not brought yet, so the route tree is whole. */
@@ -32,4 +33,21 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE, gap: 8 },
   title: { color: Colors.GRAY1, fontSize: 20, fontWeight: '600' },
   text: { color: Colors.GRAY2, fontSize: 16 },
+  sheetBody: { height: 240, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
 });
+
+/** The same stand-in for a bottom-sheet route, framed as the sheet it will be. */
+export function makePlaceholderSheet(route: string) {
+  const Body = makePlaceholderScreen(route);
+  function PlaceholderSheet() {
+    return (
+      <BottomViewWrapper screenKey={route}>
+        <View style={styles.sheetBody}>
+          <Body />
+        </View>
+      </BottomViewWrapper>
+    );
+  }
+  PlaceholderSheet.displayName = `PlaceholderSheet(${route})`;
+  return PlaceholderSheet;
+}

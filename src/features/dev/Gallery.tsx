@@ -18,6 +18,7 @@ import { TypographyGallery } from '@/components/typography/TypographyGallery';
 import { Colors } from '@/core/theme';
 
 import { CrashTrigger } from './CrashTrigger';
+import { IconsGallery } from './IconsGallery';
 
 function CatalogueList() {
   return (
@@ -33,6 +34,7 @@ function CatalogueList() {
 
 export const GALLERY_PAGES: Record<string, ComponentType[]> = {
   catalogue: [CatalogueList],
+  icons: [IconsGallery],
   primitives: [LayoutGallery, TypographyGallery],
   buttons: [ButtonsGallery],
   inputs: [InputsGallery, CodeInputGallery, HeadersGallery, ChipsGallery],
