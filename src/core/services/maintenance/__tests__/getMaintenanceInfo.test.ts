@@ -9,6 +9,7 @@ import {
   statusClient,
   STATUS_FILE_TIME_LIMIT_MS,
 } from '../getMaintenanceInfo';
+import { WEB_HEADER_ORDER } from '@/test/webHeaderOrder';
 
 jest.mock('@/platform/device', () => {
   const state = { platform: 'ios' };
@@ -25,24 +26,6 @@ jest.mock('@/platform/device', () => {
 const device = jest.requireMock('@/platform/device') as {
   setPlatform: (platform: 'ios' | 'android') => void;
 };
-
-const WEB_HEADERS = [
-  'Authorization-Token',
-  'Accept-Language',
-  'X-User-Agent',
-  'X-Tarvik-App-Manufacturer',
-  'X-Tarvik-App-Device-Type',
-  'X-Tarvik-App-Model',
-  'X-Tarvik-App-Brand',
-  'X-Tarvik-App-Build-Id',
-  'X-Tarvik-App-Build-Number',
-  'X-Tarvik-App-Device-Id',
-  'X-Tarvik-App-Device-Name',
-  'X-Tarvik-App-Platform',
-  'X-Tarvik-App-Platform-Version',
-  'X-Tarvik-App-Language',
-  'X-Tarvik-App-Version',
-];
 
 function capture(reply: (config: InternalAxiosRequestConfig) => Promise<unknown> | unknown = () => ({})) {
   const sent: InternalAxiosRequestConfig[] = [];
@@ -102,7 +85,10 @@ describe('getMaintenanceInfo', () => {
     expect(sent[0]!.url).toBe('https://www.tarvik.test/status/services/app/ios.json');
     expect(sent[0]!.baseURL).toBeUndefined();
     const headers = AxiosHeaders.from(sent[0]!.headers).toJSON() as Record<string, string>;
-    expect(Object.keys(headers).filter((name) => name !== 'Accept')).toEqual(['User-Agent', ...WEB_HEADERS]);
+    expect(Object.keys(headers).filter((name) => name !== 'Accept')).toEqual([
+      'User-Agent',
+      ...WEB_HEADER_ORDER,
+    ]);
     expect(headers['User-Agent']).toMatch(/^AppZidEdoVez\/iOS\//);
     expect(headers['Authorization-Token']).toBe('session-token');
     // Its own client: the keys stay as sent.
