@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
   await stand.reset(request);
 });
 
-test('first start: spinner, language choice, then the sign-in area in that language; a reload goes straight there', async ({
+test('first start: spinner, language choice, then the sign-in screen in that language; a reload goes straight there', async ({
   page,
   request,
 }) => {
@@ -22,11 +22,11 @@ test('first start: spinner, language choice, then the sign-in area in that langu
   await stand.scenario(request, 'normal');
 
   await page.getByTestId('language-en').click();
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
-  await expect(page.getByTestId('placeholder-SignIn').getByText('This section is coming soon')).toBeVisible();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('sign-in').getByText('No account yet?')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByTestId('choose-language')).toHaveCount(0);
   const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('ConfigurationsStore') ?? '{}'));
   expect(saved.shouldChooseLanguage).toBe(false);

@@ -62,18 +62,18 @@ test.describe('as a guest', () => {
 
   test('a result path opens the sign-in screen', async ({ page }) => {
     await page.goto('/results/abc');
-    await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
   });
 
   test('"register" opens the sign-up screen', async ({ page }) => {
     await page.goto('/register');
-    await expect(page.getByTestId('placeholder-SignUp')).toBeVisible();
+    await expect(page.getByTestId('sign-up')).toBeVisible();
   });
 
   test('a referral path opens the first screen', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/services/u/FRIEND/');
-    await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+    await expect(page.getByTestId('sign-in')).toBeVisible();
     expect(errors).toEqual([]);
   });
 });
@@ -82,6 +82,6 @@ test('a link waits while a language must be chosen, and is not replayed', async 
   await page.goto('/register');
   await expect(page.getByTestId('choose-language')).toBeVisible();
   await page.getByTestId('language-en').click();
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
-  await expect(page.getByTestId('placeholder-SignUp')).toHaveCount(0);
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('sign-up')).toHaveCount(0);
 });

@@ -9,7 +9,7 @@ test.beforeEach(async ({ request, page }) => {
 
 test('the offline banner follows the network state', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByTestId('offline-banner')).toHaveCount(0);
 
   await context.setOffline(true);

@@ -1,6 +1,7 @@
 import { json, type ApiReply, type ApiRequest } from '../http';
 import type { MockState } from '../state';
 
+import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { settingsRoutes } from './settings';
 import { userRoutes } from './user';
@@ -20,7 +21,7 @@ export interface Route {
   auth?: boolean;
 }
 
-const routes: Route[] = [...bannerRoutes, ...settingsRoutes, ...userRoutes];
+const routes: Route[] = [...authRoutes, ...bannerRoutes, ...settingsRoutes, ...userRoutes];
 
 function match(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');

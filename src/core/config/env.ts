@@ -15,6 +15,8 @@ export const Env = {
     .filter(Boolean),
   /** The host of the support chat's links, which open outside the app. */
   telegramLinkHost: read(process.env.EXPO_PUBLIC_TELEGRAM_LINK_HOST),
+  /** The start page of the VK sign-in in a web view. */
+  vkStartUrl: read(process.env.EXPO_PUBLIC_VK_START_URL),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
 };

@@ -12,6 +12,7 @@ import { makePlaceholderSheet } from '@/core/screens/PlaceholderScreen';
 import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
+import { AfterSignUp } from '@/features/auth';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 
@@ -31,7 +32,6 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
 const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
-  AfterSignUp: placeholder(Screens.AFTER_SIGN_UP),
   Share: placeholder(Screens.SHARE),
   Stories: placeholder(Screens.STORIES),
   CalculationResults: placeholder(Screens.CALCULATION_RESULTS),
@@ -88,7 +88,7 @@ export const Navigator = observer(function Navigator() {
         >
           {hasLocale ? null : <Stack.Screen name={Screens.CHOOSE_LANGUAGE} component={ChooseLanguage} />}
           <Stack.Screen name={Screens.AUTH} component={AuthStack} />
-          <Stack.Screen name={Screens.AFTER_SIGN_UP} component={coverScreens.AfterSignUp} />
+          <Stack.Screen name={Screens.AFTER_SIGN_UP} component={AfterSignUp} />
           <Stack.Screen
             name={Screens.MAIN}
             component={MainTabNavigator}

@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showSystemAlert } from '@/platform/alert';
 import { openInAppBrowser } from '@/platform/browser';
 
 import { toastHost, type SnackBarData, type SnackBarVariant, type ToastPlacement } from './toastHost';
@@ -28,15 +27,16 @@ function showSnackBar(
   });
 }
 
+// A system alert with its single OK; the web build draws it itself.
 function showDefaultAlert(title: string, message?: string): void {
-  Alert.alert(title, message);
+  showSystemAlert(title, message ?? '', [{ text: 'OK' }]);
 }
 
 async function handleOpenLink(url: string): Promise<void> {
   try {
     await openInAppBrowser(url);
   } catch (error) {
-    Alert.alert(error instanceof Error ? error.message : '');
+    showDefaultAlert(error instanceof Error ? error.message : '');
   }
 }
 

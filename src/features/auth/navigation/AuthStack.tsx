@@ -5,45 +5,54 @@ import { Screens } from '@/core/constants';
 import { Transitions } from '@/core/navigation/Transitions';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 import { PrivacyPolicy } from '@/core/screens/PrivacyPolicy';
+import { Colors } from '@/core/theme';
+
+import {
+  CodeConfirmation,
+  ForgotPassword,
+  ForgotPasswordConfirmation,
+  PasswordResetSuccess,
+  ResetPassword,
+  SetPassword,
+  SignIn,
+  SignUp,
+} from '../screens';
+import { CustomSocialAuth } from '../social';
 
 const Stack = createStackNavigator();
 
-const plain = [
-  Screens.SIGN_IN,
-  Screens.SIGN_UP,
-  'ForgotPassword',
-  'CodeConfirmation',
-  'SetPassword',
-  'PrivacyPolicy',
-  'ForgotPasswordConfirmation',
-  'ResetPassword',
+const plain: [string, ComponentType][] = [
+  [Screens.SIGN_IN, SignIn],
+  [Screens.SIGN_UP, SignUp],
+  ['ForgotPassword', ForgotPassword],
+  ['CodeConfirmation', CodeConfirmation],
+  ['SetPassword', SetPassword],
+  ['PrivacyPolicy', PrivacyPolicy],
+  ['ForgotPasswordConfirmation', ForgotPasswordConfirmation],
+  ['ResetPassword', ResetPassword],
 ];
 
-const screens: Record<string, ComponentType> = {
-  ...Object.fromEntries(
-    [...plain, 'PasswordResetSuccess', Screens.FEEDBACK, 'CustomSocialAuth'].map((name) => [
-      name,
-      makePlaceholderScreen(name),
-    ]),
-  ),
-  PrivacyPolicy,
-};
+// The contact screen comes with the menu area.
+const Feedback = makePlaceholderScreen(Screens.FEEDBACK);
 
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, ...Transitions() }}>
-      {plain.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]!} />
+    <Stack.Navigator
+      initialRouteName={Screens.SIGN_IN}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.WHITE }, ...Transitions() }}
+    >
+      {plain.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen
         name="PasswordResetSuccess"
-        component={screens.PasswordResetSuccess!}
+        component={PasswordResetSuccess}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name={Screens.FEEDBACK} component={screens[Screens.FEEDBACK]!} />
+      <Stack.Screen name={Screens.FEEDBACK} component={Feedback} />
       <Stack.Screen
         name="CustomSocialAuth"
-        component={screens.CustomSocialAuth!}
+        component={CustomSocialAuth}
         options={Transitions('presentation')}
       />
     </Stack.Navigator>

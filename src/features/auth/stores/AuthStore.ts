@@ -1,12 +1,30 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
 
 import { API } from '@/core/api/ApiService.service';
 import { Screens } from '@/core/constants/Screens';
+import { getReply } from '@/core/helpers/ErrorHelper';
+import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { EventHandler } from '@/core/services/EventHandler';
+import { PushNotificationsService } from '@/core/services/push/PushNotificationsService';
 import { persistStore } from '@/core/stores/persistence';
 import type { RootStore } from '@/core/stores/RootStore';
 import { secureStorage } from '@/platform/secureStorage';
 import { VKModule, YandexModule } from '@/platform/socialAuth';
+
+import type { LoginReply, SignUpRecord } from '../models/LoginReply';
+import type { RegNotice } from '../models/RegNotice';
+
+export interface CheckPhoneOptions {
+  phone: string;
+  t: TranslateFn;
+  /** A number without an account opens sign-up; the profile's phone change turns this off. */
+  needToGoToSignUp?: boolean;
+  isFromProfile?: boolean;
+  onCheckSuccess: (phone: string) => unknown;
+  onError?: () => void;
+}
 
 const TOKEN_KEY = 'authToken';
 const LOGOUT_DELAY_MS = 500;
@@ -16,6 +34,10 @@ export class AuthStore {
   token = '';
   userId = '';
   referralValue: string | null = null;
+  regNotice: RegNotice | null = null;
+  isLoading = false;
+  isSocialLoading = false;
+  signUpRequestData: SignUpRecord | null = null;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -67,6 +89,212 @@ export class AuthStore {
 
   setReferralValue(code: string | null) {
     this.referralValue = code;
+  }
+
+  setIsLoading(flag: boolean) {
+    this.isLoading = flag;
+  }
+
+  setIsSocialLoading(flag: boolean) {
+    this.isSocialLoading = flag;
+  }
+
+  setRegNotice(notice: RegNotice | null) {
+    this.regNotice = notice;
+  }
+
+  private clearFieldErrors() {
+    this.rootStore.errorsStore.clearFieldErrors();
+  }
+
+  private handleError(error: unknown, t?: TranslateFn, forceSnack?: boolean, message?: string) {
+    this.rootStore.errorsStore.handleError(error, t, forceSnack, message);
+  }
+
+  /**
+   * Takes in a sign-in or sign-up reply: the token goes to the client and the store, the device is
+   * registered for push and the profile is reloaded. Resolves false (and says so) when the reply carries
+   * no token, as when the client ended the request without a status.
+   */
+  async completeSignIn(reply: unknown, t?: TranslateFn, signUpRecord?: SignUpRecord): Promise<boolean> {
+    this.clearFieldErrors();
+    const { token, userID } = (reply && typeof reply === 'object' ? reply : {}) as Partial<LoginReply>;
+    if (typeof token !== 'string' || token === '') {
+      EventHandler.showSnackBar(t ? t('wentWrong') : '', 'alert', 'top');
+      return false;
+    }
+    if (signUpRecord) this.signUpRequestData = signUpRecord;
+    API.setToken(token);
+    this.token = token;
+    this.userId = userID == null ? '' : String(userID);
+    await PushNotificationsService.finishFirebaseRegistration();
+    void this.rootStore.userStore.getUserInfo();
+    return true;
+  }
+
+  async checkEmail(email: string, t: TranslateFn) {
+    this.isLoading = true;
+    try {
+      await API.authRequests.checkEmail(email);
+      this.clearFieldErrors();
+      NavigationService.navigate('SetPassword', { email });
+    } catch (error) {
+      const body = getReply(error) ?? {};
+      if (body.notice?.show === true) {
+        Keyboard.dismiss();
+        this.setRegNotice(body.notice);
+      } else if (body.needRegister === true) {
+        NavigationService.navigate(Screens.SIGN_UP, { email });
+      } else {
+        this.handleError(error, t);
+      }
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  async checkPhone({
+    phone,
+    t,
+    needToGoToSignUp = true,
+    isFromProfile,
+    onCheckSuccess,
+    onError,
+  }: CheckPhoneOptions) {
+    this.isLoading = true;
+    try {
+      await API.authRequests.checkPhone(phone, isFromProfile);
+      this.setIsLoading(false);
+      this.clearFieldErrors();
+      void onCheckSuccess(phone);
+    } catch (error) {
+      if (getReply(error)?.needRegister === true && needToGoToSignUp) {
+        NavigationService.navigate(Screens.SIGN_UP, { phone });
+      } else {
+        onError?.();
+        this.handleError(error, t);
+      }
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** Returns at once; the sign-in goes on in the background and ends on the main screen. */
+  signInWithEmail(email: string, password: string, t: TranslateFn): void {
+    void this.runSignIn(() => API.authRequests.signInWithEmail(email, password), t).then((done) => {
+      if (done) NavigationService.replace(Screens.MAIN);
+    });
+  }
+
+  async signUp(record: SignUpRecord, t: TranslateFn) {
+    // The request cleans the record's phone in place, so the kept record holds the cleaned number.
+    const done = await this.runSignIn(() => API.authRequests.signUp(record, this.referralValue), t, record);
+    if (done) NavigationService.replace(Screens.AFTER_SIGN_UP, { name: record.name });
+  }
+
+  async confirmSignUpCode(code: string, t: TranslateFn) {
+    const record = this.signUpRequestData ?? ({} as SignUpRecord);
+    const done = await this.runSignIn(() => API.authRequests.signUpConfirmCode(record, code), t);
+    if (done) NavigationService.replace(Screens.AFTER_SIGN_UP, { name: record.name });
+  }
+
+  /** Leaves the navigation to the caller. */
+  confirmSignInCode(phone: string, code: string, t: TranslateFn): Promise<boolean> {
+    return this.runSignIn(() => API.authRequests.signInConfirmCode(phone, code), t);
+  }
+
+  private async runSignIn(
+    send: () => Promise<{ data?: unknown } | undefined>,
+    t: TranslateFn,
+    signUpRecord?: SignUpRecord,
+  ): Promise<boolean> {
+    this.isLoading = true;
+    try {
+      const response = await send();
+      return await this.completeSignIn(response?.data, t, signUpRecord);
+    } catch (error) {
+      this.handleError(error, t);
+      return false;
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  async sendConfirmationCode(
+    phone: string,
+    type: string,
+    phoneErrorAsSnack: boolean | undefined,
+    t: TranslateFn,
+  ) {
+    this.isLoading = true;
+    try {
+      await API.authRequests.sendCode(phone, type);
+      this.clearFieldErrors();
+      return true;
+    } catch (error) {
+      this.handleFieldErrorAsSnack(error, 'phone', phoneErrorAsSnack, t);
+      return false;
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  async forgotPassword(email: string, emailErrorAsSnack: boolean | undefined, t: TranslateFn) {
+    this.isLoading = true;
+    try {
+      await API.authRequests.forgotPassword(email);
+      this.clearFieldErrors();
+      NavigationService.navigate('ForgotPasswordConfirmation', { email });
+      return true;
+    } catch (error) {
+      this.handleFieldErrorAsSnack(error, 'email', emailErrorAsSnack, t);
+      return false;
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  /** A screen without the input the error belongs to shows that field's error as a snack bar. */
+  private handleFieldErrorAsSnack(
+    error: unknown,
+    field: string,
+    asSnack: boolean | undefined,
+    t: TranslateFn,
+  ) {
+    const reply = getReply(error);
+    const text = reply?.fieldError?.[field];
+    if (asSnack && !reply?.message && typeof text === 'string' && text !== '') {
+      this.handleError(error, t, true, text);
+    } else {
+      this.handleError(error, t);
+    }
+  }
+
+  // The "С" of the name is Cyrillic: every caller uses this spelling.
+  async forgotPasswordСonfirm(email: string, code: string, t: TranslateFn) {
+    this.isLoading = true;
+    try {
+      await API.authRequests.confirmForgotCode(email, code);
+      this.clearFieldErrors();
+      NavigationService.navigate('ResetPassword', { email, code });
+    } catch (error) {
+      this.handleError(error, t);
+    } finally {
+      this.setIsLoading(false);
+    }
+  }
+
+  async resetPassword(email: string, code: string, password: string, t: TranslateFn) {
+    this.isLoading = true;
+    try {
+      await API.authRequests.resetPassword(email, code, password);
+      this.clearFieldErrors();
+      NavigationService.navigate('PasswordResetSuccess', { email });
+    } catch (error) {
+      this.handleError(error, t);
+    } finally {
+      this.setIsLoading(false);
+    }
   }
 
   /**

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { seedStart, stand } from './control';
+
+const EMAIL = 'demo@tarvik.test';
+const PASSWORD = 'password1';
+
+test.beforeEach(async ({ request }) => {
+  await stand.reset(request);
+});
+
+test('signs in with e-mail and password and lands on the main tabs with the new token', async ({
+  page,
+  request,
+}) => {
+  await seedStart(page, { signedIn: false });
+  await page.goto('/');
+
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+  await expect(page.getByTestId('sign-in-next')).toBeDisabled();
+  await page.getByTestId('sign-in-email').fill(EMAIL);
+  await page.getByTestId('sign-in-next').click();
+
+  await expect(page.getByTestId('set-password-info')).toContainText(EMAIL);
+  await page.getByTestId('set-password-password').fill(PASSWORD);
+  await page.getByTestId('set-password-sign-in').click();
+
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  const log = await stand.requests(request);
+  const calls = log.map((r) => `${r.method} ${r.path}`);
+  expect(calls).toContain('POST auth/check/');
+  expect(log.find((r) => r.path === 'auth/check/')?.query).toMatchObject({ email: EMAIL });
+  const signIn = log.find((r) => r.method === 'POST' && r.path === 'auth/login');
+  expect(signIn?.body).toEqual({ email: EMAIL, password: PASSWORD });
+
+  // the session survives a reload: the token went to the web build's secure storage layer
+  const saved = await page.evaluate(() => localStorage.getItem('tarvik.secure.authToken'));
+  expect(saved).toBeTruthy();
+  const user = log.filter((r) => r.path === 'personal/user/');
+  expect(user.at(-1)?.headers['authorization-token']).toBe(saved);
+});
+
+test('a wrong password stays on the password screen with the server text under the input', async ({
+  page,
+}) => {
+  await seedStart(page, { signedIn: false });
+  await page.goto('/');
+  await page.getByTestId('sign-in-email').fill(EMAIL);
+  await page.getByTestId('sign-in-next').click();
+  await page.getByTestId('set-password-password').fill('not-the-password');
+  await page.getByTestId('set-password-sign-in').click();
+
+  await expect(page.getByTestId('set-password-password-container')).toContainText('Неверный пароль');
+  await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
+});

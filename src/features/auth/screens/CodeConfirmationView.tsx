@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { CodeInput, ResendCode } from '@/components/codeInput';
+import { Header } from '@/components/headers';
+import { Regular16 } from '@/components/typography';
+import type { TranslateFn } from '@/core/localisation/translate';
+import { Colors } from '@/core/theme';
+
+import { SupportBlock } from '../components/SupportBlock';
+
+export interface CodeConfirmationViewProps {
+  t: TranslateFn;
+  phone: string;
+  codeError?: string;
+  isSubmitDisabled: boolean;
+  isLoading: boolean;
+  showSupport: boolean;
+  onFocusCode: () => void;
+  onFillCompleted: (code: string) => void;
+  onPressSubmit: () => void;
+  onPressResend: () => void;
+}
+
+export function CodeConfirmationView({
+  t,
+  phone,
+  codeError,
+  isSubmitDisabled,
+  isLoading,
+  showSupport,
+  onFocusCode,
+  onFillCompleted,
+  onPressSubmit,
+  onPressResend,
+}: CodeConfirmationViewProps) {
+  return (
+    <View style={styles.screen} testID="code-confirmation">
+      <Header leftAccessory="arrow-back" title={t('codeConfirmation')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Regular16 color={Colors.GRAY2} testID="code-confirmation-info">
+          {`${t('toYourNumber')} `}
+          <Regular16 color={Colors.GRAY1}>{`${phone} `}</Regular16>
+          {t('codeBeenSent')}
+        </Regular16>
+        <View style={styles.code}>
+          <CodeInput error={codeError} onFocus={onFocusCode} onFillCompleted={onFillCompleted} />
+        </View>
+        <Button
+          testID="code-confirmation-submit"
+          buttonText={t('signIn')}
+          disabled={isSubmitDisabled}
+          isLoading={isLoading}
+          onPress={onPressSubmit}
+          marginTop={32}
+          marginBottom={24}
+        />
+        <ResendCode onPressResend={onPressResend} />
+        {showSupport && <SupportBlock />}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  code: { marginTop: 32 },
+});

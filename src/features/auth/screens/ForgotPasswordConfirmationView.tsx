@@ -1,0 +1,64 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { CodeInput, ResendCode } from '@/components/codeInput';
+import { Header } from '@/components/headers';
+import { Regular16 } from '@/components/typography';
+import type { TranslateFn } from '@/core/localisation/translate';
+import { Colors } from '@/core/theme';
+
+export interface ForgotPasswordConfirmationViewProps {
+  t: TranslateFn;
+  email: string;
+  codeError?: string;
+  isSubmitDisabled: boolean;
+  isLoading: boolean;
+  onFocusCode: () => void;
+  onFillCompleted: (code: string) => void;
+  onPressSubmit: () => void;
+  onPressResend: () => void;
+}
+
+export function ForgotPasswordConfirmationView({
+  t,
+  email,
+  codeError,
+  isSubmitDisabled,
+  isLoading,
+  onFocusCode,
+  onFillCompleted,
+  onPressSubmit,
+  onPressResend,
+}: ForgotPasswordConfirmationViewProps) {
+  return (
+    <View style={styles.screen} testID="forgot-password-confirmation">
+      <Header leftAccessory="arrow-back" title={t('codeConfirmation')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Regular16 color={Colors.GRAY2} testID="forgot-password-confirmation-info">
+          {`${t('toEmail')} `}
+          <Regular16 color={Colors.GRAY1}>{email}</Regular16>
+          {` ${t('emailRestoreInfoSent')}`}
+        </Regular16>
+        <View style={styles.code}>
+          <CodeInput error={codeError} onFocus={onFocusCode} onFillCompleted={onFillCompleted} />
+        </View>
+        <Button
+          testID="forgot-password-confirmation-submit"
+          buttonText={t('passwordChange')}
+          disabled={isSubmitDisabled}
+          isLoading={isLoading}
+          onPress={onPressSubmit}
+          marginTop={32}
+          marginBottom={24}
+        />
+        <ResendCode onPressResend={onPressResend} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+  code: { marginTop: 32 },
+});

@@ -1,0 +1,10 @@
+export { AfterSignUp } from './AfterSignUp';
+export { CodeConfirmation } from './CodeConfirmation';
+export { ForgotPassword } from './ForgotPassword';
+export { ForgotPasswordConfirmation } from './ForgotPasswordConfirmation';
+export { PasswordResetSuccess } from './PasswordResetSuccess';
+export { ResetPassword } from './ResetPassword';
+export { SetPassword } from './SetPassword';
+export { SignIn } from './SignIn';
+export { SignUp } from './SignUp';
+export type { AuthRoutes } from './authRoutes';
