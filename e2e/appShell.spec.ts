@@ -80,9 +80,7 @@ test('a signed-in start loads settings, basket configuration and user, and shows
   await expect(page.getByTestId('calc-kind-compatibility')).toBeVisible();
   await expect(page.getByTestId('tab-MenuTab')).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('calc-kind-compatibility').click();
-  await expect(page.getByTestId('placeholder-NewCalculation').getByTestId('placeholder-title')).toHaveText(
-    'Compatibility',
-  );
+  await expect(page.getByTestId('new-calculation').getByTestId('header-title')).toHaveText('Compatibility');
 
   // every press of the shop tab asks for the basket configuration
   const configCalls = async () =>

@@ -26,9 +26,7 @@ test.describe('signed in', () => {
 
   test('a website section opens the new calculation with its translated title', async ({ page }) => {
     await page.goto('/ravechart/');
-    await expect(page.getByTestId('placeholder-NewCalculation').getByTestId('placeholder-title')).toHaveText(
-      'Rave card',
-    );
+    await expect(page.getByTestId('new-calculation').getByTestId('header-title')).toHaveText('Rave card');
   });
 
   test('"auth" leads a signed-in user to the profile', async ({ page }) => {

@@ -6,6 +6,7 @@ import { cors, json, readBody, send, type ApiRequest } from './http';
 import { flags } from './pictures';
 import { findRoute, notFound, unauthorized } from './routes';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
+import { handleSuggest, SUGGEST_PREFIX } from './routes/suggest';
 import { initialState, type MockState, type Scenario } from './state';
 
 export interface MockServerOptions {
@@ -166,6 +167,7 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
         return;
       }
       if (url.pathname.startsWith(STATUS_PREFIX)) return handleStatus(req, res, state, url);
+      if (url.pathname.startsWith(SUGGEST_PREFIX)) return handleSuggest(req, res, state, url);
       if (options.distDir) return serveStatic(res, options.distDir, url.pathname);
       return send(res, notFound());
     };

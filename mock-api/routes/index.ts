@@ -3,6 +3,8 @@ import type { MockState } from '../state';
 
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
+import { calculationsRoutes } from './calculations';
+import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
 import { userRoutes } from './user';
 
@@ -21,7 +23,14 @@ export interface Route {
   auth?: boolean;
 }
 
-const routes: Route[] = [...authRoutes, ...bannerRoutes, ...settingsRoutes, ...userRoutes];
+const routes: Route[] = [
+  ...authRoutes,
+  ...bannerRoutes,
+  ...calculationsRoutes,
+  ...raveCardRoutes,
+  ...settingsRoutes,
+  ...userRoutes,
+];
 
 function match(pattern: string, path: string): Record<string, string> | null {
   const want = pattern.split('/');

@@ -33,20 +33,24 @@ export { BottomViewWrapper, UniversalBottomSheet } from '@/components/sheets';
 export { BaseText } from '@/components/typography';
 export { BottomTabBar } from '@/core/navigation/tabs/BottomTabBar';
 export { RadioButton } from '@/features/shop/components/RadioButton';
+export {
+  AutoSelectPicker,
+  AutoSelectView,
+  BaseCalculationForm,
+  CalculationSelect,
+} from '@/features/calculations/form';
+export {
+  DateTimePickerOld,
+  GenderPicker,
+  RaveCardForm,
+  RaveCardFormV2,
+  RaveCardLabel,
+} from '@/features/calculations/input';
 export { RateApp } from '@/core/services/rateApp';
 export { PushNotificationsHandler } from '@/core/services/push';
 export { MaintenanceWrapper } from '@/core/services/maintenance';
 export { DiscountBanner } from '@/core/services/startBanner';
 
-export const AutoSelectPicker = makeCatalogueStandIn('AutoSelectPicker');
-export const AutoSelectView = makeCatalogueStandIn('AutoSelectView');
-export const BaseCalculationForm = makeCatalogueStandIn('BaseCalculationForm');
-export const CalculationSelect = makeCatalogueStandIn('CalculationSelect');
-export const DateTimePickerOld = makeCatalogueStandIn('DateTimePickerOld');
-export const GenderPicker = makeCatalogueStandIn('GenderPicker');
-export const RaveCardForm = makeCatalogueStandIn('RaveCardForm');
-export const RaveCardFormV2 = makeCatalogueStandIn('RaveCardFormV2');
-export const RaveCardLabel = makeCatalogueStandIn('RaveCardLabel');
 export const PaymentMethodSelect = makeCatalogueStandIn('PaymentMethodSelect');
 export const PaymentMethodsList = makeCatalogueStandIn('PaymentMethodsList');
 

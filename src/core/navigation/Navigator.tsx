@@ -2,7 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, type ComponentType } from 'react';
 
 import { API } from '@/core/api';
 import { Screens } from '@/core/constants';
@@ -13,6 +13,14 @@ import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { AfterSignUp } from '@/features/auth';
+import {
+  CalculationsFiltering,
+  CitiesList,
+  DateTimePicker,
+  EditCalculationTag,
+  NewRaveCardForm,
+  RaveCardsList,
+} from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 
@@ -59,7 +67,19 @@ export const SHEET_ROUTES = [
   Screens.CALCULATIONS_FILTERING,
 ] as const;
 
-const sheetScreens = Object.fromEntries(SHEET_ROUTES.map((name) => [name, makePlaceholderSheet(name)]));
+// Sheets whose areas have landed; the rest keep a framed stand-in.
+const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>> = {
+  [Screens.RAVE_CARDS_LIST]: RaveCardsList,
+  [Screens.CITIES_LIST]: CitiesList,
+  [Screens.NEW_RAVE_CARD_FORM]: NewRaveCardForm,
+  [Screens.DATE_TIME_PICKER]: DateTimePicker,
+  [Screens.EDIT_CALCULATION_TAG]: EditCalculationTag,
+  [Screens.CALCULATIONS_FILTERING]: CalculationsFiltering,
+};
+
+const sheetScreens = Object.fromEntries(
+  SHEET_ROUTES.map((name) => [name, builtSheets[name] ?? makePlaceholderSheet(name)]),
+);
 
 export const Navigator = observer(function Navigator() {
   const { ConfigurationsStore, AuthStore, NavigationConfigStore } = useStores();

@@ -1,3 +1,10 @@
+import type { ChartProfile } from './ChartProfile';
+import type { Sex } from './Sex';
+
+/**
+ * One person's birth data. A saved card names its place in `location` and identifies it in `locationId`;
+ * a card built by a form identifies the place in `location`. Cards are the same card when their labels match.
+ */
 export interface RaveCard {
   id?: string | number;
   label?: string;
@@ -7,6 +14,9 @@ export interface RaveCard {
   location: string;
   locationId?: string | number;
   timezone?: string;
-  sex: 'M' | 'F';
+  sex: Sex;
   save?: boolean;
+  /** The person's chart type as display text; saved cards only. */
+  type?: string;
+  profile?: ChartProfile;
 }

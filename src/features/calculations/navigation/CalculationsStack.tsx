@@ -5,16 +5,18 @@ import { useTranslation } from '@/core/localisation';
 import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 
+import { Calculations } from '../list';
+import { NewCalculation } from '../newCalculation';
+
 const shared = [Screens.CALCULATION_RESULTS, Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
 const sharedScreens = shared.map((name) => ({ name, component: makePlaceholderScreen(name) }));
 
 export const CalculationsStack = createAreaStack('CalculationsStack', [
-  { name: Screens.CALCULATIONS, component: makePlaceholderScreen(Screens.CALCULATIONS) },
+  { name: Screens.CALCULATIONS, component: Calculations },
   ...sharedScreens,
 ]);
 
 const NewCalculationNavigator = createNativeStackNavigator();
-const NewCalculation = makePlaceholderScreen(Screens.NEW_CALCULATION_DEFAULT);
 
 export function NewCalculationStack() {
   const { t } = useTranslation();

@@ -1,12 +1,16 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
+import { API } from '@/core/api';
+import type { TranslateFn } from '@/core/localisation';
 import type { RootStore } from '@/core/stores/RootStore';
 
 import type { CalcKey } from '../models/CalcKey';
 import type { RaveCard } from '../models/RaveCard';
+import type { RaveCardsCalculation } from '../models/RaveCardsCalculation';
 
 export class RaveCardsStore {
   rootStore: RootStore;
+  raveCards: RaveCard[] = [];
   currentRaveCard: RaveCard | null = null;
   currentCalcKey: CalcKey | '' = '';
   shouldReInitializeNewCalc = false;
@@ -27,5 +31,55 @@ export class RaveCardsStore {
 
   setIsLoading(flag: boolean) {
     this.isLoading = flag;
+  }
+
+  setRaveCards(list: RaveCard[]) {
+    this.raveCards = list;
+  }
+
+  setCurrentRaveCard(card: RaveCard | null) {
+    this.currentRaveCard = card;
+  }
+
+  adjustRaveCards(card: RaveCard) {
+    this.raveCards = [...this.raveCards, card];
+  }
+
+  /** Cards are the same card when their labels match; ids are never compared. */
+  isRaveCardExists(card: Pick<RaveCard, 'label'>): boolean {
+    return this.raveCards.some((saved) => saved.label === card.label);
+  }
+
+  async getRaveCardsForList(silent: boolean, t?: TranslateFn): Promise<RaveCard[]> {
+    if (!silent) this.isLoading = true;
+    try {
+      const reply = await API.raveCardRequests.getRaveCardsForList();
+      const data = reply?.data as { ravecards?: unknown } | undefined;
+      const list = Array.isArray(data?.ravecards) ? (data.ravecards as RaveCard[]) : [];
+      runInAction(() => {
+        this.raveCards = list;
+      });
+      return list;
+    } catch (error) {
+      this.rootStore.errorsStore.handleError(error, t);
+      return [];
+    } finally {
+      if (!silent) runInAction(() => (this.isLoading = false));
+    }
+  }
+
+  /** Resolves with the new calculation's hash, or an empty text when it failed; it never throws. */
+  async calculateRaveCards(record: RaveCardsCalculation, t?: TranslateFn): Promise<string> {
+    this.isLoading = true;
+    let id = '';
+    try {
+      const reply = await API.raveCardRequests.calculateRaveCards(record);
+      const data = reply?.data as { id?: unknown } | undefined;
+      if (data?.id !== undefined && data.id !== null) id = String(data.id);
+    } catch (error) {
+      this.rootStore.errorsStore.handleError(error, t);
+    }
+    runInAction(() => (this.isLoading = false));
+    return id;
   }
 }

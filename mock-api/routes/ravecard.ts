@@ -1,0 +1,151 @@
+import { randomBytes } from 'node:crypto';
+
+import { json, type ApiReply, type ApiRequest } from '../http';
+import type { MockState } from '../state';
+import type { Route } from './index';
+
+export interface SavedRaveCard {
+  id: number;
+  label: string;
+  name: string;
+  date: string;
+  time: string;
+  sex: 'M' | 'F';
+  save: boolean;
+  location: string;
+  location_id: string;
+  timezone: string;
+  type: string;
+  profile: { num: [string, string]; text: [string, string] };
+}
+
+export interface StoredCalculation {
+  id: string;
+  type: string;
+  name: string;
+  isRegistration: boolean;
+  ravecards: Record<string, unknown>[];
+  userId: number;
+  createdAt: number;
+}
+
+interface RaveCardState {
+  cards: Map<number, SavedRaveCard[]>;
+  calculations: Map<string, StoredCalculation>;
+  nextCardId: number;
+}
+
+const KINDS = new Set(['personal', 'compatibility', 'hologenetic', 'business', 'family']);
+
+const demoCards = (): SavedRaveCard[] => [
+  {
+    id: 501,
+    label: 'Анна, 14.05.1990, 08:30, Москва, Россия',
+    name: 'Анна',
+    date: '14.05.1990',
+    time: '08:30',
+    sex: 'F',
+    save: true,
+    location: 'Москва, Россия',
+    location_id: '524901',
+    timezone: 'Europe/Moscow',
+    type: 'Генератор',
+    profile: { num: ['2', '4'], text: ['Отшельник', 'Оппортунист'] },
+  },
+  {
+    id: 502,
+    label: 'John, 03/21/1985, 17:45, London, United Kingdom',
+    name: 'John',
+    date: '03/21/1985',
+    time: '17:45',
+    sex: 'M',
+    save: true,
+    location: 'London, United Kingdom',
+    location_id: '2643743',
+    timezone: 'Europe/London',
+    type: 'Projector',
+    profile: { num: ['5', '1'], text: ['Heretic', 'Investigator'] },
+  },
+];
+
+// Keyed by the state's token map, so a reset of the stand-in starts afresh.
+const statesOf = new WeakMap<MockState['tokens'], RaveCardState>();
+
+function raveCardState(state: MockState): RaveCardState {
+  let found = statesOf.get(state.tokens);
+  if (!found) {
+    found = { cards: new Map([[101, demoCards()]]), calculations: new Map(), nextCardId: 600 };
+    statesOf.set(state.tokens, found);
+  }
+  return found;
+}
+
+function userIdOf(req: ApiRequest, state: MockState): number {
+  return state.tokens.get(String(req.headers['authorization-token'] ?? ''))?.userId ?? 0;
+}
+
+/** The calculation stored under a hash, for the routes that show results. */
+export function findCalculation(state: MockState, id: string): StoredCalculation | undefined {
+  return raveCardState(state).calculations.get(id);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function listCards(req: ApiRequest, state: MockState): ApiReply {
+  return json({ ravecards: raveCardState(state).cards.get(userIdOf(req, state)) ?? [] });
+}
+
+function addCalculation(req: ApiRequest, state: MockState): ApiReply {
+  const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
+  const type = text(body.type);
+  const cards = Array.isArray(body.ravecards) ? (body.ravecards as unknown[]) : [];
+  if (!KINDS.has(type)) return json({ message: 'Unknown calculation type' }, 400);
+  if (cards.length === 0 || cards.some((card) => !card || typeof card !== 'object'))
+    return json({ message: 'No rave cards to calculate' }, 400);
+  const missing = (cards as Record<string, unknown>[]).find(
+    (card) => !text(card.name) || !text(card.date) || !text(card.time) || !card.location,
+  );
+  if (missing) return json({ message: 'Fill in the name, date, time and place of every person' }, 400);
+
+  const own = raveCardState(state);
+  const userId = userIdOf(req, state);
+  const saved = own.cards.get(userId) ?? [];
+  for (const card of cards as Record<string, unknown>[]) {
+    if (card.id !== undefined || card.save !== true) continue;
+    const label = text(card.label) || [card.name, card.date, card.time].map(text).join(', ');
+    if (saved.some((known) => known.label === label)) continue;
+    own.nextCardId += 1;
+    saved.push({
+      id: own.nextCardId,
+      label,
+      name: text(card.name),
+      date: text(card.date),
+      time: text(card.time),
+      sex: card.sex === 'M' ? 'M' : 'F',
+      save: true,
+      location: label.split(', ').slice(3).join(', ') || String(card.location),
+      location_id: String(card.location),
+      timezone: text(card.timezone),
+      type: 'Manifestor',
+      profile: { num: ['1', '3'], text: ['Investigator', 'Martyr'] },
+    });
+  }
+  own.cards.set(userId, saved);
+
+  const id = randomBytes(16).toString('hex');
+  own.calculations.set(id, {
+    id,
+    type,
+    name: text(body.name),
+    isRegistration: body.isRegistration === 'Y',
+    ravecards: cards as Record<string, unknown>[],
+    userId,
+    createdAt: Date.now(),
+  });
+  return json({ id });
+}
+
+export const raveCardRoutes: Route[] = [
+  { method: 'GET', pattern: 'ravecard/list', auth: true, handler: listCards },
+  { method: 'POST', pattern: 'ravecard/add', auth: true, handler: addCalculation },
+];

@@ -1,0 +1,253 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { Loader } from '@/components/feedback';
+import { Input } from '@/components/inputs';
+import { Screens } from '@/core/constants';
+import { LocalData } from '@/core/data';
+import { getFormValidations } from '@/core/helpers/getFormValidations';
+import { useTranslation } from '@/core/localisation/LocalisationContext';
+import { NavigationService } from '@/core/navigation';
+import { EventHandler } from '@/core/services/EventHandler';
+import { ALERT_TYPES, useStores } from '@/core/stores';
+import { Colors } from '@/core/theme';
+
+import type { CalcKey } from '../models/CalcKey';
+import type { RaveCard } from '../models/RaveCard';
+import {
+  buildInitialSlots,
+  getAvailableCards,
+  isSlotFilled,
+  makeEmptySlot,
+  withPlaceIds,
+  type CalculationSlot,
+} from './calculationSlots';
+import { CalculationSelect } from './CalculationSelect';
+
+const PENTA_NAME_MAX_LENGTH = 50;
+
+export interface BaseCalculationFormProps {
+  calcKey: CalcKey;
+  minQuantity: number;
+  maxQuantity: number;
+  label?: string;
+  hasAddMoreBtn?: boolean;
+  addMoreBtnTitle?: string;
+  needPentaName?: boolean;
+  pentaName?: string;
+  pentaLabel?: string;
+  canDelete?: boolean;
+  submitBtnText?: string;
+  predefinedCards?: CalculationSlot[];
+  isUpdating?: boolean;
+  onPressSubmitCustom?: (slots: CalculationSlot[], pentaName: string) => void;
+}
+
+/** A calculation of several persons (or one saved person) put together from saved and new cards. */
+export const BaseCalculationForm = observer(function BaseCalculationForm({
+  calcKey,
+  minQuantity,
+  maxQuantity,
+  label = '',
+  hasAddMoreBtn = true,
+  addMoreBtnTitle,
+  needPentaName = false,
+  pentaName = '',
+  pentaLabel = '',
+  canDelete = false,
+  submitBtnText,
+  predefinedCards,
+  isUpdating = false,
+  onPressSubmitCustom,
+}: BaseCalculationFormProps) {
+  const { RaveCardsStore, UtilStore } = useStores();
+  const { t } = useTranslation();
+  const [slots, setSlotsState] = useState<CalculationSlot[]>([]);
+  // Sheets keep the handler they were opened with, so they read the slots through a ref.
+  const slotsRef = useRef<CalculationSlot[]>([]);
+  const newCardIndex = useRef(0);
+  const mounted = useRef(true);
+
+  const { control, setValue, getValues, trigger, clearErrors, watch } = useForm({
+    mode: 'onBlur',
+    defaultValues: { name: pentaName },
+  });
+  const { field, fieldState } = useController({
+    control,
+    name: 'name',
+    rules: needPentaName ? getFormValidations(t).required : undefined,
+  });
+  const currentName = watch('name');
+
+  const setSlots = useCallback((next: CalculationSlot[]) => {
+    slotsRef.current = next;
+    if (mounted.current) setSlotsState(next);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setValue('name', pentaName);
+  }, [pentaName, setValue]);
+
+  const shouldReInitialize = RaveCardsStore.shouldReInitializeNewCalc;
+  useEffect(() => {
+    const initialize = async () => {
+      const loaded = await RaveCardsStore.getRaveCardsForList(true, t);
+      setSlots(buildInitialSlots(loaded, minQuantity, predefinedCards));
+      RaveCardsStore.setIsLoading(false);
+      RaveCardsStore.setShouldReInitializeNewCalc(false);
+    };
+    void initialize();
+    // Runs on first show and on every change of the flag; the other inputs are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shouldReInitialize]);
+
+  const availableCards = getAvailableCards(RaveCardsStore.raveCards, slots);
+  const canAdd = slots.length < maxQuantity;
+  const canSubmit = slots.length > 0 && slots.every(isSlotFilled) && (!needPentaName || Boolean(currentName));
+
+  const calculate = async (cards: CalculationSlot[]) => {
+    const hash = await RaveCardsStore.calculateRaveCards(
+      { type: calcKey, raveCards: cards as RaveCard[], name: getValues('name') },
+      t,
+    );
+    if (!hash) return;
+    setValue('name', '');
+    NavigationService.navigate(Screens.CALCULATION_RESULTS, { hash, calcKey });
+    RaveCardsStore.setCurrentCalcKey('');
+  };
+
+  const replaceSlot = (index: number, card: CalculationSlot) =>
+    setSlots(slotsRef.current.map((slot, position) => (position === index ? card : slot)));
+
+  const onNewCardSubmit = (card: RaveCard) => {
+    const index = newCardIndex.current;
+    if (!RaveCardsStore.isRaveCardExists(card)) {
+      RaveCardsStore.adjustRaveCards(card);
+      replaceSlot(index, card);
+      if (calcKey === 'hologenetic') void calculate(slotsRef.current);
+    } else if (calcKey === 'hologenetic') {
+      // The person is already saved: calculate with the saved card of that label rather than nothing.
+      const saved = RaveCardsStore.raveCards.find((item) => item.label === card.label) ?? card;
+      void calculate(slotsRef.current.map((slot, position) => (position === index ? saved : slot)));
+    }
+    NavigationService.pop();
+  };
+
+  const addNewCard = (index: number) => {
+    newCardIndex.current = index;
+    NavigationService.push(Screens.NEW_RAVE_CARD_FORM, {
+      buttonTitle: t('calculate'),
+      onPressSubmit: onNewCardSubmit,
+    });
+  };
+
+  const handlePressAddSelect = () => {
+    if (slotsRef.current.length >= maxQuantity) {
+      EventHandler.showDefaultAlert(t('errorTitle'), t('maxParticipantsError'));
+      return;
+    }
+    const next = getAvailableCards(RaveCardsStore.raveCards, slotsRef.current)[0] ?? makeEmptySlot();
+    setSlots([...slotsRef.current, next]);
+  };
+
+  const getDeletePressHandler = (index: number) => () =>
+    UtilStore.showGlobalAlert(t('areYouSureToDelete'), ALERT_TYPES.CANCEL_ORDER, t('yes'), t('cancel'), () =>
+      setSlots(slotsRef.current.filter((_, position) => position !== index)),
+    );
+
+  const onChangeName = (text: string) => {
+    if (!getValues('name') && fieldState.error) clearErrors();
+    if (text.length <= PENTA_NAME_MAX_LENGTH) field.onChange(text);
+  };
+
+  const onPressSubmit = async () => {
+    if (!onPressSubmitCustom) {
+      await calculate(slotsRef.current);
+      return;
+    }
+    if (needPentaName && !(await trigger('name'))) return;
+    onPressSubmitCustom(withPlaceIds(slotsRef.current), getValues('name'));
+  };
+
+  if (RaveCardsStore.isLoading) {
+    return (
+      <View style={styles.loading} testID="calculation-form-loading">
+        <Loader />
+      </View>
+    );
+  }
+
+  const counterTexts = LocalData.getPersonsCounterTexts(t);
+  const slotTitle = (index: number) => (label ? `${counterTexts[index] ?? ''} ${label}` : '');
+
+  return (
+    <View testID="calculation-form">
+      {needPentaName ? (
+        <Input
+          inputKey="name"
+          testID="calculation-form-penta-name"
+          value={field.value}
+          placeholder={pentaLabel || t('pentaName')}
+          error={fieldState.error?.message}
+          maxLength={PENTA_NAME_MAX_LENGTH}
+          handleInput={onChangeName}
+          onBlurInput={() => {
+            field.onBlur();
+            void trigger('name');
+          }}
+          marginTop={8}
+        />
+      ) : null}
+      {slots.map((slot, index) => (
+        <CalculationSelect
+          key={`slot-${index}`}
+          raveCard={slot}
+          cardIndex={index}
+          list={slots}
+          raveCards={availableCards}
+          label={slotTitle(index)}
+          minQuantity={minQuantity}
+          canDelete={canDelete}
+          marginTop={24}
+          addNewCard={addNewCard}
+          onRaveCardChange={(card, position) => replaceSlot(position, card)}
+          getDeletePressHandler={getDeletePressHandler}
+        />
+      ))}
+      {hasAddMoreBtn ? (
+        <Button
+          testID="calculation-form-add"
+          buttonText={addMoreBtnTitle || t('addNewParticipant')}
+          disabled={!canAdd}
+          color={canAdd ? Colors.WHITE : Colors.GRAY4}
+          needShadow={canAdd}
+          textColor={Colors.GRAY1}
+          onPress={handlePressAddSelect}
+          marginTop={32}
+        />
+      ) : null}
+      <Button
+        testID="calculation-form-submit"
+        buttonText={submitBtnText || t('calculate')}
+        disabled={!canSubmit}
+        isLoading={RaveCardsStore.isLoading || isUpdating}
+        onPress={() => void onPressSubmit()}
+        marginTop={hasAddMoreBtn ? 16 : 32}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  loading: { height: 48, marginTop: 24 },
+});

@@ -1,0 +1,14 @@
+export { AutoSelectPicker } from './AutoSelectPicker';
+export type { AutoSelectPickerProps, PillActionFlags, PillPermission } from './AutoSelectPicker';
+export { AutoSelectView } from './AutoSelectView';
+export { BaseCalculationForm } from './BaseCalculationForm';
+export type { BaseCalculationFormProps } from './BaseCalculationForm';
+export { CalculationSelect } from './CalculationSelect';
+export type { CalculationSlot } from './calculationSlots';
+export { RaveCardPicker } from './RaveCardPicker';
+export { RaveCardsList } from './RaveCardsList';
+export type { RaveCardsListParams } from './RaveCardsList';
+export type { ListItemHandlerFactory, RaveCardsListEntry } from './RaveCardsListEntry';
+export { RaveCardsListItem } from './RaveCardsListItem';
+export { RaveCardsListView } from './RaveCardsListView';
+export * from './icons';

@@ -1,0 +1,11 @@
+export { Calculations } from './Calculations';
+export { CalculationsFiltering } from './CalculationsFiltering';
+export { EditCalculationTag } from './EditCalculationTag';
+export type { EditCalculationTagParams } from './EditCalculationTag';
+export { CalculationsList } from './CalculationsList';
+export { EditCalculationTxtPropertyView } from './EditCalculationTxtPropertyView';
+export { SearchHeaderRightAccessory } from './SearchHeaderRightAccessory';
+export { RaveCardView } from './RaveCardView';
+export { SwipeableComponent } from './SwipeableComponent';
+export { useTagUpdate } from './useTagUpdate';
+export type * from './calculationTypes';

@@ -1,0 +1,1 @@
+export type Sex = 'M' | 'F';

@@ -1,0 +1,62 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { Screens } from '@/core/constants';
+import { useBackHandler } from '@/core/hooks';
+import { useTranslation } from '@/core/localisation/LocalisationContext';
+import { NavigationService } from '@/core/navigation';
+import { useStores } from '@/core/stores';
+import { exitApp } from '@/platform/alert';
+
+import type { RaveCard } from '../models/RaveCard';
+import { isCalcKey } from './calcFormSettings';
+import { NewCalculationView } from './NewCalculationView';
+
+export interface NewCalculationParams {
+  title?: string;
+  calcKey?: string;
+}
+
+type Routes = { [Screens.NEW_CALCULATION_DEFAULT]: NewCalculationParams | undefined };
+
+/** The new-calculation tab's first screen: the form of the kind chosen in the tab bar or by a link. */
+export const NewCalculation = observer(function NewCalculation() {
+  const { RaveCardsStore } = useStores();
+  const { t } = useTranslation();
+  const params = useRoute<RouteProp<Routes, typeof Screens.NEW_CALCULATION_DEFAULT>>().params;
+  const linkCalcKey = params?.calcKey;
+  const [needToResetValues, setNeedToResetValues] = useState(false);
+
+  useBackHandler(exitApp);
+
+  useEffect(() => {
+    if (!linkCalcKey) return;
+    RaveCardsStore.setShouldReInitializeNewCalc(true);
+    // A link may carry any text; an unknown kind shows no form.
+    RaveCardsStore.setCurrentCalcKey(isCalcKey(linkCalcKey) ? linkCalcKey : '');
+  }, [linkCalcKey, RaveCardsStore]);
+
+  useEffect(() => {
+    if (needToResetValues) setNeedToResetValues(false);
+  }, [needToResetValues]);
+
+  const onSubmitPersonal = async (card: RaveCard) => {
+    const hash = await RaveCardsStore.calculateRaveCards({ type: 'personal', raveCards: [card] }, t);
+    if (!hash) return;
+    RaveCardsStore.setCurrentCalcKey('');
+    setNeedToResetValues(true);
+    NavigationService.navigate(Screens.CALCULATION_RESULTS, { hash });
+  };
+
+  return (
+    <NewCalculationView
+      t={t}
+      title={params?.title}
+      calcKey={RaveCardsStore.currentCalcKey}
+      isLoading={RaveCardsStore.isLoading}
+      needToResetValues={needToResetValues}
+      onSubmitPersonal={(card) => void onSubmitPersonal(card)}
+    />
+  );
+});

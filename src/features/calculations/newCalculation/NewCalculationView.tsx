@@ -1,0 +1,77 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/headers';
+import type { TranslateFn } from '@/core/localisation/translate';
+import { Colors } from '@/core/theme';
+
+import { BaseCalculationForm } from '../form/BaseCalculationForm';
+import { RaveCardForm } from '../input/RaveCardForm';
+import type { CalcKey } from '../models/CalcKey';
+import type { RaveCard } from '../models/RaveCard';
+import { CALC_FORM_SETTINGS } from './calcFormSettings';
+
+export interface NewCalculationViewProps {
+  t: TranslateFn;
+  title?: string;
+  calcKey: CalcKey | '';
+  isLoading: boolean;
+  needToResetValues: boolean;
+  onSubmitPersonal: (card: RaveCard) => void;
+}
+
+export function NewCalculationView({
+  t,
+  title,
+  calcKey,
+  isLoading,
+  needToResetValues,
+  onSubmitPersonal,
+}: NewCalculationViewProps) {
+  const renderForm = () => {
+    if (calcKey === 'personal') {
+      return (
+        <RaveCardForm
+          isLoading={isLoading}
+          onPressSubmit={onSubmitPersonal}
+          needToResetValues={needToResetValues}
+        />
+      );
+    }
+    const settings = calcKey ? CALC_FORM_SETTINGS[calcKey] : undefined;
+    if (!calcKey || !settings) return null;
+    return (
+      <BaseCalculationForm
+        // A new kind is a new form: its slots and penta name start afresh.
+        key={calcKey}
+        calcKey={calcKey}
+        minQuantity={settings.minQuantity}
+        maxQuantity={settings.maxQuantity}
+        label={settings.label ? t(settings.label) : ''}
+        hasAddMoreBtn={settings.hasAddMoreBtn}
+        addMoreBtnTitle={settings.addMoreBtnTitle ? t(settings.addMoreBtnTitle) : undefined}
+        needPentaName={settings.needPentaName}
+        pentaName={settings.pentaName ? t(settings.pentaName) : ''}
+        pentaLabel={settings.pentaLabel ? t(settings.pentaLabel) : ''}
+        canDelete={settings.canDelete}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="new-calculation">
+      <Header title={title} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="new-calculation-scroll"
+      >
+        {renderForm()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+});

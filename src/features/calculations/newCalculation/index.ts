@@ -1,0 +1,3 @@
+export { NewCalculation } from './NewCalculation';
+export type { NewCalculationParams } from './NewCalculation';
+export { NewCalculationView } from './NewCalculationView';

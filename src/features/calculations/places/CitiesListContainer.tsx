@@ -1,0 +1,59 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import debounce from 'lodash/debounce';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+
+import { useTranslation } from '@/core/localisation/LocalisationContext';
+import { useStores } from '@/core/stores';
+
+import type { City } from '../models/City';
+import { CitiesListView } from './CitiesListView';
+
+export const CITIES_QUERY_DELAY = 500;
+
+export interface CitiesListParams {
+  onItemChange?: (city: City, formIndex?: number) => void;
+  formIndex?: number;
+}
+
+type CitiesListRoute = RouteProp<{ CitiesList: CitiesListParams | undefined }, 'CitiesList'>;
+
+/** The place picker sheet: the opener stores the chosen place and closes the sheet itself. */
+export const CitiesListContainer = observer(function CitiesListContainer() {
+  const { CitiesStore } = useStores();
+  const { t } = useTranslation();
+  const params = useRoute<CitiesListRoute>().params;
+  const [enteredValue, setEnteredValue] = useState('');
+
+  // One debounced call per opening; a call still pending at close runs all the same and only refreshes the list.
+  const askCities = useMemo(
+    () => debounce((text: string) => void CitiesStore.getCities(text), CITIES_QUERY_DELAY),
+    [CitiesStore],
+  );
+
+  const onChangeText = (text: string) => {
+    setEnteredValue(text);
+    askCities(text);
+  };
+
+  const onPressClear = () => {
+    // A query still pending would bring back the list that the clear button just emptied.
+    askCities.cancel();
+    setEnteredValue('');
+    CitiesStore.clearCities();
+  };
+
+  const onPressItem = (city: City) => params?.onItemChange?.(city, params?.formIndex);
+
+  return (
+    <CitiesListView
+      t={t}
+      enteredValue={enteredValue}
+      cities={CitiesStore.cities}
+      isLoading={CitiesStore.isLoading}
+      onChangeText={onChangeText}
+      onPressClear={onPressClear}
+      onPressItem={onPressItem}
+    />
+  );
+});

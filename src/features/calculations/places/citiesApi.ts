@@ -1,0 +1,87 @@
+import axios, {
+  AxiosHeaders,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { getCustomApiHeaders } from '@/core/api';
+import { Env } from '@/core/config/env';
+import { canSetUserAgentHeader } from '@/platform/device';
+
+import type { City } from '../models/City';
+
+export interface SuggestionsReply {
+  suggestions?: City[];
+}
+
+/** The place-suggestion service's own client: no token, no Google flag, keys kept as sent. */
+// eslint-disable-next-line import/no-named-as-default-member -- create lives only on the default export
+export const citiesApiInstance = axios.create({ baseURL: Env.suggestUrl });
+
+let controller = new AbortController();
+
+/** Cancels the suggestion request still in flight and makes a fresh handle for the next one. */
+export function cancelRequests(): void {
+  controller.abort();
+  controller = new AbortController();
+}
+
+function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const values = getCustomApiHeaders();
+  const ordered: [string, string | null][] = [
+    ['Content-Type', 'application/json'],
+    ['Accept-Language', values.lang],
+    ['X-Tarvik-App-Language', values.lang],
+    ['X-Tarvik-App-Platform', values.platform],
+    ['X-Tarvik-App-Device-Type', values.deviceType],
+    ['X-Tarvik-App-Platform-Version', values.osVersion],
+    ['X-Tarvik-App-Version', values.appVersion],
+    ['X-Tarvik-App-Device-Id', values.deviceId],
+    ['X-Tarvik-App-Device-Name', values.deviceName],
+    ['X-Tarvik-App-Build-Id', values.buildId],
+    ['X-Tarvik-App-Build-Number', values.buildNumber],
+    ['X-Tarvik-App-Manufacturer', values.manufacturer],
+    ['X-Tarvik-App-Model', values.model],
+    ['X-Tarvik-App-Brand', values.brand],
+    ['X-User-Agent', values.userAgent],
+    // Browsers refuse a script's User-Agent; the web layer says so.
+    ['User-Agent', canSetUserAgentHeader ? values.userAgent : null],
+  ];
+  const headers = AxiosHeaders.from(config.headers);
+  for (const [name] of ordered) headers.delete(name);
+  for (const [name, value] of ordered) if (value !== null) headers.set(name, value);
+  config.headers = headers;
+  return config;
+}
+
+// A network failure and any HTTP status fail the request; anything else, a cancel among them, ends it quietly.
+function failureStep(error: AxiosError): Promise<never> | undefined {
+  if (error.message === 'Network Error') return Promise.reject(error);
+  if (error.response?.status !== undefined) return Promise.reject(error);
+  return undefined;
+}
+
+citiesApiInstance.interceptors.request.use(requestStep);
+citiesApiInstance.interceptors.response.use((response) => response, failureStep);
+
+export class CitiesAPI {
+  /** Resolves with the reply, or with nothing when the request ended without a status (as when cancelled). */
+  getCities(query: string): Promise<AxiosResponse<SuggestionsReply> | undefined> {
+    cancelRequests();
+    // The typed text is encoded so that "&", "#" and the like stay part of the query.
+    return citiesApiInstance.post<SuggestionsReply>(
+      `suggest/?query=${encodeURIComponent(query)}`,
+      undefined,
+      {
+        signal: controller.signal,
+      },
+    );
+  }
+}
+
+export class CitiesApiService {
+  citiesRequests = new CitiesAPI();
+}
+
+export const CitiesApi = new CitiesApiService();
