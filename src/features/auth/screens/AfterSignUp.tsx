@@ -1,18 +1,47 @@
-import { RaveCardForm } from '@/components/catalogue';
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
+import { handleDeeplink } from '@/core/services/deeplinks';
+import { useStores } from '@/core/stores';
+import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import { RaveCardForm } from '@/features/calculations/input';
 
 import { AfterSignUpView } from './AfterSignUpView';
 
 /** The welcome after a sign-up; both ways out replace it, so the sign-in area cannot be reached back. */
-export function AfterSignUp() {
+export const AfterSignUp = observer(function AfterSignUp() {
   const { t } = useTranslation();
+  const { RaveCardsStore, UserStore } = useStores();
+  const name = (useRoute().params as { name?: string } | undefined)?.name ?? '';
+
+  const onPressSubmit = async (record: RaveCard) => {
+    const id = await RaveCardsStore.calculateRaveCards(
+      { type: 'personal', raveCards: [record], isRegistration: 'Y' },
+      t,
+    );
+    // Without an id the store has reported the failure; the filled form stays for another try.
+    if (!id) return;
+    NavigationService.replace(Screens.MAIN);
+    handleDeeplink(`vivarezir://results/${encodeURIComponent(id)}`);
+    void UserStore.getUserInfo();
+  };
+
   return (
     <AfterSignUpView
       t={t}
-      form={<RaveCardForm />}
+      form={
+        <RaveCardForm
+          formValues={{ name }}
+          showSaveSwitch={false}
+          buttonTitle={t('add')}
+          isLoading={RaveCardsStore.isLoading}
+          onPressSubmit={(record) => void onPressSubmit(record)}
+        />
+      }
       onPressSkip={() => NavigationService.replace(Screens.MAIN)}
     />
   );
-}
+});
