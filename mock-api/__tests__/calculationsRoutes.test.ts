@@ -1,49 +1,22 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createMockServer } from '../server';
 import { VALID_TOKEN } from '../state';
+import { startStandIn } from '../testing/standIn';
 
-const { server } = createMockServer();
-let base = '';
-
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.listen(0, '127.0.0.1', () => {
-        base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
-        resolve();
-      });
-    }),
-);
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+const standIn = startStandIn();
 
 type Body = Record<string, any>;
 
-function call(
+// Signed in unless told otherwise; an empty reply reads as an empty record.
+async function call(
   method: string,
   path: string,
   body?: unknown,
   token = VALID_TOKEN,
 ): Promise<{ status: number; body: Body }> {
-  const headers: Record<string, string> = { 'Authorization-Token': token };
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  if (payload) headers['Content-Type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = request(base + path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : {} });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
+  const reply = await standIn.call(method, `/api/${path}`, { body, token });
+  return { status: reply.status, body: (reply.body ?? {}) as Body };
 }
 
 describe('the stand-in calculations routes', () => {

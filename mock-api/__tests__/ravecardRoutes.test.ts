@@ -1,50 +1,11 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { findCalculation } from '../routes/ravecard';
-import { createMockServer } from '../server';
 import { VALID_TOKEN } from '../state';
+import { startStandIn } from '../testing/standIn';
 
-const { server, state } = createMockServer();
-let origin = '';
-
-beforeAll(
-  () =>
-    new Promise<void>((resolve) => {
-      server.listen(0, '127.0.0.1', () => {
-        origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-        resolve();
-      });
-    }),
-);
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-
-// The test setup replaces the global fetch with the app's own; the stand-in is reached over plain HTTP.
-function call(
-  method: string,
-  path: string,
-  options: { token?: string; body?: unknown } = {},
-): Promise<{ status: number; body: Record<string, unknown> | undefined }> {
-  const headers: Record<string, string> = {};
-  if (options.token) headers['Authorization-Token'] = options.token;
-  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
-  if (payload) headers['Content-Type'] = 'application/json';
-  return new Promise((resolve, reject) => {
-    const req = request(origin + path, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const { state, call } = startStandIn();
 
 const newCard = {
   name: 'Nina',
