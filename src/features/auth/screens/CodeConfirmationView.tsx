@@ -1,12 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { CodeInput, ResendCode } from '@/components/codeInput';
 import { Header } from '@/components/headers';
 import { Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
 
+import { CodeEntryBlock } from '../components/CodeEntryBlock';
 import { SupportBlock } from '../components/SupportBlock';
 
 export interface CodeConfirmationViewProps {
@@ -43,19 +42,17 @@ export function CodeConfirmationView({
           <Regular16 color={Colors.GRAY1}>{`${phone} `}</Regular16>
           {t('codeBeenSent')}
         </Regular16>
-        <View style={styles.code}>
-          <CodeInput error={codeError} onFocus={onFocusCode} onFillCompleted={onFillCompleted} />
-        </View>
-        <Button
-          testID="code-confirmation-submit"
-          buttonText={t('signIn')}
-          disabled={isSubmitDisabled}
+        <CodeEntryBlock
+          submitTestID="code-confirmation-submit"
+          submitText={t('signIn')}
+          codeError={codeError}
+          isSubmitDisabled={isSubmitDisabled}
           isLoading={isLoading}
-          onPress={onPressSubmit}
-          marginTop={32}
-          marginBottom={24}
+          onFocusCode={onFocusCode}
+          onFillCompleted={onFillCompleted}
+          onPressSubmit={onPressSubmit}
+          onPressResend={onPressResend}
         />
-        <ResendCode onPressResend={onPressResend} />
         {showSupport && <SupportBlock />}
       </ScrollView>
     </View>
@@ -65,5 +62,4 @@ export function CodeConfirmationView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-  code: { marginTop: 32 },
 });

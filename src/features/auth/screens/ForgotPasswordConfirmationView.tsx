@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { CodeInput, ResendCode } from '@/components/codeInput';
 import { Header } from '@/components/headers';
 import { Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
+
+import { CodeEntryBlock } from '../components/CodeEntryBlock';
 
 export interface ForgotPasswordConfirmationViewProps {
   t: TranslateFn;
@@ -39,19 +39,17 @@ export function ForgotPasswordConfirmationView({
           <Regular16 color={Colors.GRAY1}>{email}</Regular16>
           {` ${t('emailRestoreInfoSent')}`}
         </Regular16>
-        <View style={styles.code}>
-          <CodeInput error={codeError} onFocus={onFocusCode} onFillCompleted={onFillCompleted} />
-        </View>
-        <Button
-          testID="forgot-password-confirmation-submit"
-          buttonText={t('passwordChange')}
-          disabled={isSubmitDisabled}
+        <CodeEntryBlock
+          submitTestID="forgot-password-confirmation-submit"
+          submitText={t('passwordChange')}
+          codeError={codeError}
+          isSubmitDisabled={isSubmitDisabled}
           isLoading={isLoading}
-          onPress={onPressSubmit}
-          marginTop={32}
-          marginBottom={24}
+          onFocusCode={onFocusCode}
+          onFillCompleted={onFillCompleted}
+          onPressSubmit={onPressSubmit}
+          onPressResend={onPressResend}
         />
-        <ResendCode onPressResend={onPressResend} />
       </ScrollView>
     </View>
   );
@@ -60,5 +58,4 @@ export function ForgotPasswordConfirmationView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-  code: { marginTop: 32 },
 });
