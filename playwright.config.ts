@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
 
+// One stand-in per checkout: a second checkout on the machine runs its browser tests on another port.
+const port = process.env.E2E_PORT ?? '8089';
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
@@ -11,7 +14,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8089',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -32,9 +35,9 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx mock-api/main.ts',
-    url: 'http://127.0.0.1:8089/__control/requests',
+    url: `http://127.0.0.1:${port}/__control/requests`,
     reuseExistingServer: false,
-    env: { PORT: '8089' },
+    env: { PORT: port },
     timeout: 60_000,
   },
 });

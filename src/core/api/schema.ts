@@ -1,0 +1,73 @@
+import type { AxiosResponse } from 'axios';
+import { z } from 'zod';
+
+/**
+ * Lenient readers for server replies. A field of the wrong type counts as absent, a list entry that does not
+ * read is dropped, and fields the app does not know are ignored, so a screen's own fallbacks apply and no
+ * reply can crash it.
+ */
+export const text = () => z.string().optional().catch(undefined);
+export const num = () => z.number().optional().catch(undefined);
+export const bool = () => z.boolean().optional().catch(undefined);
+/** A text or a number as the server may send either (ids, prices); kept as it came. */
+export const textOrNum = () => z.union([z.string(), z.number()]).optional().catch(undefined);
+/** Any value, taken as it is (for data the app only passes on). */
+export const anything = () => z.unknown();
+
+/** Any schema made optional and lenient. */
+export const field = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
+/** A nested record: absent when it is not an object. */
+export const obj = <S extends z.ZodRawShape>(shape: S) => z.object(shape).optional().catch(undefined);
+
+/** A list: absent when it is not a list; entries that do not read are dropped. */
+export const listOf = <T extends z.ZodType>(item: T) =>
+  z
+    .array(z.unknown())
+    .optional()
+    .catch(undefined)
+    .transform((entries) =>
+      entries?.flatMap((entry) => {
+        const read = item.safeParse(entry);
+        return read.success && read.data !== undefined ? [read.data as z.output<T>] : [];
+      }),
+    );
+
+/** A map of keys to records (tabs keyed by code and the like); entries that do not read are dropped. */
+export const mapOf = <T extends z.ZodType>(item: T) =>
+  z
+    .record(z.string(), z.unknown())
+    .optional()
+    .catch(undefined)
+    .transform((entries) => {
+      if (!entries) return undefined;
+      const out: Record<string, z.output<T>> = {};
+      for (const [key, entry] of Object.entries(entries)) {
+        const read = item.safeParse(entry);
+        if (read.success && read.data !== undefined) out[key] = read.data as z.output<T>;
+      }
+      return out;
+    });
+
+/** The schema of a whole reply body: absent when the body is not an object. */
+export const reply = obj;
+
+/** What a request function resolves with: no response when the request was cancelled on purpose. */
+export type Reply<T> = Promise<AxiosResponse<T> | undefined>;
+
+/** The checked body type of a reply schema. */
+export type ReplyOf<S extends z.ZodType> = z.output<S>;
+
+/**
+ * Checks a reply at the boundary: the body that reaches the app is the schema's reading of it, typed by the
+ * schema. A cancelled request still resolves with nothing.
+ */
+export async function checked<S extends z.ZodType>(
+  schema: S,
+  pending: Promise<AxiosResponse<unknown> | undefined>,
+): Reply<z.output<S>> {
+  const response = await pending;
+  if (!response) return undefined;
+  const read = schema.safeParse(response.data);
+  return { ...response, data: read.success ? read.data : (undefined as z.output<S>) };
+}
