@@ -26,5 +26,6 @@ run('npm', ['run', 'typecheck']);
 run('npm', ['run', 'lint']);
 run('npm', ['run', 'format']);
 run('npx', ['jest', '--ci']);
+run('node', ['scripts/check-build-settings.mjs']);
 run('npm', ['run', 'build:web']);
 run('npx', ['playwright', 'test']);
