@@ -145,6 +145,7 @@ const COLUMNS = [
     search: true,
     values: [{ value: 'семья', name: 'семья' }],
   },
+  { field: 'birth_year', name: 'Год рождения', type_filter: 'text', search: true },
   { field: 'date', name: 'Дата расчёта', type_filter: 'text', search: false },
 ];
 
@@ -174,6 +175,7 @@ function matches(row: SavedCalculation, search: string | Record<string, string> 
     if (field === 'name') return row.name.toLowerCase().includes(value.toLowerCase());
     if (field === 'sex') return row.ravecards.some((person) => person.sex === value);
     if (field === 'tags') return row.tags === value;
+    if (field === 'birth_year') return row.ravecards.some((person) => person.label_list.date.endsWith(value));
     return true;
   });
 }
