@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { renderAuthArea, resetAuthStores } from '@/features/auth/screens/testing/renderAuthArea';
 
-const rootNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const rootNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const authNames = () =>
-  (navigationRef.getRootState().routes[0]?.state?.routes ?? []).map((route) => route.name);
+  (navigationRef.getRootState()!.routes[0]?.state?.routes ?? []).map((route) => route.name);
 
 afterEach(resetAuthStores);
 
