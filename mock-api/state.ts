@@ -1,3 +1,7 @@
+import { demoAccounts } from './data/accounts';
+import type { ApiRequest } from './http';
+import type { Account, Profile, SavedCalculation, SavedRaveCard, StoredCalculation } from './model';
+
 export type Scenario =
   | 'normal'
   | 'settings-fail'
@@ -31,6 +35,16 @@ export interface MockState {
   failNext: { path: string; status: number; remaining: number } | null;
   tokens: Map<string, { userId: number }>;
   pushTokens: string[];
+  accounts: Account[];
+  /** Made on an account's first profile request. */
+  profiles: Map<number, Profile>;
+  /** Saved rave cards per account; an account's demo cards are put in on its first request. */
+  raveCards: Map<number, SavedRaveCard[]>;
+  nextCardId: number;
+  /** Calculations made with `ravecard/add`, by their hash. */
+  calculations: Map<string, StoredCalculation>;
+  /** The saved-calculations list per account; an account's demo rows are put in on its first request. */
+  savedCalculations: Map<number, SavedCalculation[]>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -42,5 +56,16 @@ export function initialState(): MockState {
     failNext: null,
     tokens: new Map([[VALID_TOKEN, { userId: 101 }]]),
     pushTokens: [],
+    accounts: demoAccounts(),
+    profiles: new Map(),
+    raveCards: new Map(),
+    nextCardId: 600,
+    calculations: new Map(),
+    savedCalculations: new Map(),
   };
+}
+
+/** The account a request is signed in with, 0 when none. */
+export function userIdOf(req: ApiRequest, state: MockState): number {
+  return state.tokens.get(String(req.headers['authorization-token'] ?? ''))?.userId ?? 0;
 }

@@ -1,27 +1,14 @@
-import { json, type ApiReply, type ApiRequest } from '../http';
-import type { MockState } from '../state';
+import { json, type ApiReply } from '../http';
 
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
+import type { Route } from './types';
 import { userRoutes } from './user';
 
-export type Handler = (
-  req: ApiRequest,
-  state: MockState,
-  params: Record<string, string>,
-) => ApiReply | Promise<ApiReply>;
-
-export interface Route {
-  method: string;
-  /** Path pattern relative to the API root; ":name" matches one segment. A closing "/" is significant. */
-  pattern: string;
-  handler: Handler;
-  /** Answers only signed-in requests. */
-  auth?: boolean;
-}
+export type { Handler, Route } from './types';
 
 const routes: Route[] = [
   ...authRoutes,
