@@ -57,7 +57,7 @@ test('an English-locale calculation sends the chosen day', async ({ page, reques
   await form.getByTestId('input-time-box').click();
   await page.getByTestId('time-picker-save').click();
   await form.getByTestId('input-location-box').click();
-  await page.getByTestId('cities-input').fill('London');
+  await page.getByTestId('cities-input').fill('Moscow');
   await page.locator('[data-testid^="city-item-text-"]').first().click();
 
   await form.getByTestId('rave-card-form-submit').click();
