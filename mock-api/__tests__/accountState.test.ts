@@ -86,3 +86,27 @@ describe('the saved list speaks the request’s language', () => {
     expect(list.rows[0].name).toMatch(/^Anna /);
   });
 });
+
+describe('messages and field errors speak the request’s language', () => {
+  it.each([
+    ['ru', {}, 'Неверный пароль', 'Заполните имя, дату, время и место каждого человека'],
+    [
+      'en',
+      { 'Accept-Language': 'en' },
+      'Wrong password',
+      'Fill in the name, date, time and place of every person',
+    ],
+  ])('%s', async (_lang, headers, fieldError, message) => {
+    const login = await standIn.call('POST', '/api/auth/login', {
+      headers,
+      body: { email: 'anna@tarvik.test', password: 'nope' },
+    });
+    expect(login.body).toEqual({ fieldError: { password: fieldError } });
+    const add = await standIn.call('POST', '/api/ravecard/add', {
+      token: VALID_TOKEN,
+      headers,
+      body: { type: 'personal', ravecards: [{ name: '' }] },
+    });
+    expect(add.body?.message).toBe(message);
+  });
+});

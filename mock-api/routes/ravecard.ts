@@ -66,13 +66,13 @@ function addCalculation(req: ApiRequest, state: MockState): ApiReply {
   const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
   const type = text(body.type);
   const cards = Array.isArray(body.ravecards) ? (body.ravecards as unknown[]) : [];
-  if (!KINDS.has(type)) return json({ message: 'Unknown calculation type' }, 400);
+  if (!KINDS.has(type)) return json({ message: 'Неизвестный вид расчёта' }, 400);
   if (cards.length === 0 || cards.some((card) => !card || typeof card !== 'object'))
-    return json({ message: 'No rave cards to calculate' }, 400);
+    return json({ message: 'Нет карт для расчёта' }, 400);
   const missing = (cards as Record<string, unknown>[]).find(
     (card) => !text(card.name) || !text(card.date) || !text(card.time) || !card.location,
   );
-  if (missing) return json({ message: 'Fill in the name, date, time and place of every person' }, 400);
+  if (missing) return json({ message: 'Заполните имя, дату, время и место каждого человека' }, 400);
 
   const userId = userIdOf(req, state);
   const saved = cardsOf(state, userId);
