@@ -1,0 +1,43 @@
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { CategoriesListItem } from './CategoriesListItem';
+
+export interface CategoriesListProps<T extends { name?: string | null }> {
+  data: readonly T[];
+  /** Gives the action of the row that shows `item`. */
+  handlePressOnItem: (item: T) => () => void;
+  keyOf?: (item: T, index: number) => string;
+  testID?: string;
+}
+
+const byPosition = (_item: unknown, index: number) => String(index);
+
+/** A scrolling list of named rows, as wide as the window. */
+export function CategoriesList<T extends { name?: string | null }>({
+  data,
+  handlePressOnItem,
+  keyOf = byPosition,
+  testID = 'categories-list',
+}: CategoriesListProps<T>) {
+  const { width } = useWindowDimensions();
+  return (
+    <FlatList
+      testID={testID}
+      style={{ width }}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item, index }) => (
+        <CategoriesListItem
+          name={item.name}
+          onPress={handlePressOnItem(item)}
+          testID={`categories-list-item-${index}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 24 },
+});
