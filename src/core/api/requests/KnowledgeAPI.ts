@@ -10,7 +10,10 @@ const knowledgeEntry = z.object({ id: textOrNum(), name: text() });
 
 /** The top-level blocks: the body itself is the list; anything else reads as absent. */
 export const knowledgeBlocksReply = listOf(knowledgeBlock);
-export const knowledgeListingReply = reply({ sections: listOf(knowledgeEntry), items: listOf(knowledgeEntry) });
+export const knowledgeListingReply = reply({
+  sections: listOf(knowledgeEntry),
+  items: listOf(knowledgeEntry),
+});
 export const knowledgeItemReply = reply({
   picture: text(),
   textBeforeProps: text(),

@@ -26,8 +26,18 @@ export function VibrationText({ description }: Pick<VibrationLevelItem, 'descrip
 }
 
 const LEVELS: { color: string; nameKey: string; frequencyKey: string; format: GeneKeyFormat }[] = [
-  { color: Colors.BLUE, nameKey: 'sidhi', frequencyKey: 'energyArchtype', format: content.geneKeyFormats.sidhi },
-  { color: Colors.GRAY5, nameKey: 'gift', frequencyKey: 'highVibration', format: content.geneKeyFormats.gift },
+  {
+    color: Colors.BLUE,
+    nameKey: 'sidhi',
+    frequencyKey: 'energyArchtype',
+    format: content.geneKeyFormats.sidhi,
+  },
+  {
+    color: Colors.GRAY5,
+    nameKey: 'gift',
+    frequencyKey: 'highVibration',
+    format: content.geneKeyFormats.gift,
+  },
   {
     color: Colors.AQUAMARINE,
     nameKey: 'shadow',

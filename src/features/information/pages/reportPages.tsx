@@ -1,8 +1,4 @@
-import {
-  BASIC_DECRYPTION_IMG,
-  FULL_DECRYPTION_IMG,
-  GENE_KEYS_IMG,
-} from '@/core/data/informationImages';
+import { BASIC_DECRYPTION_IMG, FULL_DECRYPTION_IMG, GENE_KEYS_IMG } from '@/core/data/informationImages';
 import { InformationLocalData } from '@/core/helpers';
 
 import { ReportPage } from './ReportPage';

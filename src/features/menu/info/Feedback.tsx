@@ -96,4 +96,3 @@ const styles = StyleSheet.create({
   bordered: { borderWidth: 1, borderColor: Colors.GRAY3 },
   label: { flex: 1 },
 });
-

@@ -20,7 +20,11 @@ export function SubCategoriesList({ data, hasItems }: SubCategoriesListProps) {
       data={data}
       keyExtractor={(entry, index) => (entry.id === undefined ? `at-${index}` : String(entry.id))}
       renderItem={({ item, index }) => (
-        <SubCategoriesListItem entry={item} hasItems={hasItems} testID={`sub-categories-list-item-${index}`} />
+        <SubCategoriesListItem
+          entry={item}
+          hasItems={hasItems}
+          testID={`sub-categories-list-item-${index}`}
+        />
       )}
     />
   );
