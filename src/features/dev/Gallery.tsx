@@ -16,6 +16,7 @@ import { OverlaysGallery } from '@/components/overlays/OverlaysGallery';
 import { ShadowsGallery } from '@/components/shadows/ShadowsGallery';
 import { TypographyGallery } from '@/components/typography/TypographyGallery';
 import { Colors } from '@/core/theme';
+import { InformationGallery } from '@/features/information/InformationGallery';
 
 import { CrashTrigger } from './CrashTrigger';
 import { IconsGallery } from './IconsGallery';
@@ -40,6 +41,7 @@ export const GALLERY_PAGES: Record<string, ComponentType[]> = {
   inputs: [InputsGallery, CodeInputGallery, HeadersGallery, ChipsGallery],
   cards: [CardsGallery, FeedbackGallery, ShadowsGallery, CrashTrigger],
   overlays: [OverlaysGallery, DisplayGallery],
+  information: [InformationGallery],
 };
 
 /** The development gallery: every shared component in its states, one page per family. */

@@ -32,7 +32,6 @@ const plain: [string, ComponentType][] = [
   ['ResetPassword', ResetPassword],
 ];
 
-
 export function AuthStack() {
   return (
     <Stack.Navigator
