@@ -49,7 +49,7 @@ const goBack = () => NavigationService.pop();
 export function PageFrame({ titleKey, testID, children, withTeam = true }: PageFrameProps) {
   const { t } = useTranslation();
   return (
-    <Flex testID={testID}>
+    <Flex alignItems="stretch" testID={testID}>
       <Header leftAccessory="arrow-back" title={t(titleKey)} onLeftPressCustom={goBack} />
       <ScrollView contentContainerStyle={styles.scroll} testID="information-page-scroll">
         <View style={styles.sections}>{children}</View>

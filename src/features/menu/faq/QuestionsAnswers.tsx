@@ -70,7 +70,7 @@ export function QuestionsAnswers() {
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   return (
-    <Flex testID="questions-answers">
+    <Flex alignItems="stretch" testID="questions-answers">
       <Header leftAccessory="arrow-back" title={t('qA')} />
       <DataShower isLoading={isLoading} t={t}>
         <ScrollView contentContainerStyle={styles.body}>

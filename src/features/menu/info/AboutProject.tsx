@@ -22,7 +22,7 @@ export function AboutProject() {
     ));
 
   return (
-    <Flex testID="about-project">
+    <Flex alignItems="stretch" testID="about-project">
       <Header leftAccessory="arrow-back" title={t('aboutProject')} />
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <Image source={ABOUT_PROJECT} {...picture} resizeMode="cover" style={styles.rounded} />

@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/localisation/LocalisationContext';
 export function Blog() {
   const { t } = useTranslation();
   return (
-    <Flex testID="blog">
+    <Flex alignItems="stretch" testID="blog">
       <Header leftAccessory="arrow-back" title={t('blog')} />
     </Flex>
   );

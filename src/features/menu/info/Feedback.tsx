@@ -57,7 +57,7 @@ export function Feedback() {
   ];
 
   return (
-    <Flex testID="feedback">
+    <Flex alignItems="stretch" testID="feedback">
       <Header leftAccessory="arrow-back" title={t('contacts')} />
       <ScrollView contentContainerStyle={styles.body}>
         {rows.map((row) => (

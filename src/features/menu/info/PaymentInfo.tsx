@@ -12,7 +12,7 @@ export function PaymentInfo() {
     (image): image is string => typeof image === 'string' && image !== '',
   );
   return (
-    <Flex testID="payment-info">
+    <Flex alignItems="stretch" testID="payment-info">
       <Header leftAccessory="arrow-back" title={t('paymentAndReturn')} />
       <ScrollView contentContainerStyle={styles.body}>
         <Headline2>{t('paymentInfoTitle')}</Headline2>

@@ -13,7 +13,7 @@ export function Support() {
   const navigation = useNavigation();
   const onPress = (item: MenuLinkItem) => () => navigation.navigate(item.navigation as never);
   return (
-    <Flex testID="support">
+    <Flex alignItems="stretch" testID="support">
       <Header leftAccessory="arrow-back" title={t('support')} />
       <CategoriesList data={LocalData.supportItems(t)} handlePressOnItem={onPress} />
     </Flex>

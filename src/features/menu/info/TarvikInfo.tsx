@@ -20,7 +20,7 @@ export function TarvikInfo() {
     } else navigation.navigate(item.navigation as never);
   };
   return (
-    <Flex testID="tarvik-info">
+    <Flex alignItems="stretch" testID="tarvik-info">
       <Header leftAccessory="arrow-back" title={t('tarvik')} />
       <CategoriesList data={LocalData.projectInfoItems(t)} handlePressOnItem={onPress} />
     </Flex>

@@ -85,7 +85,7 @@ export const KnowledgeContent = observer(function KnowledgeContent() {
   const content = KnowledgeStore.contentId === String(id) ? KnowledgeStore.content : null;
 
   return (
-    <Flex testID="knowledge-content">
+    <Flex alignItems="stretch" testID="knowledge-content">
       <Header leftAccessory="arrow-back" title={title ?? ''} />
       <DataShower isLoading={KnowledgeStore.isLoading} t={t}>
         <ScrollView contentContainerStyle={styles.body}>

@@ -63,7 +63,7 @@ export function Sections() {
   const hasItems = rows.length > 0 && rows === listing?.items;
 
   return (
-    <Flex testID="knowledge-sections">
+    <Flex alignItems="stretch" testID="knowledge-sections">
       <Header leftAccessory="arrow-back" title={title ?? ''} />
       <DataShower isLoading={isLoading} t={t}>
         <SubCategoriesList data={rows} hasItems={hasItems} />
