@@ -74,11 +74,11 @@ test('the contact rows open exactly the support links, and no screen asks the se
     }) as typeof window.open;
   });
   // What the screen itself sends, once the app's start-up requests have settled.
-  const sentBy = async (show: () => Promise<void>, use: () => Promise<void> = async () => undefined) => {
+  const sentBy = async (show: () => Promise<void>, act: () => Promise<void> = async () => undefined) => {
     await show();
     await page.waitForLoadState('networkidle');
     const before = (await apiCalls(request)).length;
-    await use();
+    await act();
     await page.waitForTimeout(300);
     return (await apiCalls(request)).slice(before);
   };
