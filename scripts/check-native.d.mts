@@ -5,5 +5,8 @@ export interface CheckResult {
 }
 
 export const CHECK_SETTINGS: Record<string, string>;
-export function generateNativeProjects(root: string, options?: { prepare?: (copy: string) => void }): string;
+export function generateNativeProjects(
+  root: string,
+  options?: { prepare?: (copy: string) => void },
+): Promise<string>;
 export function checkNativeProjects(dir: string, root?: string): Promise<CheckResult[]>;

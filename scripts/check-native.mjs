@@ -1,7 +1,7 @@
 // Generates the Android and iOS projects from the app config, in a temporary copy of the project, and checks
 // that they hold what the app needs on phones: its schemes, app links, permissions and the plugins' entries.
 // Needs neither an Android SDK nor Xcode; the working tree is never touched.
-import { spawnSync } from 'node:child_process';
+import { execFile, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   cpSync,
@@ -12,10 +12,12 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 const SCHEMES = ['vivarezir', 'doz.ireredura', 'com.zidedovez.app'];
 
@@ -47,7 +49,7 @@ const ICON_DIR = join('src', 'assets', 'dynamicLogos');
 const requireFrom = (root) => createRequire(join(root, 'package.json'));
 
 /** Copies the project to a temporary folder and runs prebuild there; returns the folder. */
-export function generateNativeProjects(root, { prepare } = {}) {
+export async function generateNativeProjects(root, { prepare } = {}) {
   const copy = mkdtempSync(join(tmpdir(), 'tarvik-native-'));
   for (const entry of readdirSync(root)) {
     if (!SKIPPED.has(entry)) cpSync(join(root, entry), join(copy, entry), { recursive: true });
@@ -69,12 +71,54 @@ export function generateNativeProjects(root, { prepare } = {}) {
       env: { ...process.env, ...CHECK_SETTINGS, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
     },
   );
-  if (result.status !== 0) {
+  try {
+    if (result.status !== 0) throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+    await recordLinkedModules(root, copy);
+  } catch (error) {
     rmSync(copy, { recursive: true, force: true });
-    throw new Error(`expo prebuild failed:\n${result.stdout}\n${result.stderr}`);
+    throw error;
   }
   return copy;
 }
+
+// The native modules each build links, as its Gradle and CocoaPods steps will ask autolinking for them.
+const LINKED_DIR = '.native-check';
+
+async function recordLinkedModules(root, copy) {
+  const cli = requireFrom(root).resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js');
+  const ask = async (command, platform) => {
+    const { stdout } = await promisify(execFile)(
+      process.execPath,
+      [cli, command, '--json', '--platform', platform],
+      {
+        cwd: copy,
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+    return JSON.parse(stdout);
+  };
+  mkdirSync(join(copy, LINKED_DIR));
+  await Promise.all(
+    ['android', 'ios'].map(async (platform) => {
+      const [community, expo] = await Promise.all([
+        ask('react-native-config', platform),
+        ask('resolve', platform),
+      ]);
+      const names = [
+        ...Object.entries(community.dependencies ?? {})
+          .filter(([, dependency]) => dependency.platforms?.[platform])
+          .map(([name]) => name),
+        ...(expo.modules ?? []).map((module) => module.packageName),
+      ];
+      writeFileSync(join(copy, LINKED_DIR, `${platform}.json`), JSON.stringify(names));
+    }),
+  );
+}
+
+const readLinked = (dir, platform) => {
+  const text = read(join(dir, LINKED_DIR, `${platform}.json`));
+  return text === null ? [] : JSON.parse(text);
+};
 
 const read = (path) => (existsSync(path) ? readFileSync(path, 'utf8') : null);
 
@@ -103,6 +147,7 @@ export async function readNativeProjects(dir, root = process.cwd()) {
     infoPlist: plistAt('Info.plist'),
     entitlements: iosApp ? plistAt(`${iosApp}.entitlements`) : null,
     pbxproj: pbxproj ?? null,
+    linked: { android: readLinked(dir, 'android'), ios: readLinked(dir, 'ios') },
     iconNames: existsSync(join(dir, ICON_DIR))
       ? readdirSync(join(dir, ICON_DIR))
           .filter((file) => file.endsWith('.png'))
@@ -132,6 +177,16 @@ const isAppLinkFilter = (filter, host) =>
   (filter.data ?? []).some(
     (data) => attr(data, 'android:scheme') === 'https' && attr(data, 'android:host') === host,
   );
+
+// The libraries behind the platform layers that have no config plugin of their own: linking is their entry.
+const IOS_MODULES = ['react-native-avoid-softinput', 'expo-alternate-app-icons', 'expo-secure-store'];
+const ANDROID_MODULES = [...IOS_MODULES, '@eabdullazyanov/react-native-sms-user-consent'];
+
+const linkedEntries = (platform, modules) =>
+  modules.map((name) => ({
+    what: `native module ${name} is linked`,
+    holds: (p) => p.linked[platform].includes(name),
+  }));
 
 /** The table of what the generated projects must hold; each entry names what is missing when it fails. */
 export function expectedEntries() {
@@ -180,6 +235,7 @@ export function expectedEntries() {
           ),
         ),
     },
+    ...linkedEntries('android', ANDROID_MODULES),
   ].map((entry) => ({ ...entry, platform: 'android' }));
 
   const ios = [
@@ -226,6 +282,7 @@ export function expectedEntries() {
           new RegExp(`ALTERNATE_APPICON_NAMES = \\([^)]*\\b${name}\\b`).test(p.pbxproj ?? ''),
         ),
     },
+    ...linkedEntries('ios', IOS_MODULES),
   ].map((entry) => ({ ...entry, platform: 'ios' }));
 
   return [...android, ...ios];
@@ -248,7 +305,7 @@ export async function checkNativeProjects(dir, root = process.cwd()) {
 async function main() {
   const root = resolve(process.cwd());
   const started = Date.now();
-  const dir = generateNativeProjects(root);
+  const dir = await generateNativeProjects(root);
   try {
     const results = await checkNativeProjects(dir, root);
     for (const { platform, what, ok } of results)

@@ -23,7 +23,7 @@ describe('native project check', () => {
   it('names each entry a broken config leaves out', async () => {
     // The same project with the associated domains and the blocked SMS permissions taken out of its config.
     const dir = track(
-      generateNativeProjects(root, {
+      await generateNativeProjects(root, {
         prepare: (copy) => {
           const file = join(copy, 'app.config.ts');
           const broken = readFileSync(file, 'utf8')
