@@ -103,7 +103,8 @@ export function buildConfig(settings: Settings, projectRoot: string): ExpoConfig
       buildNumber: '1',
       supportsTablet: true,
       googleServicesFile: settings.GOOGLE_SERVICES_PLIST,
-      associatedDomains: appLinkHosts.map((host) => `applinks:${host}`),
+      // No hosts, no entitlement: a signing profile without the capability must still build.
+      associatedDomains: appLinkHosts.length > 0 ? appLinkHosts.map((host) => `applinks:${host}`) : undefined,
     },
     android: {
       package: 'doz.ireredura',

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { getAppLinkHosts } from '../../app.config';
+import { join } from 'node:path';
+
+import { buildConfig, getAppLinkHosts } from '../../app.config';
 
 describe('app link hosts from the settings', () => {
   it.each([
@@ -29,5 +31,16 @@ describe('app link hosts from the settings', () => {
     ['nothing when no setting is given', {}, []],
   ])('%s', (_, settings, hosts) => {
     expect(getAppLinkHosts(settings)).toEqual(hosts);
+  });
+});
+
+describe('app config', () => {
+  it('asks for no app links, and no associated domains entitlement, when no host can be verified', () => {
+    const config = buildConfig(
+      { EXPO_PUBLIC_WEBSITE_URL: 'http://127.0.0.1:8089/site' },
+      join(__dirname, '..', '..'),
+    );
+    expect(config.android?.intentFilters).toEqual([]);
+    expect(config.ios?.associatedDomains).toBeUndefined();
   });
 });
