@@ -168,3 +168,66 @@ test.describe('product pages', () => {
     await expect(page.getByTestId('what-is-gene-keys').getByTestId('info-card-item-picture')).toHaveCount(2);
   });
 });
+
+test.describe('menu screens without a link path', () => {
+  test('support, product list and blog rows lead where they say', async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await page.goto('/gallery/menu');
+    await page.getByTestId('open-Support').click();
+    await expect(page.getByTestId('support').getByText('Payment and refunds')).toBeVisible();
+    await shot(page, 'support');
+    await page.getByTestId('support').getByText('Questions and answers').click();
+    await expect(page.getByText('How do I calculate my chart?')).toBeVisible();
+    await page.getByTestId('open-TarvikInfo').click();
+    await expect(page.getByTestId('tarvik-info').getByText('Partnership')).toBeVisible();
+    await shot(page, 'tarvik-info');
+    await page.getByTestId('tarvik-info').getByText('About the project').click();
+    await expect(page.getByTestId('about-project')).toBeVisible();
+    await page.getByTestId('open-Blog').click();
+    await expect(page.getByTestId('blog').getByTestId('header-title')).toHaveText('Blog');
+    await shot(page, 'blog');
+    const calls = (await apiCalls(request)).filter(
+      (call) => !/settings|status|basket|personal|push/.test(call),
+    );
+    expect(calls).toEqual(['GET faq/']);
+    expect(errors).toEqual([]);
+  });
+
+  test('sections stack with their own rows and open articles', async ({ page, request }) => {
+    const errors = collectErrors(page);
+    await page.goto('/gallery/menu');
+    await page.getByTestId('open-Sections').click();
+    await page.getByText('Non-energy types').click();
+    await expect(page.getByText('Projector and Reflector')).toBeVisible();
+    await shot(page, 'sections-deeper');
+    await page.getByText('Projector and Reflector').click();
+    await page.getByText('Reflector', { exact: true }).click();
+    await expect(page.getByTestId('knowledge-content').getByText(/a rare type/)).toBeVisible();
+    await expect(page.getByTestId('knowledge-content-picture')).toHaveCount(0);
+    await shot(page, 'article-without-picture');
+    // Back step by step: each sections screen shows its own rows again.
+    const shown = () => page.getByTestId('knowledge-sections').filter({ visible: true });
+    await page.getByTestId('knowledge-content').getByTestId('header-left').click();
+    await expect(shown().getByText('Reflector', { exact: true })).toBeVisible();
+    await shown().getByTestId('header-left').click();
+    await expect(shown().getByText('Projector and Reflector')).toBeVisible();
+    await shown().getByTestId('header-left').click();
+    await expect(shown().getByText('Energy types', { exact: true })).toBeVisible();
+    await expect(shown().getByText('Non-energy types')).toBeVisible();
+    await shown().getByText('Energy types', { exact: true }).click();
+    await page.getByText('Generator', { exact: true }).click();
+    await expect(page.getByTestId('knowledge-content-picture')).toBeVisible();
+    await expect(page.getByTestId('knowledge-content-prop')).toHaveCount(3);
+    await shot(page, 'article-with-picture');
+    const calls = (await apiCalls(request)).filter((call) => call.includes('knowledge'));
+    expect(calls).toEqual([
+      'GET knowledge/type/1',
+      'GET knowledge/section/12',
+      'GET knowledge/section/121',
+      'GET knowledge/item/104',
+      'GET knowledge/section/11',
+      'GET knowledge/item/101',
+    ]);
+    expect(errors).toEqual([]);
+  });
+});

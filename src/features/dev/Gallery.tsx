@@ -17,6 +17,7 @@ import { ShadowsGallery } from '@/components/shadows/ShadowsGallery';
 import { TypographyGallery } from '@/components/typography/TypographyGallery';
 import { Colors } from '@/core/theme';
 import { InformationGallery } from '@/features/information/InformationGallery';
+import { MenuAreaGallery } from '@/features/menu/MenuAreaGallery';
 
 import { CrashTrigger } from './CrashTrigger';
 import { IconsGallery } from './IconsGallery';
@@ -42,6 +43,7 @@ export const GALLERY_PAGES: Record<string, ComponentType[]> = {
   cards: [CardsGallery, FeedbackGallery, ShadowsGallery, CrashTrigger],
   overlays: [OverlaysGallery, DisplayGallery],
   information: [InformationGallery],
+  menu: [MenuAreaGallery],
 };
 
 /** The development gallery: every shared component in its states, one page per family. */

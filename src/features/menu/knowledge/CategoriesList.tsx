@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { CategoriesListItem } from './CategoriesListItem';
 
@@ -19,11 +19,10 @@ export function CategoriesList<T extends { name?: string | null }>({
   keyOf = byPosition,
   testID = 'categories-list',
 }: CategoriesListProps<T>) {
-  const { width } = useWindowDimensions();
   return (
     <FlatList
       testID={testID}
-      style={{ width }}
+      style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
       keyExtractor={keyOf}
@@ -38,6 +37,8 @@ export function CategoriesList<T extends { name?: string | null }>({
   );
 }
 
+// As wide as the screen, which is the window's width in the app.
 const styles = StyleSheet.create({
+  list: { width: '100%' },
   content: { padding: 24 },
 });

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import type { KnowledgeEntry } from '@/core/api/requests/KnowledgeAPI';
 
@@ -11,11 +11,10 @@ export interface SubCategoriesListProps {
 
 /** The rows of one block or section, keyed by their ids. */
 export function SubCategoriesList({ data, hasItems }: SubCategoriesListProps) {
-  const { width } = useWindowDimensions();
   return (
     <FlatList
       testID="sub-categories-list"
-      style={{ width }}
+      style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
       keyExtractor={(entry, index) => (entry.id === undefined ? `at-${index}` : String(entry.id))}
@@ -30,6 +29,8 @@ export function SubCategoriesList({ data, hasItems }: SubCategoriesListProps) {
   );
 }
 
+// As wide as the screen, which is the window's width in the app.
 const styles = StyleSheet.create({
+  list: { width: '100%' },
   content: { padding: 24 },
 });
