@@ -52,7 +52,10 @@ export const basketSchema = reply({
   discount: obj({ title: text(), text: optionalList(z.string()) }),
 });
 
-export const basketConfigReplySchema = reply({ config: obj({ enable: bool() }) });
+// The configuration may carry more switches than the shop reads; they are kept for their readers.
+export const basketConfigReplySchema = reply({
+  config: z.looseObject({ enable: bool() }).optional().catch(undefined),
+});
 
 export const orderSuccessSchema = reply({
   orderID: textOrNum(),

@@ -64,9 +64,9 @@ export class PurchasesAPI {
   getPurchases(page: number, status?: string | null) {
     return checked(
       purchasesReplySchema,
-      client.get(
-        url`personal/purchases/?page=${page}` + (status ? url`&status=${status.toUpperCase()}` : ''),
-      ),
+      client.get('personal/purchases/', {
+        params: { page, status: status ? status.toUpperCase() : undefined },
+      }),
     );
   }
 
