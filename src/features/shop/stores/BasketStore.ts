@@ -16,7 +16,8 @@ export const KEEP_ONE_PRODUCT_TEXT = 'нельзя';
 /** Which basket a change or a reply belongs to: the user's own, or a saved order's. */
 type Mode = 'own' | 'edit';
 
-type PrivateMembers = 'timer' | 'lastT' | 'editPurchaseId' | 'sending' | 'activating';
+type PrivateMembers =
+  'timer' | 'lastT' | 'editPurchaseId' | 'heldPurchaseId' | 'sending' | 'parked' | 'activating';
 
 const modeOf = (purchaseId: Id | null | undefined): Mode =>
   purchaseId !== undefined && purchaseId !== null && purchaseId !== '' ? 'edit' : 'own';
@@ -45,6 +46,10 @@ export class BasketStore {
   private editPurchaseId: Id | undefined;
   /** The baskets (by path) whose update is running. */
   private sending = new Set<string>();
+  /** Changes of a saved order left waiting when another order's basket took over, by path. */
+  private parked = new Map<string, { purchaseId: Id; items: QuantityMap }>();
+  /** The saved order whose basket `basket_EDITING_MODE` holds. */
+  private heldPurchaseId: Id | undefined;
   private activating = new Set<string>();
 
   constructor(rootStore: RootStore) {
@@ -56,7 +61,9 @@ export class BasketStore {
         timer: false,
         lastT: false,
         editPurchaseId: false,
+        heldPurchaseId: false,
         sending: false,
+        parked: false,
         activating: false,
       },
       { autoBind: true },
@@ -118,6 +125,7 @@ export class BasketStore {
         this.isErrorOnFetch = false;
         // The reply fills the basket its request named, whichever screen has the focus by now.
         this.setBasketOf(mode, response?.data);
+        if (mode === 'edit') this.heldPurchaseId = purchaseId ?? undefined;
       });
     } catch {
       runInAction(() => {
@@ -142,6 +150,13 @@ export class BasketStore {
       // Changes of another saved order must not ride along to this one's path.
       if (this.editPurchaseId !== undefined && String(this.editPurchaseId) !== String(purchaseId)) {
         this.sendChanges('edit');
+        if (Object.keys(this.itemsToUpdate_EDITING_MODE).length > 0) {
+          this.parked.set(`edit/${String(this.editPurchaseId)}`, {
+            purchaseId: this.editPurchaseId,
+            items: this.itemsToUpdate_EDITING_MODE,
+          });
+          this.itemsToUpdate_EDITING_MODE = {};
+        }
       }
       this.editPurchaseId = purchaseId ?? undefined;
       this.itemsToUpdate_EDITING_MODE = { ...this.itemsToUpdate_EDITING_MODE, [key]: value };
@@ -245,7 +260,12 @@ export class BasketStore {
     try {
       const response = await API.basketRequests.updateBasket(productId, items, purchaseId);
       runInAction(() => {
-        if (held) this.setBasketOf(mode, response?.data);
+        // A saved order's reply shows only while that order's basket is the one held.
+        const same =
+          mode === 'own' ||
+          this.heldPurchaseId === undefined ||
+          String(this.heldPurchaseId) === String(purchaseId);
+        if (held && same) this.setBasketOf(mode, response?.data);
       });
     } catch (error) {
       failed = true;
@@ -253,6 +273,13 @@ export class BasketStore {
     }
     runInAction(() => {
       this.sending.delete(path);
+      const parked = this.parked.get(path);
+      if (parked) {
+        this.parked.delete(path);
+        this.sending.add(path);
+        const [first] = Object.keys(parked.items);
+        void this.putChanges(mode, path, first!, parked.items, parked.purchaseId, held, t);
+      }
       // Changes made while this one ran go out now, unless a newer wait is still running.
       if (this.timer === null) this.sendChanges(mode);
       this.settleUpdating();
@@ -265,6 +292,7 @@ export class BasketStore {
     const waiting =
       this.timer !== null ||
       this.sending.size > 0 ||
+      this.parked.size > 0 ||
       Object.keys(this.itemsToUpdate).length > 0 ||
       Object.keys(this.itemsToUpdate_EDITING_MODE).length > 0;
     this.isUpdatingBasket = waiting;

@@ -212,6 +212,38 @@ describe('a saved order in editing mode', () => {
     expect(store.basket_EDITING_MODE?.summary?.sumFormat).toBe('990 ₽');
   });
 
+  it("changes of two saved orders each go to their own order, and only the held order's reply shows", async () => {
+    const put57 = held();
+    let firstPut = true;
+    const { store, sent } = setup((request) => {
+      const at = path(request);
+      if (request.method === 'PUT' && firstPut) {
+        firstPut = false;
+        return put57.promise;
+      }
+      if (at.startsWith('personal/purchases/58')) return ok(wireBasket([wireProduct(41, 1)], '58 ₽'));
+      return ok(savedBasket());
+    });
+    store.setIsEditingMode(true);
+    await store.getBasket(true, 57);
+    store.changeBasketItemQuantity(31, 2, 57, t);
+    await jest.advanceTimersByTimeAsync(800);
+    store.changeBasketItemQuantity(32, 1, 57, t);
+    await store.getBasket(true, 58);
+    store.changeBasketItemQuantity(41, 2, 58, t);
+    await jest.advanceTimersByTimeAsync(800);
+    put57.release(ok(savedBasket()));
+    await jest.advanceTimersByTimeAsync(0);
+    const puts = sent.filter((request) => request.method === 'PUT');
+    expect(puts.map((request) => [path(request), request.body])).toEqual([
+      ['personal/purchases/57/basket', { items: { '31': '2' } }],
+      ['personal/purchases/58/basket', { items: { '41': '2' } }],
+      ['personal/purchases/57/basket', { items: { '32': '1' } }],
+    ]);
+    expect(store.basket_EDITING_MODE?.summary?.sumFormat).toBe('58 ₽');
+    expect(store.isUpdatingBasket).toBe(false);
+  });
+
   it('a load fills the basket its request named, whatever the flag says by then', async () => {
     const { store } = setup();
     store.setIsEditingMode(true);
