@@ -151,9 +151,10 @@ export class BasketStore {
       if (this.editPurchaseId !== undefined && String(this.editPurchaseId) !== String(purchaseId)) {
         this.sendChanges('edit');
         if (Object.keys(this.itemsToUpdate_EDITING_MODE).length > 0) {
-          this.parked.set(`edit/${String(this.editPurchaseId)}`, {
+          const path = `edit/${String(this.editPurchaseId)}`;
+          this.parked.set(path, {
             purchaseId: this.editPurchaseId,
-            items: this.itemsToUpdate_EDITING_MODE,
+            items: { ...this.parked.get(path)?.items, ...this.itemsToUpdate_EDITING_MODE },
           });
           this.itemsToUpdate_EDITING_MODE = {};
         }
