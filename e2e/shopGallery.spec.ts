@@ -40,5 +40,12 @@ test('the basket list draws its states and answers taps', async ({ page }, testI
   await page.screenshot({ path: testInfo.outputPath('shop-discounts-sheet.png') });
   await sheet.getByTestId('info-sheet-dots-good').click();
   await expect(sheet.getByText('15% на три и более')).toHaveCount(0);
+
+  await first.getByTestId('basket-item-info-101').click();
+  const info = page.getByTestId('basket-item-sheet-101').first();
+  await expect(info.getByTestId('info-sheet-title')).toHaveText('Полная расшифровка');
+  await expect(info.getByTestId('info-sheet-more')).toContainText('Learn more');
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: testInfo.outputPath('shop-info-sheet.png') });
   expect(errors).toEqual([]);
 });
