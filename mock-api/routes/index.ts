@@ -6,6 +6,7 @@ import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -29,6 +30,7 @@ const routes: Route[] = [
   ...calculationsRoutes,
   ...raveCardRoutes,
   ...settingsRoutes,
+  ...shopRoutes,
   ...userRoutes,
 ];
 
