@@ -349,6 +349,12 @@ export const texts: Record<string, { ru: string; en: string }> = {
     ru: 'Вы начинаете замечать свои повторяющиеся сценарии и учитесь превращать их в таланты.',
     en: 'You begin to notice your repeating patterns and learn to turn them into gifts.',
   },
+  // The shop's basket
+  total: { ru: 'Итого', en: 'Total' },
+  checkout: { ru: 'Оформить заказ', en: 'Check out' },
+  ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
+  whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
+  more: { ru: 'Подробнее', en: 'Learn more' },
 };
 
 export type Lang = 'ru' | 'en';
