@@ -28,6 +28,33 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** One product of a basket or of an order, with its activation as the checkout set it. */
+export interface ShopLine {
+  productId: number;
+  quantity: number;
+  activate: boolean;
+  ravecards: unknown[] | null;
+}
+
+export interface ShopPurchase {
+  id: number;
+  number: string;
+  date: string;
+  status: 'new' | 'paid' | 'canceled';
+  lines: ShopLine[];
+  payment: number;
+  coupon: string;
+}
+
+/** One account's shop: its basket, the coupon and method of its new order, and its order history. */
+export interface ShopAccount {
+  basket: ShopLine[];
+  coupon: string;
+  payment: number;
+  purchases: ShopPurchase[];
+  nextPurchaseId: number;
+}
+
 export interface MockState {
   scenario: Scenario;
   requests: RecordedRequest[];
@@ -45,6 +72,8 @@ export interface MockState {
   calculations: Map<string, StoredCalculation>;
   /** The saved-calculations list per account; an account's demo rows are put in on its first request. */
   savedCalculations: Map<number, SavedCalculation[]>;
+  /** Shops by user id; built on first use. */
+  shop: Map<number, ShopAccount>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -62,6 +91,7 @@ export function initialState(): MockState {
     nextCardId: 600,
     calculations: new Map(),
     savedCalculations: new Map(),
+    shop: new Map(),
   };
 }
 

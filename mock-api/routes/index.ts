@@ -1,21 +1,24 @@
-import { json, type ApiReply } from '../http';
-
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
+import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
 import type { Route } from './types';
 import { userRoutes } from './user';
 
 export type { Handler, Route } from './types';
+export { notFound, unauthorized } from './types';
 
 const routes: Route[] = [
   ...authRoutes,
   ...bannerRoutes,
   ...calculationsRoutes,
+  ...knowledgeRoutes,
   ...raveCardRoutes,
   ...settingsRoutes,
+  ...shopRoutes,
   ...userRoutes,
 ];
 
@@ -46,6 +49,3 @@ export function findRoute(
   }
   return null;
 }
-
-export const notFound = (): ApiReply => json({ message: 'Not found' }, 404);
-export const unauthorized = (): ApiReply => json({ message: 'Unauthorized' }, 401);

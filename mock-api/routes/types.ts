@@ -1,4 +1,4 @@
-import type { ApiReply, ApiRequest } from '../http';
+import { json, type ApiReply, type ApiRequest } from '../http';
 import type { MockState } from '../state';
 
 export type Handler = (
@@ -15,3 +15,6 @@ export interface Route {
   /** Answers only signed-in requests. */
   auth?: boolean;
 }
+
+export const notFound = (): ApiReply => json({ message: 'Not found' }, 404);
+export const unauthorized = (): ApiReply => json({ message: 'Unauthorized' }, 401);
