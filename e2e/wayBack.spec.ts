@@ -4,16 +4,22 @@ import { seedStart, stand } from './control';
 
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
-  await seedStart(page, { signedIn: false });
+  await seedStart(page, { signedIn: true });
 });
 
-test('a screen still under construction has a way back', async ({ page }) => {
+test('a screen opened from the saved list, built or still a placeholder, has a way back', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByTestId('sign-in')).toBeVisible();
-  await page.getByTestId('support-block').click();
-  const placeholder = page.getByTestId('placeholder-Feedback');
-  await expect(placeholder).toBeVisible();
-  await placeholder.getByTestId('header-left').click();
-  await expect(page.getByTestId('sign-in')).toBeVisible();
-  await expect(placeholder).toBeHidden();
+  await page.getByTestId('tab-CalculationsTab').click();
+  const list = page.getByTestId('calculations-screen');
+  await list.getByTestId('calculation-row-0').click();
+  await expect(list).toBeHidden();
+  // The header's left control of the opened screen: the one that answers a press.
+  await page
+    .locator('[data-testid="header-left"]:not([aria-disabled="true"])')
+    .locator('visible=true')
+    .first()
+    .click();
+  await expect(list).toBeVisible();
 });

@@ -1,7 +1,8 @@
 import type { Both } from '../lang';
 
 // The routes write their messages, field errors and demo words in one language; a reply is put into the
-// request's language through these pairs (exact phrases only, so what users typed is never changed).
+// request's language through these pairs (exact phrases only, and no person's names, so what users typed
+// is never changed).
 export const PHRASES: Both[] = [
   { ru: 'Подтвердите регистрацию', en: 'Confirm your registration' },
   {
@@ -51,8 +52,6 @@ export const PHRASES: Both[] = [
   { ru: 'Аккаунт привязан', en: 'Account linked' },
   { ru: 'Этот аккаунт не привязан', en: 'This account is not linked' },
   { ru: 'Аккаунт отвязан', en: 'Account unlinked' },
-  { ru: 'Анна', en: 'Anna' },
-  { ru: 'Анна, 14.05.1990, 08:30, Москва, Россия', en: 'Anna, 14.05.1990, 08:30, Moscow, Russia' },
   { ru: 'Неизвестный вид расчёта', en: 'Unknown calculation type' },
   { ru: 'Нет карт для расчёта', en: 'No rave cards to calculate' },
   {
