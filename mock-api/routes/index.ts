@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { raveCardRoutes } from './ravecard';
+import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
 import { userRoutes } from './user';
 
@@ -26,8 +27,10 @@ export interface Route {
 const routes: Route[] = [
   ...authRoutes,
   ...bannerRoutes,
-  ...calculationsRoutes,
+  // Fixed paths such as "ravecard/list" come before the results' "ravecard/:id".
   ...raveCardRoutes,
+  ...resultsRoutes,
+  ...calculationsRoutes,
   ...settingsRoutes,
   ...userRoutes,
 ];
