@@ -130,7 +130,7 @@ function personSummary(person: Person, index: number, lang: Lang) {
     name: person.name,
     type: pick(TYPES, n)[lang],
     strategy: pick(STRATEGIES, n)[lang],
-    authority: pick(AUTHORITIES, n >> 3)[lang],
+    authority: pick(AUTHORITIES, n >>> 3)[lang],
     profile: { num: profile, text: [PROFILE_NAMES[profile[0]]![lang], PROFILE_NAMES[profile[1]]![lang]] },
     variables: n % 2 ? ['PRL', 'DRR'] : ['PLL', 'DLL'],
   };
