@@ -141,4 +141,4 @@ export function CalculationResultEdit() {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 } });
+const styles = StyleSheet.create({ content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 } });
