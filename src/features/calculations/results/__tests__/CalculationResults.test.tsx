@@ -168,7 +168,7 @@ describe('CalculationResults', () => {
     await screen.findByTestId('tab-child-fears');
     fireEvent.press(screen.getByTestId('tab-child-fears'));
     await waitFor(() => expect(currentRoute()).toBe(Screens.INFO_POPUP));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Home',
       Screens.CALCULATION_RESULTS,
       Screens.INFO_POPUP,

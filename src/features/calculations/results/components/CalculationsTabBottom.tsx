@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 16,
+    paddingHorizontal: 16,
   },
   pickerText: { flexShrink: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', height: '100%' },
