@@ -25,9 +25,13 @@ async function signIn(page: Page) {
 async function calculatePersonal(page: Page) {
   await page.getByTestId('tab-NewCalculationTab').click();
   await page.getByTestId('calc-kind-personal').click();
+  await fillBirthData(page, 'Мария');
+}
+
+async function fillBirthData(page: Page, name: string) {
   const form = page.getByTestId('rave-card-form');
   await expect(form).toBeVisible();
-  await form.getByTestId('input-name').fill('Мария');
+  await form.getByTestId('input-name').fill(name);
   await form.getByTestId('input-date-box').click();
   await page.getByTestId('date-picker-save').click();
   await form.getByTestId('input-time-box').click();
@@ -82,6 +86,22 @@ test('sign in, calculate a personal chart and browse its result', async ({ page,
     'GET results/list/?type=personal',
     `GET ravecard/${hash}/tabs/ravecard/ravecard`,
   ]);
+});
+
+test('after a sign-up the first chart opens on its result screen', async ({ page, request }) => {
+  await seedStart(page, { signedIn: false });
+  await page.goto('/register');
+  await page.getByTestId('sign-up-email').fill('new.user@tarvik.test');
+  await page.getByTestId('sign-up-name').fill('Ольга');
+  await page.getByTestId('sign-up-password').fill('secret123');
+  await page.getByTestId('sign-up-passwordConfirmed').fill('secret123');
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('after-sign-up')).toBeVisible();
+  await fillBirthData(page, 'Ольга');
+  await expect(page.getByTestId('result-pane-RaveCardInfo')).toBeVisible();
+  await expect(page.getByTestId('auto-select-picker-label')).toHaveText('Ольга');
+  const requests = await stand.requests(request);
+  expect(requests.find((r) => r.path === 'ravecard/add')?.body).toMatchObject({ isRegistration: 'Y' });
 });
 
 const count = (requests: RecordedRequest[], method: string, path: string) =>
@@ -156,13 +176,13 @@ test.describe('a saved result', () => {
     await expect(page.getByTestId('result-content-loading')).toHaveCount(0);
     await expect(page.getByTestId('result-child-title')).toContainText('Lines');
 
-    // Back on mechanics: the late reply was kept, and the tab is asked once more.
-    await request.post('/__control/delay', { data: { path: 'ravecard/calc0002/tabs/gates/lines', ms: 0 } });
+    // Back on mechanics: every choice asks afresh, and the late reply left nothing stuck.
     await request.post('/__control/delay', {
-      data: { path: 'ravecard/calc0001/tabs/gates/lines', ms: 2000 },
+      data: { path: 'ravecard/calc0001/tabs/mechanics/type', ms: 0 },
     });
     await page.getByTestId('result-tab-mechanics').click();
     await expect(page.getByTestId('result-pane-MechanicInfo')).toBeVisible();
+    expect(count(await stand.requests(request), 'GET', 'ravecard/calc0001/tabs/mechanics/type')).toBe(2);
   });
 
   test('editing a result that cannot be edited warns once per press', async ({ page }) => {
