@@ -256,10 +256,11 @@ test.describe('a saved result', () => {
     // Saving a calculation that was not in the list asks the result again (the refresh flag).
     expect(count(requests, 'GET', 'ravecard/calc0001')).toBe(2);
 
-    await stand.scenario(request, 'server-unavailable');
     await page.waitForTimeout(3200);
+    await request.post('/__control/fail', { data: { path: 'personal/result/calc0001/save', status: 400 } });
     await page.getByTestId('auto-select-picker-save').click();
     await page.getByTestId('modal-alert-yes').click();
+    await expect(page.getByText('The calculation could not be removed from your favourites')).toBeVisible();
     await expect(page.getByTestId('pill-icon-save-set')).toBeVisible();
   });
 

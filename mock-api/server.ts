@@ -72,6 +72,13 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, state: M
     return send(res, json({ ok: true, scenario: name }));
   }
   if (action === 'requests') return send(res, json(state.requests));
+  if (action === 'fail') {
+    const path = typeof body?.path === 'string' ? body.path : '';
+    const status = typeof body?.status === 'number' ? body.status : 400;
+    if (!path) return send(res, json({ message: 'a path is needed' }, 400));
+    state.failNext = { path, status, remaining: typeof body?.times === 'number' ? body.times : 1 };
+    return send(res, json({ ok: true }));
+  }
   if (action === 'delay') {
     const path = typeof body?.path === 'string' ? body.path : '';
     const ms = typeof body?.ms === 'number' && body.ms > 0 ? Math.min(body.ms, 10_000) : 0;
@@ -118,6 +125,12 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, state: MockS
   if (state.scenario === 'slow') await new Promise((done) => setTimeout(done, 1500));
   const delay = state.delays[path];
   if (delay) await new Promise((done) => setTimeout(done, delay));
+  if (state.failNext && state.failNext.path === path && state.failNext.remaining > 0) {
+    state.failNext.remaining -= 1;
+    const { status } = state.failNext;
+    if (state.failNext.remaining === 0) state.failNext = null;
+    return send(res, json({ message: '' }, status));
+  }
   const forced = scenarioReply(state, path);
   if (forced) return send(res, forced);
 

@@ -235,3 +235,11 @@ describe('the stand-in results', () => {
     expect(Date.now() - again).toBeLessThan(280);
   });
 });
+
+describe('the failure control', () => {
+  it('fails the next request of a path once with the status asked', async () => {
+    await call('POST', '/__control/fail', { body: { path: 'ravecard/calc0001', status: 400 } });
+    expect((await api('GET', 'ravecard/calc0001')).status).toBe(400);
+    expect((await api('GET', 'ravecard/calc0001')).status).toBe(200);
+  });
+});
