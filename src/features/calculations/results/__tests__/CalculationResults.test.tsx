@@ -68,7 +68,14 @@ function Show() {
   return (
     <Pressable
       testID={`route-${route.name}`}
-      onPress={() => params.onSuccess?.('h1', { id: 'h1', tags: 'work', permission: { tag: flags(true) } })}
+      onPress={() =>
+        params.onSuccess?.('h1', {
+          id: 'h1',
+          tags: 'work',
+          comment: 'note',
+          permission: { tag: flags(true), comment: flags(true), save: flags() },
+        })
+      }
     >
       <Text>{route.name}</Text>
     </Pressable>
@@ -211,14 +218,21 @@ describe('CalculationResults', () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
-  it('a saved tag patches the pill, refreshes the list and closes the sheet', async () => {
+  it.each([
+    ['tag', Screens.EDIT_CALCULATION_TAG],
+    ['comment', Screens.EDIT_CALCULATION_MESSAGE],
+  ])('a saved %s patches the pill, refreshes the list and closes the sheet', async (kind, route) => {
     const sent = serve();
     await openResult();
-    fireEvent(screen.getByTestId('auto-select-picker-tag'), 'pressIn');
-    await waitFor(() => expect(currentRoute()).toBe(Screens.EDIT_CALCULATION_TAG));
-    fireEvent.press(screen.getByTestId(`route-${Screens.EDIT_CALCULATION_TAG}`));
+    fireEvent(screen.getByTestId(`auto-select-picker-${kind}`), 'pressIn');
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(
+      (navigationRef.getCurrentRoute()?.params as { currentCalculation?: { id?: string } }).currentCalculation
+        ?.id,
+    ).toBe('h1');
+    fireEvent.press(screen.getByTestId(`route-${route}`));
     await waitFor(() => expect(currentRoute()).toBe(Screens.CALCULATION_RESULTS));
-    expect(screen.getByTestId('pill-icon-tag-set')).toBeTruthy();
+    expect(screen.getByTestId(`pill-icon-${kind}-set`)).toBeTruthy();
     await waitFor(() => expect(sent.map(path)).toContain('personal/results?page=1'));
   });
 
