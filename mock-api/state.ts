@@ -26,6 +26,33 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** One product of a basket or of an order, with its activation as the checkout set it. */
+export interface ShopLine {
+  productId: number;
+  quantity: number;
+  activate: boolean;
+  ravecards: unknown[] | null;
+}
+
+export interface ShopPurchase {
+  id: number;
+  number: string;
+  date: string;
+  status: 'new' | 'paid' | 'canceled';
+  lines: ShopLine[];
+  payment: number;
+  coupon: string;
+}
+
+/** One account's shop: its basket, the coupon and method of its new order, and its order history. */
+export interface ShopAccount {
+  basket: ShopLine[];
+  coupon: string;
+  payment: number;
+  purchases: ShopPurchase[];
+  nextPurchaseId: number;
+}
+
 export interface MockState {
   scenario: Scenario;
   requests: RecordedRequest[];
@@ -37,6 +64,8 @@ export interface MockState {
   results: Map<string, StoredResult>;
   /** Milliseconds to hold the reply of an API path (without its query), for out-of-order tests. */
   delays: Record<string, number>;
+  /** Shops by user id; built on first use. */
+  shop: Map<number, ShopAccount>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -50,5 +79,6 @@ export function initialState(): MockState {
     pushTokens: [],
     results: new Map(),
     delays: {},
+    shop: new Map(),
   };
 }

@@ -267,6 +267,12 @@ export const texts: Record<string, { ru: string; en: string }> = {
   'resultView.penta': { ru: 'Пента', en: 'Penta' },
   'resultView.planets': { ru: 'Планеты', en: 'Planets' },
   'resultView.traumas': { ru: 'Травмы', en: 'Traumas' },
+  // The shop's basket
+  total: { ru: 'Итого', en: 'Total' },
+  checkout: { ru: 'Оформить заказ', en: 'Check out' },
+  ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
+  whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
+  more: { ru: 'Подробнее', en: 'Learn more' },
 };
 
 export type Lang = 'ru' | 'en';

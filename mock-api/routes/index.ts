@@ -7,6 +7,7 @@ import { calculationsRoutes } from './calculations';
 import { raveCardRoutes } from './ravecard';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -32,6 +33,7 @@ const routes: Route[] = [
   ...resultsRoutes,
   ...calculationsRoutes,
   ...settingsRoutes,
+  ...shopRoutes,
   ...userRoutes,
 ];
 
