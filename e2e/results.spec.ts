@@ -44,8 +44,8 @@ async function fillBirthData(page: Page, name: string) {
 }
 
 /**
- * The pill's edit, tag and comment buttons act on press-in, which the web build reports only for a press
- * held a moment; a tap on a phone is such a press.
+ * The pill's edit, tag and comment buttons act on press-in, which the web build does not report for a press
+ * of no length, as a scripted click is; a person's click or tap lasts long enough.
  */
 async function pressIn(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
