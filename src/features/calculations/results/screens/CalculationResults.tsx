@@ -195,7 +195,8 @@ export const CalculationResults = observer(function CalculationResults() {
       currentTabChild={state.currentTabChild}
       tabContentKey={tabContentKey}
       content={state.tabsContent[tabContentKey]}
-      isLoading={state.isLoading}
+      // Until the first load has started the screen shows its loader rather than an empty bar.
+      isLoading={state.isLoading || (Boolean(hash) && !result && !state.isErrorOnFetch)}
       isLoadingContent={state.isLoadingContent}
       showOopsView={state.isErrorOnFetch || !hash}
       isUnsaveShown={isUnsaveShown}
