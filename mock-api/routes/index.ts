@@ -4,6 +4,7 @@ import type { MockState } from '../state';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
+import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
@@ -28,6 +29,7 @@ export interface Route {
 const routes: Route[] = [
   ...authRoutes,
   ...bannerRoutes,
+  ...knowledgeRoutes,
   // Fixed paths such as "ravecard/list" come before the results' "ravecard/:id".
   ...raveCardRoutes,
   ...resultsRoutes,

@@ -1,6 +1,12 @@
+import type { ComponentType } from 'react';
+
 import { Screens } from '@/core/constants';
 import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+
+import { QuestionsAnswers } from '../faq';
+import { AboutProject, Blog, Feedback, PaymentInfo, Support, TarvikInfo } from '../info';
+import { KnowledgeBase, KnowledgeContent, Sections } from '../knowledge';
 
 const routes = [
   Screens.MENU,
@@ -19,7 +25,21 @@ const routes = [
   Screens.FEEDBACK,
 ];
 
+// Screens whose areas have landed; the rest keep a named stand-in.
+const built: Record<string, ComponentType> = {
+  Blog,
+  [Screens.KNOWLEDGE_BASE]: KnowledgeBase,
+  Sections,
+  KnowledgeContent,
+  [Screens.SUPPORT]: Support,
+  TarvikInfo,
+  [Screens.PAYMENT_INFO]: PaymentInfo,
+  [Screens.FAQ]: QuestionsAnswers,
+  [Screens.ABOUT_PROJECT]: AboutProject,
+  [Screens.FEEDBACK]: Feedback,
+};
+
 export const MenuStack = createAreaStack(
   'MenuStack',
-  routes.map((name) => ({ name, component: makePlaceholderScreen(name) })),
+  routes.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) })),
 );
