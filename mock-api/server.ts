@@ -29,6 +29,8 @@ const SCENARIOS: Scenario[] = [
   'status-fail',
   'start-banner',
   'banner-unavailable',
+  'stories-autoplay',
+  'stories-fail',
 ];
 
 const MIME: Record<string, string> = {

@@ -10,7 +10,9 @@ export type Scenario =
   | 'status-silent'
   | 'status-fail'
   | 'start-banner'
-  | 'banner-unavailable';
+  | 'banner-unavailable'
+  | 'stories-autoplay'
+  | 'stories-fail';
 
 export interface RecordedRequest {
   method: string;

@@ -204,6 +204,40 @@ export const texts: Record<string, { ru: string; en: string }> = {
   },
   sureToDeleteReport: { ru: 'Удалить этот расчёт?', en: 'Delete this calculation?' },
   add: { ru: 'Добавить', en: 'Add' },
+  // menu and its tutorial
+  currentTransit: { ru: 'Текущий транзит', en: 'Current transit' },
+  transits: { ru: 'Описания транзитов', en: 'Transit descriptions' },
+  knowledgeBase: { ru: 'База знаний', en: 'Knowledge base' },
+  support: { ru: 'Поддержка', en: 'Support' },
+  blog: { ru: 'Блог', en: 'Blog' },
+  tarvikInfo: { ru: 'О приложении Tarvik', en: 'About Tarvik' },
+  sections: { ru: 'Разделы', en: 'Sections' },
+  knowledgeContent: { ru: 'Статья', en: 'Article' },
+  transitDetails: { ru: 'Транзит', en: 'Transit' },
+  menuShowCaseShareText: {
+    ru: 'Поделитесь приложением с друзьями: ссылка и QR-код здесь',
+    en: 'Share the app with your friends: the link and the QR code are here',
+  },
+  menuShowCaseText1: {
+    ru: 'В меню — истории, транзит, база знаний и ответы на вопросы',
+    en: 'The menu holds stories, the transit, the knowledge base and answers to questions',
+  },
+  menuShowCaseText2: {
+    ru: 'Здесь хранятся все ваши расчёты',
+    en: 'All your calculations are kept here',
+  },
+  menuShowCaseText3: {
+    ru: 'Создайте новый расчёт: рейв-карту, совместимость или пенту',
+    en: 'Make a new calculation: a rave card, a compatibility chart or a penta',
+  },
+  menuShowCaseText4: {
+    ru: 'Расшифровки вашей карты можно купить здесь',
+    en: 'Decryptions of your chart can be bought here',
+  },
+  menuShowCaseText5: {
+    ru: 'Профиль: ваши данные, настройки и покупки',
+    en: 'Your profile: your data, settings and purchases',
+  },
 };
 
 export type Lang = 'ru' | 'en';

@@ -6,6 +6,7 @@ import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
+import { storiesRoutes } from './stories';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -29,6 +30,7 @@ const routes: Route[] = [
   ...calculationsRoutes,
   ...raveCardRoutes,
   ...settingsRoutes,
+  ...storiesRoutes,
   ...userRoutes,
 ];
 
