@@ -23,7 +23,8 @@ interface StorySeed {
   slides: SlideSeed[];
 }
 
-const p = (text: string) => `<p>${text}</p>`;
+// The pages are dark, so the texts carry their own colour over the app's base style.
+const p = (text: string) => `<p style="color:#FFFFFF">${text}</p>`;
 
 function seeds(state: MockState): StorySeed[] {
   return [

@@ -23,6 +23,7 @@ import {
 } from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
+import { Stories } from '@/features/menu/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -41,7 +42,6 @@ const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
   Share: placeholder(Screens.SHARE),
-  Stories: placeholder(Screens.STORIES),
   CalculationResults: placeholder(Screens.CALCULATION_RESULTS),
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
   Checkout: placeholder(Screens.CHECKOUT),
@@ -121,7 +121,7 @@ export const Navigator = observer(function Navigator() {
             component={coverScreens.Share}
             options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
           />
-          <Stack.Screen name={Screens.STORIES} component={coverScreens.Stories} options={storiesTransition} />
+          <Stack.Screen name={Screens.STORIES} component={Stories} options={storiesTransition} />
           <Stack.Screen name={Screens.CALCULATION_RESULTS} component={coverScreens.CalculationResults} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}
