@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStores } from '@/core/stores';
@@ -19,12 +19,17 @@ export const StoriesContainer = observer(function StoriesContainer() {
   const operations = useStoryContainer(readStories, StoriesStore.setStories);
   const { currentStoryIndex } = StoriesStore;
 
-  useEffect(() => {
+  // Before the pages mark their first slide, or the start slide would be worked out from their marks.
+  useLayoutEffect(() => {
     StoriesStore.setCurrentViewIndex(operations.getCurrentViewIndex(StoriesStore.currentStoryIndex));
-    return () => {
-      StoriesStore.markStories();
-    };
   }, [StoriesStore, operations]);
+
+  useEffect(
+    () => () => {
+      StoriesStore.markStories();
+    },
+    [StoriesStore],
+  );
 
   useEffect(() => {
     operations.handleStoryState(currentStoryIndex);
