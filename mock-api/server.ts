@@ -30,6 +30,7 @@ const SCENARIOS: Scenario[] = [
   'start-banner',
   'banner-unavailable',
   'stories-autoplay',
+  'stories-all-viewed',
   'stories-fail',
 ];
 

@@ -12,6 +12,7 @@ export type Scenario =
   | 'start-banner'
   | 'banner-unavailable'
   | 'stories-autoplay'
+  | 'stories-all-viewed'
   | 'stories-fail';
 
 export interface RecordedRequest {

@@ -198,9 +198,10 @@ function content(req: ApiRequest, story: StorySeed, slide: SlideSeed, index: num
 function storyList(req: ApiRequest, state: MockState) {
   const lang = langOf(req);
   const base = `${req.origin}/api/story/pictures`;
+  const allViewed = state.scenario === 'stories-all-viewed';
   return seeds(state).map((story) => ({
     id: story.id,
-    state: { viewed: story.viewed, autoplay: story.autoplay },
+    state: { viewed: allViewed || story.viewed, autoplay: story.autoplay },
     preview: {
       image: {
         mobile: `${base}/${story.theme}-preview-${lang}.svg`,
