@@ -119,3 +119,23 @@ test('the tutorial: five "next" reach "ready", a sixth closes, and it reopens wh
   await expect(page.getByTestId('showcase-overlay')).toBeHidden();
   expect(errors).toEqual([]);
 });
+
+test('a horizontal swipe pages to the next story, which opens at its start', async ({ page }) => {
+  const errors = failOnPageErrors(page);
+  await page.goto('/');
+  await page.getByTestId('story-tile-0').click();
+  const first = page.getByTestId('story-page-0');
+  await expect(first.getByText('Human Design is a map of your nature')).toBeInViewport();
+  await page.waitForTimeout(300);
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width * 0.7, 0);
+  const second = page.getByTestId('story-page-1');
+  await expect(second.getByText('People fall into five types')).toBeInViewport({ ratio: 0.95 });
+  // Once the pager has come to rest, the story counts as shown and its time runs.
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: shots('story-swiped') });
+  await second.getByTestId('story-close').click();
+  await expect(page.getByTestId('story-tile-1')).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
+  expect(errors).toEqual([]);
+});

@@ -47,7 +47,10 @@ function orbit(cx: number, cy: number, r: number, accent: string): string {
 }
 
 function gradient(theme: Theme): string {
-  return `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${theme.from}"/><stop offset="1" stop-color="${theme.to}"/></linearGradient></defs>`;
+  return (
+    `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${theme.from}"/><stop offset="1" stop-color="${theme.to}"/></linearGradient>` +
+    `<linearGradient id="shade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.45"/></linearGradient></defs>`
+  );
 }
 
 /** A full-page background: the theme's gradient, stars, an orbit and a body graph; the text is the slide's own. */
@@ -62,7 +65,8 @@ export function storyBackground(themeName: string, slide: number, width: number,
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `${gradient(theme)}<rect width="${width}" height="${height}" fill="url(#bg)"/>` +
     `${stars(width, height * 0.7, slide * 7 + themeName.length, '#fff')}${art}` +
-    `<rect y="${height * 0.55}" width="${width}" height="${height * 0.45}" fill="#000" fill-opacity="0.18"/>` +
+    // The text stands at the bottom: the picture darkens towards it.
+    `<rect y="${height * 0.45}" width="${width}" height="${height * 0.55}" fill="url(#shade)"/>` +
     `</svg>`
   );
 }

@@ -138,6 +138,13 @@ describe('the stories player', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('with no stories shows only the close button, which leads back', async () => {
+    open([], 0);
+    await advance(0);
+    fireEvent.press(screen.getByTestId('story-close'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('moves to the next story when the last slide of another story ends, at its start slide', async () => {
     open(list(), 1);
     await advance(150);

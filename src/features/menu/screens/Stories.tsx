@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CustomIcons } from '@/components/icons';
 
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
@@ -18,6 +21,7 @@ export const StoriesContainer = observer(function StoriesContainer() {
   const readStories = useCallback(() => StoriesStore.stories, [StoriesStore]);
   const operations = useStoryContainer(readStories, StoriesStore.setStories);
   const { currentStoryIndex } = StoriesStore;
+  const insets = useSafeAreaInsets();
 
   // Before the pages mark their first slide, or the start slide would be worked out from their marks.
   useLayoutEffect(() => {
@@ -51,6 +55,23 @@ export const StoriesContainer = observer(function StoriesContainer() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
+  // Opened with nothing to show (an address typed by hand, a list emptied meanwhile): only a way back.
+  if (StoriesStore.stories.length === 0) {
+    return (
+      <View style={styles.screen} testID="stories-screen">
+        <Pressable
+          onPress={onClose}
+          style={[styles.close, { top: insets.top + 8 }]}
+          hitSlop={8}
+          testID="story-close"
+          accessibilityLabel="close"
+        >
+          <CustomIcons name="cross" size={16} color={Colors.BLACK} />
+        </Pressable>
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID="stories-screen">
       <StoriesPresenter
@@ -67,4 +88,16 @@ export const StoriesContainer = observer(function StoriesContainer() {
   );
 });
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.GRAY1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY1 },
+  close: {
+    position: 'absolute',
+    right: 12,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.WHITE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
