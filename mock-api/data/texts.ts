@@ -210,6 +210,7 @@ export const texts: Record<string, { ru: string; en: string }> = {
   knowledgeBase: { ru: 'База знаний', en: 'Knowledge base' },
   support: { ru: 'Поддержка', en: 'Support' },
   blog: { ru: 'Блог', en: 'Blog' },
+  share: { ru: 'Поделиться', en: 'Share' },
   tarvikInfo: { ru: 'О приложении Tarvik', en: 'About Tarvik' },
   sections: { ru: 'Разделы', en: 'Sections' },
   knowledgeContent: { ru: 'Статья', en: 'Article' },

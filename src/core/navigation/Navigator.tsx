@@ -23,7 +23,7 @@ import {
 } from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
-import { Stories } from '@/features/menu/screens';
+import { Share, Stories } from '@/features/menu/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -41,7 +41,6 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
 const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
-  Share: placeholder(Screens.SHARE),
   CalculationResults: placeholder(Screens.CALCULATION_RESULTS),
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
   Checkout: placeholder(Screens.CHECKOUT),
@@ -118,7 +117,7 @@ export const Navigator = observer(function Navigator() {
           <Stack.Screen name={Screens.TEMPORARY} component={Temporary} />
           <Stack.Screen
             name={Screens.SHARE}
-            component={coverScreens.Share}
+            component={Share}
             options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
           />
           <Stack.Screen name={Screens.STORIES} component={Stories} options={storiesTransition} />

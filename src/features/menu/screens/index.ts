@@ -11,6 +11,7 @@ export {
   PaymentInfo,
   QuestionsAnswers,
   Sections,
+  Share,
   Support,
   TarvikInfo,
   TransitDetails,

@@ -16,3 +16,5 @@ export const PaymentInfo = makeMenuPlaceholder(Screens.PAYMENT_INFO, 'paymentAnd
 export const QuestionsAnswers = makeMenuPlaceholder(Screens.FAQ, 'qA');
 export const AboutProject = makeMenuPlaceholder(Screens.ABOUT_PROJECT, 'aboutProject');
 export const Feedback = makeMenuPlaceholder(Screens.FEEDBACK, 'feedback');
+// Stands on the root stack; the menu opens it from its header.
+export const Share = makeMenuPlaceholder(Screens.SHARE, 'share');
