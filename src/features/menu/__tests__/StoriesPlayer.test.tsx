@@ -13,6 +13,12 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
+const mockHandleDeeplink = jest.fn();
+jest.mock('@/core/services/deeplinks', () => ({
+  ...jest.requireActual('@/core/services/deeplinks'),
+  handleDeeplink: (data: unknown) => mockHandleDeeplink(data),
+}));
+
 const store = stores.StoriesStore;
 
 const list = (): Story[] => [
@@ -37,6 +43,7 @@ const page = (index: number) => within(screen.getByTestId(`story-page-${index}`)
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigation.goBack.mockClear();
+  mockHandleDeeplink.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -169,5 +176,19 @@ describe('the stories player', () => {
     await advance(0);
     expect(screen.getByTestId('story-cta')).toHaveTextContent('Go');
     fireEvent.press(screen.getByTestId('story-cta'));
+    expect(mockHandleDeeplink).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['vivarezir://transit', true],
+    ['https://www.tarvik.test/kb/', true],
+    ['javascript:alert(1)', false],
+    ['http://elsewhere.test/', false],
+  ])('a button linking to %s opens it: %s', async (link, opened) => {
+    open([story(1, [{ ...slide(1), mobile: { btn: { text: 'Go', link } } }])], 0);
+    await advance(0);
+    fireEvent.press(screen.getByTestId('story-cta'));
+    if (opened) expect(mockHandleDeeplink).toHaveBeenCalledWith({ link });
+    else expect(mockHandleDeeplink).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { HTMLView } from '@/components/display';
 import { CustomIcons } from '@/components/icons';
 import { Image } from '@/components/layout';
 import { handleDeeplink } from '@/core/services/deeplinks';
+import { isSystemOpenerLink } from '@/features/menu/menuLinks';
 import { Colors, TextStyles } from '@/core/theme';
 import type { PagerHandle } from '@/platform/pager';
 
@@ -41,7 +42,8 @@ function CtaButton({ content }: { content: StorySlideContent | undefined }) {
         btn.icon ? <Image source={{ uri: btn.icon }} width={24} height={24} marginRight={10} /> : undefined
       }
       onPress={() => {
-        if (btn.link) handleDeeplink({ link: btn.link });
+        // Server content may only lead to web, mail, the app's own or the messenger's addresses.
+        if (btn.link && isSystemOpenerLink(btn.link)) handleDeeplink({ link: btn.link.trim() });
       }}
       marginTop={16}
       testID="story-cta"
