@@ -28,6 +28,9 @@ export interface MenuPresenterProps {
 }
 
 const SLIDES_COUNT = LocalData.showCaseArrayBottomTab.length;
+// The tab slides pin their copy of a tab item to their box's bottom edge, so the box ends where the tab bar's
+// labels end: the bar is 64 high plus half the bottom inset, and its items' labels end 17 above its bottom.
+const TAB_LABEL_BOTTOM = 17;
 
 /** The menu as drawn from its inputs: stories row, the locale's entries, social links and the tutorial. */
 export function MenuPresenter(props: MenuPresenterProps) {
@@ -95,7 +98,11 @@ export function MenuPresenter(props: MenuPresenterProps) {
           {Array.from({ length: SLIDES_COUNT }, (_, index) => (
             <View
               key={index}
-              style={[styles.slideBox, { width }, index === 0 ? { top: 0 } : { bottom: insets.bottom + 40 }]}
+              style={[
+                styles.slideBox,
+                { width },
+                index === 0 ? { top: 0 } : { bottom: TAB_LABEL_BOTTOM + insets.bottom / 2 },
+              ]}
             >
               <MenuShowCase index={index} />
             </View>
