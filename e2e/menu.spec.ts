@@ -41,6 +41,12 @@ test('the menu shows the stories, the entries and the social links, and loads th
   await placeholder.getByTestId('header-left').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 
+  await page.getByTestId('menu-share').click();
+  const share = page.getByTestId('placeholder-Share');
+  await expect(share.getByTestId('header-title')).toHaveText('Share');
+  await share.getByTestId('header-left').click();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+
   await page.getByTestId('tab-CalculationsTab').click();
   await page.getByTestId('tab-MenuTab').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();

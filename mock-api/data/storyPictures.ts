@@ -21,9 +21,14 @@ const CENTRES = [
   'M70 96 L82 90 L80 104 Z',
 ];
 
+// Channels joining the centres, drawn under them.
+const CHANNELS =
+  'M50 28V36M46 56V62M54 56V62M50 80V84M50 110V114M46 132V138M54 132V138M40 123L26 126M60 123L74 126M60 92L71 96M40 72L18 122M60 72L82 122';
+
 function bodyGraph(x: number, y: number, scale: number, color: string, opacity: number): string {
   const shapes = CENTRES.map((d) => `<path d="${d}" fill="${color}" fill-opacity="${opacity}"/>`).join('');
-  return `<g transform="translate(${x} ${y}) scale(${scale})" stroke="${color}" stroke-width="1.2" stroke-opacity="0.9">${shapes}</g>`;
+  const channels = `<path d="${CHANNELS}" fill="none" stroke-width="1.6" stroke-linecap="round"/>`;
+  return `<g transform="translate(${x} ${y}) scale(${scale})" stroke="${color}" stroke-width="1.2" stroke-opacity="0.9">${channels}${shapes}</g>`;
 }
 
 function stars(width: number, height: number, seed: number, color: string): string {
