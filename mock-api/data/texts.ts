@@ -239,6 +239,12 @@ export const texts: Record<string, { ru: string; en: string }> = {
     ru: 'Профиль: ваши данные, настройки и покупки',
     en: 'Your profile: your data, settings and purchases',
   },
+  // The shop's basket
+  total: { ru: 'Итого', en: 'Total' },
+  checkout: { ru: 'Оформить заказ', en: 'Check out' },
+  ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
+  whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
+  more: { ru: 'Подробнее', en: 'Learn more' },
 };
 
 export type Lang = 'ru' | 'en';

@@ -7,6 +7,7 @@ import { calculationsRoutes } from './calculations';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
 import { storiesRoutes } from './stories';
+import { shopRoutes } from './shop';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -31,6 +32,7 @@ const routes: Route[] = [
   ...raveCardRoutes,
   ...settingsRoutes,
   ...storiesRoutes,
+  ...shopRoutes,
   ...userRoutes,
 ];
 
