@@ -34,7 +34,9 @@ const language = (lang: Lang, name: string, origin: string) => ({
       { code: 'facebook', link: 'https://facebook.com/tarvik' },
     ],
   },
-  payments: { images: [`${origin}/static/payments/card.png`] },
+  payments: {
+    images: ['card', 'mir', 'sbp'].map((name) => `${origin}/static/payments/${name}.png`),
+  },
 });
 
 export const settingsReply = (origin: string) => ({

@@ -3,22 +3,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Screens } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
-import {
-  AboutProject,
-  Blog,
-  CurrentTransit,
-  Feedback,
-  KnowledgeBase,
-  KnowledgeContent,
-  Menu,
-  PaymentInfo,
-  QuestionsAnswers,
-  Sections,
-  Support,
-  TarvikInfo,
-  TransitDetails,
-  Transits,
-} from '@/features/menu/screens';
+import { CurrentTransit, Menu, TransitDetails, Transits } from '@/features/menu/screens';
+
+import { QuestionsAnswers } from '../faq';
+import { AboutProject, Blog, Feedback, PaymentInfo, Support, TarvikInfo } from '../info';
+import { KnowledgeBase, KnowledgeContent, Sections } from '../knowledge';
 
 // Every screen draws its own header and slides in from the right on both platforms.
 const options: NativeStackNavigationOptions = {
