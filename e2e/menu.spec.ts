@@ -35,9 +35,9 @@ test('the menu shows the stories, the entries and the social links, and loads th
   await expect(page.getByTestId('story-tile-0')).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
   await expect(page.getByTestId('story-tile-1')).toHaveCSS('border-top-color', 'rgb(104, 93, 248)');
 
-  await page.getByTestId('menu-item-KnowledgeBase').click();
-  const placeholder = page.getByTestId('placeholder-KnowledgeBase');
-  await expect(placeholder.getByTestId('header-title')).toHaveText('Knowledge base');
+  await page.getByTestId('menu-item-CurrentTransit').click();
+  const placeholder = page.getByTestId('placeholder-CurrentTransit');
+  await expect(placeholder.getByTestId('header-title')).toHaveText('Current transit');
   await placeholder.getByTestId('header-left').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 
