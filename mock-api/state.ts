@@ -1,6 +1,7 @@
 import { demoAccounts } from './data/accounts';
 import type { ApiRequest } from './http';
 import type { Account, Profile, SavedCalculation, SavedRaveCard, StoredCalculation } from './model';
+import type { StoredResult } from './routes/results';
 
 export type Scenario =
   | 'normal'
@@ -14,7 +15,10 @@ export type Scenario =
   | 'status-silent'
   | 'status-fail'
   | 'start-banner'
-  | 'banner-unavailable';
+  | 'banner-unavailable'
+  | 'stories-autoplay'
+  | 'stories-all-viewed'
+  | 'stories-fail';
 
 export interface RecordedRequest {
   method: string;
@@ -72,6 +76,10 @@ export interface MockState {
   calculations: Map<string, StoredCalculation>;
   /** The saved-calculations list per account; an account's demo rows are put in on its first request. */
   savedCalculations: Map<number, SavedCalculation[]>;
+  /** Results as they were opened and changed, by hash. */
+  results: Map<string, StoredResult>;
+  /** Milliseconds to hold the reply of an API path (without its query), for out-of-order tests. */
+  delays: Record<string, number>;
   /** Shops by user id; built on first use. */
   shop: Map<number, ShopAccount>;
 }
@@ -91,6 +99,8 @@ export function initialState(): MockState {
     nextCardId: 600,
     calculations: new Map(),
     savedCalculations: new Map(),
+    results: new Map(),
+    delays: {},
     shop: new Map(),
   };
 }

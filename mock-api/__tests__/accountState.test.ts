@@ -19,7 +19,7 @@ async function signIn(email: string, password = 'password1'): Promise<string> {
 
 const personal = (name: string) => ({
   type: 'personal',
-  ravecards: [{ name, date: '1992-08-16', time: '10:00', location: '524901', sex: 'F', save: false }],
+  ravecards: [{ name, date: '1992-08-16', time: '10:00', location: '524901', sex: 'F', save: true }],
 });
 
 const listOf = async (token: string, type = 'personal') =>
@@ -27,6 +27,16 @@ const listOf = async (token: string, type = 'personal') =>
 
 describe('each account has its own saved calculations', () => {
   beforeEach(() => standIn.call('POST', '/__control/reset'));
+
+  it('a calculation of an unsaved card is not listed until it is saved', async () => {
+    const demo = await signIn('demo@tarvik.test');
+    const body = personal('Vera');
+    await call('POST', 'ravecard/add', {
+      token: demo,
+      body: { ...body, ravecards: [{ ...body.ravecards[0], save: false }] },
+    });
+    expect((await listOf(demo)).navigation.item_count).toBe(0);
+  });
 
   it('a calculation made by one account heads that account’s list only', async () => {
     const demo = await signIn('demo@tarvik.test');

@@ -10,7 +10,7 @@ export interface Place {
   timezone: string;
 }
 
-/** Reads places.txt: "@ru|en" starts a country, "ru|en|zone" is a place of it; ids follow the file's order. */
+/** Reads places.txt: "@ru|en" starts a country, "ru|en|zone[|id]" is a place of it. */
 function readPlaces(): Place[] {
   const lines = readFileSync(join(__dirname, 'places.txt'), 'utf8').split('\n');
   const places: Place[] = [];
@@ -18,9 +18,9 @@ function readPlaces(): Place[] {
   for (const line of lines) {
     const text = line.trim();
     if (!text || text.startsWith('#')) continue;
-    const [ru = '', en = '', timezone = ''] = text.replace(/^@/, '').split('|');
+    const [ru = '', en = '', timezone = '', id = ''] = text.replace(/^@/, '').split('|');
     if (text.startsWith('@')) country = { ru, en };
-    else places.push({ id: String(1000 + places.length), name: { ru, en }, country, timezone });
+    else places.push({ id: id || String(1000 + places.length), name: { ru, en }, country, timezone });
   }
   return places;
 }

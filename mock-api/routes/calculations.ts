@@ -4,6 +4,8 @@ import { langOf, pick, type Both, type Lang } from '../lang';
 import { userIdOf, type MockState } from '../state';
 import type { Route } from './types';
 
+export type { SavedCalculation } from '../model';
+
 const PAGE_SIZE = 10;
 
 const TYPES: { code: string; name: Both }[] = [
@@ -147,7 +149,7 @@ function seed(): SavedCalculation[] {
 }
 
 /** The account's saved calculations; the demo account finds its demo rows on its first request. */
-function savedRows(state: MockState, userId: number): SavedCalculation[] {
+export function savedRows(state: MockState, userId: number): SavedCalculation[] {
   let rows = state.savedCalculations.get(userId);
   if (!rows) {
     rows = userId === 101 ? seed() : [];
@@ -221,10 +223,6 @@ const COLUMNS = (lang: Lang) => [
 const MESSAGES = {
   notFound: { ru: 'Ничего не найдено', en: 'Nothing found' },
   noCalculation: { ru: 'Расчёт не найден', en: 'Calculation not found' },
-  noTag: { ru: 'Метка не передана', en: 'No tag was sent' },
-  longTag: { ru: 'Метка длиннее 255 символов', en: 'The tag is longer than 255 characters' },
-  tagSaved: { ru: 'Метка сохранена', en: 'Tag saved' },
-  tagRemoved: { ru: 'Метка удалена', en: 'Tag removed' },
 };
 
 /** Reads `search=text` or the nested `search[field]=value` entries the app writes. */
@@ -293,23 +291,6 @@ function deleteCalculation(req: ApiRequest, state: MockState, hash: string): Api
   return json({ success: true });
 }
 
-function updateTag(req: ApiRequest, state: MockState, id: string): ApiReply {
-  const row = savedRows(state, userIdOf(req, state)).find(
-    (item) => item.hash === id || String(item.id) === id,
-  );
-  const lang = langOf(req);
-  if (!row) return json({ message: pick(MESSAGES.noCalculation, lang) }, 400);
-  const tag = (req.body as { tag?: unknown } | null)?.tag;
-  if (typeof tag !== 'string') return json({ message: pick(MESSAGES.noTag, lang) }, 400);
-  if (tag.length > 255) return json({ message: pick(MESSAGES.longTag, lang) }, 400);
-  row.tags = tag;
-  row.permission.tag.active = tag !== '';
-  return json({
-    result: { id: row.hash, tags: row.tags, permission: row.permission },
-    message: pick(tag ? MESSAGES.tagSaved : MESSAGES.tagRemoved, lang),
-  });
-}
-
 export const calculationsRoutes: Route[] = [
   { method: 'GET', pattern: 'personal/results', auth: true, handler: listCalculations },
   {
@@ -317,11 +298,5 @@ export const calculationsRoutes: Route[] = [
     pattern: 'personal/ravecard/:hash',
     auth: true,
     handler: (req, state, params) => deleteCalculation(req, state, params.hash!),
-  },
-  {
-    method: 'POST',
-    pattern: 'personal/result/:id/tag',
-    auth: true,
-    handler: (req, state, params) => updateTag(req, state, params.id!),
   },
 ];

@@ -107,7 +107,9 @@ function addCalculation(req: ApiRequest, state: MockState): ApiReply {
     createdAt: Date.now(),
   };
   state.calculations.set(id, stored);
-  addToSavedList(state, stored);
+  // The form's "save" switch: a calculation of a saved card goes into the account's list at once;
+  // otherwise it is listed when the result screen saves it.
+  if ((cards as Record<string, unknown>[]).some((card) => card.save === true)) addToSavedList(state, stored);
   return json({ id });
 }
 

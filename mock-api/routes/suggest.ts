@@ -10,6 +10,14 @@ export const SUGGEST_PREFIX = '/suggest/';
 
 const LIMIT = 10;
 
+/** A place by its id, written in the given language. */
+export function placeById(id: string, lang: Lang = 'ru'): { view: string; timezone: string } | undefined {
+  const place = places.find((entry) => entry.id === id);
+  return (
+    place && { view: `${pick(place.name, lang)}, ${pick(place.country, lang)}`, timezone: place.timezone }
+  );
+}
+
 /**
  * Places whose name (in either language, case ignored) holds the query, those starting with it first,
  * shown in the request's language; an empty query gives the first few.
