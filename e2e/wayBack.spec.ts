@@ -15,9 +15,12 @@ test('a screen opened from the saved list, built or still a placeholder, has a w
   const list = page.getByTestId('calculations-screen');
   await list.getByTestId('calculation-row-0').click();
   await expect(list).toBeHidden();
-  // The header's left control of the opened screen: the one that answers a press.
+  // The opened screen's back control: the result screen's own, or the header's left control of a
+  // placeholder (the one that answers a press).
   await page
-    .locator('[data-testid="header-left"]:not([aria-disabled="true"])')
+    .locator(
+      '[data-testid="result-back"], [data-testid="placeholder-CalculationResults"] [data-testid="header-left"]',
+    )
     .locator('visible=true')
     .first()
     .click();
