@@ -6,6 +6,8 @@ import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
+import { shareRoutes } from './share';
+import { transitRoutes } from './transit';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -29,6 +31,8 @@ const routes: Route[] = [
   ...calculationsRoutes,
   ...raveCardRoutes,
   ...settingsRoutes,
+  ...shareRoutes,
+  ...transitRoutes,
   ...userRoutes,
 ];
 

@@ -23,6 +23,8 @@ import {
 } from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
+import { Share } from '@/features/menu/share';
+import { TransitDataFormScreen } from '@/features/menu/transit';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -40,7 +42,7 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
 const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
-  Share: placeholder(Screens.SHARE),
+  Share,
   Stories: placeholder(Screens.STORIES),
   CalculationResults: placeholder(Screens.CALCULATION_RESULTS),
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
@@ -71,6 +73,7 @@ export const SHEET_ROUTES = [
 const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>> = {
   [Screens.RAVE_CARDS_LIST]: RaveCardsList,
   [Screens.CITIES_LIST]: CitiesList,
+  [Screens.TRANSIT_DATA_FORM]: TransitDataFormScreen,
   [Screens.NEW_RAVE_CARD_FORM]: NewRaveCardForm,
   [Screens.DATE_TIME_PICKER]: DateTimePicker,
   [Screens.EDIT_CALCULATION_TAG]: EditCalculationTag,

@@ -1,6 +1,9 @@
 import { Screens } from '@/core/constants';
 import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { CurrentTransit, TransitDetails, Transits } from '@/features/menu/transit';
+
+import type { ComponentType } from 'react';
 
 const routes = [
   Screens.MENU,
@@ -19,7 +22,13 @@ const routes = [
   Screens.FEEDBACK,
 ];
 
+const builtScreens: Record<string, ComponentType<object>> = {
+  [Screens.CURRENT_TRANSIT]: CurrentTransit,
+  [Screens.TRANSITS]: Transits,
+  [Screens.TRANSIT_DETAILS]: TransitDetails,
+};
+
 export const MenuStack = createAreaStack(
   'MenuStack',
-  routes.map((name) => ({ name, component: makePlaceholderScreen(name) })),
+  routes.map((name) => ({ name, component: builtScreens[name] ?? makePlaceholderScreen(name) })),
 );
