@@ -41,32 +41,33 @@ const GATES = [
   gate('southnode', 64, 'Замешательство', 'Confusion'),
 ];
 
-const gatesAt = (start: number) => [GATES[start % GATES.length]!, GATES[(start + 5) % GATES.length]!];
+// A description's own gate first, then the one it meets.
+const gatesAt = (own: number) => [GATES[own]!, GATES[(own + 1) % GATES.length]!];
 
-const topics: [string, string][] = [
-  ['Солнце в воротах 25', 'The Sun in gate 25'],
-  ['Марс в воротах 51', 'Mars in gate 51'],
-  ['Юпитер в воротах 35', 'Jupiter in gate 35'],
-  ['Сатурн в воротах 36', 'Saturn in gate 36'],
-  ['Уран в воротах 22', 'Uranus in gate 22'],
-  ['Нептун в воротах 55', 'Neptune in gate 55'],
-  ['Плутон в воротах 41', 'Pluto in gate 41'],
-  ['Венера в воротах 2', 'Venus in gate 2'],
-  ['Меркурий в воротах 15', 'Mercury in gate 15'],
-  ['Луна в воротах 10', 'The Moon in gate 10'],
-  ['Северный узел в воротах 63', 'The North Node in gate 63'],
-  ['Южный узел в воротах 64', 'The South Node in gate 64'],
+const topics: [string, string, number][] = [
+  ['Солнце в воротах 25', 'The Sun in gate 25', 0],
+  ['Марс в воротах 51', 'Mars in gate 51', 5],
+  ['Юпитер в воротах 35', 'Jupiter in gate 35', 6],
+  ['Сатурн в воротах 36', 'Saturn in gate 36', 7],
+  ['Уран в воротах 22', 'Uranus in gate 22', 8],
+  ['Нептун в воротах 55', 'Neptune in gate 55', 9],
+  ['Плутон в воротах 41', 'Pluto in gate 41', 10],
+  ['Венера в воротах 2', 'Venus in gate 2', 4],
+  ['Меркурий в воротах 15', 'Mercury in gate 15', 3],
+  ['Луна в воротах 10', 'The Moon in gate 10', 2],
+  ['Северный узел в воротах 63', 'The North Node in gate 63', 11],
+  ['Южный узел в воротах 64', 'The South Node in gate 64', 12],
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The descriptions the stand-in pages through, newest first. */
-export const transitSamples: TransitSample[] = topics.map(([ru, en], index) => ({
+export const transitSamples: TransitSample[] = topics.map(([ru, en, own], index) => ({
   code: `transit-${index + 1}`,
   name: { ru, en },
   start: `${pad(1 + index * 2)}.03.2024`,
   finish: `${pad(4 + index * 2)}.03.2024`,
-  gates: gatesAt(index),
+  gates: gatesAt(own),
   text: {
     ru: `<p>${ru}: время, когда тема этих ворот звучит сильнее для всех. Заметьте, где она откликается в вашей карте.</p>`,
     en: `<p>${en}: a time when the theme of these gates sounds louder for everyone. Notice where it echoes in your chart.</p>`,

@@ -43,18 +43,6 @@ function placeName(id: string, lang: Lang): string {
 // A stable number for a moment, so that each moment shows its own planets.
 const seedOf = (text: string) => [...text].reduce((sum, char) => (sum * 31 + char.charCodeAt(0)) % 9973, 7);
 
-function gatesFor(seed: number, lang: Lang) {
-  return [0, 3, 7].map((step) => {
-    const sample = GATE_SAMPLES[(seed + step) % GATE_SAMPLES.length]!;
-    return {
-      link: `https://tarvik.test/${lang}/gates/${sample.number}/`,
-      planet: sample.planet,
-      number: sample.number,
-      name: sample.name[lang],
-    };
-  });
-}
-
 function transitReply(req: ApiRequest, date: string, time: string, location: string): ApiReply {
   const lang = langOf(req);
   const w = words[lang];
@@ -79,7 +67,12 @@ function transitReply(req: ApiRequest, date: string, time: string, location: str
         text_finish: w.finish,
         date_finish: sample.finish,
       },
-      gates: gatesFor(seed, lang),
+      gates: sample.gates.map((gate) => ({
+        link: `https://tarvik.test/${lang}/gates/${gate.number}/`,
+        planet: gate.planet,
+        number: gate.number,
+        name: gate.name[lang],
+      })),
       text: sample.text[lang],
       help: { title: w.helpTitle, text: sample.help[lang] },
       interfere: { title: w.interfereTitle, text: sample.interfere[lang] },
