@@ -20,7 +20,9 @@ export async function installRouteOpener(page: Page) {
     (window as unknown as Record<string, unknown>).__openRoute = (name: string, params?: object) => {
       type Fiber = { ref?: unknown; child?: Fiber; sibling?: Fiber };
       const isNavRef = (ref: unknown): ref is { navigate: (n: string, p?: object) => void } =>
-        !!ref && typeof ref === 'object' && typeof (ref as { navigate?: unknown }).navigate === 'function' &&
+        !!ref &&
+        typeof ref === 'object' &&
+        typeof (ref as { navigate?: unknown }).navigate === 'function' &&
         typeof (ref as { getRootState?: unknown }).getRootState === 'function';
       for (const root of roots) {
         const stack: Fiber[] = [(root as { current: Fiber }).current];
