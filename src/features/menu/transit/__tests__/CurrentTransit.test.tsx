@@ -94,7 +94,7 @@ describe('CurrentTransit', () => {
     renderScreen('CurrentTransit', CurrentTransitContainer);
     await screen.findByText('09:15');
     fireEvent.press(screen.getByTestId('header-right'));
-    const [route, params] = navigate.mock.calls[0]!;
+    const [route, params] = navigate.mock.calls[0] as [string, TransitDataFormProps];
     expect(route).toBe('TransitDataForm');
     expect(params.data).toEqual(
       expect.objectContaining({ location: '524901', locationName: 'Moscow, Russia' }),
