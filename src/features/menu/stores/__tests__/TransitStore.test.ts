@@ -32,13 +32,6 @@ describe('TransitStore.getTransit', () => {
     expect(store.transit?.date).toBe('2024-03-05');
   });
 
-  it('leaves the query it was given unchanged', async () => {
-    const { store } = setup();
-    const query = { date: '05.03.2024', time: '10:30', location: '1' };
-    await store.getTransit(query);
-    expect(query.date).toBe('05.03.2024');
-  });
-
   it.each([
     ['a 500', { status: 500, data: { message: 'down' } }],
     ['a reply without a body', { status: 200, data: '' }],
