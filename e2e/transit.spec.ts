@@ -107,6 +107,31 @@ test('the current transit asks for the default moment and its form opens from th
   expect(errors).toEqual([]);
 });
 
+test('a place picked in the form reloads the transit for it and closes the form', async ({
+  page,
+  request,
+}) => {
+  const errors = collectErrors(page);
+  await page.goto('/transit');
+  await expect(page.getByTestId('current-transit-city')).toHaveText('Moscow, Russia');
+  const shownDate = await page.getByTestId('current-transit-date').innerText();
+  await page.getByTestId('header-right').click();
+  await page.getByTestId('input-location-box').click();
+  await page.getByTestId('cities-input').fill('London');
+  await page.getByTestId('city-item-2643743').click();
+  await expect(page.getByTestId('input-location')).toHaveValue('London, United Kingdom');
+  await page.getByTestId('transit-data-form-submit').click();
+  await expect(page.getByTestId('transit-data-form')).toHaveCount(0);
+  await expect(page.getByTestId('current-transit-city')).toHaveText('London, United Kingdom');
+  const asked = (await stand.requests(request)).filter((r) => r.path === 'transit').at(-1)!;
+  // The English locale shows MM/DD/YYYY; the server gets the same day as YYYY-MM-DD.
+  const [month, day, year] = shownDate.split('/');
+  expect(asked.query).toEqual(
+    expect.objectContaining({ date: `${year}-${month}-${day}`, location: '2643743' }),
+  );
+  expect(errors).toEqual([]);
+});
+
 test('the descriptions page on as the user scrolls; a card opens its details', async ({ page, request }) => {
   const errors = collectErrors(page);
   await page.goto('/transits');

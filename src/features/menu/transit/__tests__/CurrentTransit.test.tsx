@@ -40,9 +40,9 @@ const renderForm = (props: TransitDataFormProps) =>
 
 /** Picks a date, a time and a place through the pickers the form opens. */
 function pickAll(navigate: jest.SpyInstance) {
-  fireEvent.press(screen.getByTestId('input-date'));
-  fireEvent.press(screen.getByTestId('input-time'));
-  fireEvent.press(screen.getByTestId('input-location'));
+  fireEvent.press(screen.getByTestId('input-date-box'));
+  fireEvent.press(screen.getByTestId('input-time-box'));
+  fireEvent.press(screen.getByTestId('input-location-box'));
   const [date, time, place] = navigate.mock.calls.slice(-3).map((call) => call[1]);
   act(() => {
     date.onValueChange('05.03.2024', 'date');
