@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+// The two platform files of the layer; the lint resolver reads both names as the web one.
+// eslint-disable-next-line import/no-duplicates
 import { usePagingGate as usePhoneGate } from '../index';
+// eslint-disable-next-line import/no-duplicates
 import { usePagingGate as useWebGate } from '../index.web';
 
 const scrollTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as never;
