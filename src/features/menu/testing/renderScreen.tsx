@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 
 import { LocalisationContext } from '@/core/localisation';
 import type { TranslateParams } from '@/core/localisation/translate';
+import type { Locale } from '@/core/models/Configuration';
 
 /** Texts read as their keys, so that a test names what the screen asks for. */
 export const tKey = (key: string, params?: TranslateParams) =>
@@ -13,9 +14,14 @@ export const tKey = (key: string, params?: TranslateParams) =>
 const Stack = createNativeStackNavigator();
 
 /** One screen under its route name with the given parameters, inside a navigator and the texts. */
-export function renderScreen(name: string, component: ComponentType, params?: object) {
+export function renderScreen(
+  name: string,
+  component: ComponentType,
+  params?: object,
+  currentLocale?: Locale,
+) {
   return render(
-    <LocalisationContext.Provider value={{ t: tKey }}>
+    <LocalisationContext.Provider value={{ t: tKey, currentLocale }}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name={name} component={component} initialParams={params} />

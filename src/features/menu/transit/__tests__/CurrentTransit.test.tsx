@@ -74,6 +74,34 @@ describe('CurrentTransit', () => {
     expect(sent.map(path)).toEqual(['transit', 'transit']);
   });
 
+  it.each([
+    ['names a version for it', '1.0.0', true],
+    ['names none', undefined, false],
+  ])('the current-transit block shows only when the locale %s', async (_case, version, shown) => {
+    reply = {
+      status: 200,
+      data: {
+        ...transit,
+        current_transit: { title: { text_start: 'Starts' }, button: { name: 'All transits' } },
+      },
+    };
+    const { navigate } = setup();
+    const locale = {
+      lang: 'en',
+      name: 'English',
+      flag: '',
+      locale: {},
+      launchRelease: { currentTransitDesc: version },
+    };
+    renderScreen('CurrentTransit', CurrentTransitContainer, undefined, locale);
+    await screen.findByText('09:15');
+    expect(screen.queryByText('Starts') !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByText('All transits'));
+      expect(navigate).toHaveBeenCalledWith('Transits');
+    }
+  });
+
   it('a failure shows the error view whose try again asks for the default moment', async () => {
     reply = { status: 500, data: { message: '' } };
     const { sent } = setup();
