@@ -221,6 +221,12 @@ export const texts: Record<string, { ru: string; en: string }> = {
     ru: 'Описаний транзитов пока нет',
     en: 'There are no transit descriptions yet',
   },
+  // The shop's basket
+  total: { ru: 'Итого', en: 'Total' },
+  checkout: { ru: 'Оформить заказ', en: 'Check out' },
+  ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
+  whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
+  more: { ru: 'Подробнее', en: 'Learn more' },
 };
 
 export type Lang = 'ru' | 'en';

@@ -7,6 +7,7 @@ import { calculationsRoutes } from './calculations';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
+import { shopRoutes } from './shop';
 import { transitRoutes } from './transit';
 import { userRoutes } from './user';
 
@@ -32,6 +33,7 @@ const routes: Route[] = [
   ...raveCardRoutes,
   ...settingsRoutes,
   ...shareRoutes,
+  ...shopRoutes,
   ...transitRoutes,
   ...userRoutes,
 ];
