@@ -54,7 +54,10 @@ describe('Share screen from the menu', () => {
     expect(screen.getByText('Tell your friends')).toBeOnTheScreen();
     expect(screen.getByTestId('header-title')).toHaveTextContent('shareApp');
     expect(screen.getByTestId('share-qr-code')).toBeOnTheScreen();
-    expect(sent.map(path)).toEqual(['personal/share']);
+    screen.unmount();
+    renderScreen('Share', ShareContainer);
+    await screen.findByText('Scan me');
+    expect(sent.map(path)).toEqual(['personal/share', 'personal/share']);
   });
 
   it.each([

@@ -150,6 +150,22 @@ describe('TransitDataForm', () => {
     expect(onApplyForm).not.toHaveBeenCalled();
   });
 
+  it('shows its loader while the handler runs and hands on one query however often it is pressed', async () => {
+    let finish: () => void = () => undefined;
+    const onApplyForm = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    setup();
+    renderForm({
+      data: { date: '2024-03-01', time: '09:15', location: '1', locationName: 'A' },
+      onApplyForm,
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('transit-data-form-submit')));
+    await act(async () => fireEvent.press(screen.getByTestId('transit-data-form-submit')));
+    expect(screen.getByTestId('transit-data-form-submit-loading')).toBeOnTheScreen();
+    expect(onApplyForm).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.queryByTestId('transit-data-form-submit-loading')).toBeNull();
+  });
+
   it('opens the date wheel with 31 extra years and hands back the picked values', async () => {
     const onApplyForm = jest.fn();
     const { navigate, pop } = setup();
