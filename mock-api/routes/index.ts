@@ -4,6 +4,7 @@ import type { MockState } from '../state';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
+import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
@@ -30,6 +31,7 @@ const routes: Route[] = [
   ...authRoutes,
   ...bannerRoutes,
   ...calculationsRoutes,
+  ...knowledgeRoutes,
   ...raveCardRoutes,
   ...settingsRoutes,
   ...shareRoutes,

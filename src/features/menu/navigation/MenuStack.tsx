@@ -1,9 +1,13 @@
+import type { ComponentType } from 'react';
+
 import { Screens } from '@/core/constants';
 import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
-import { CurrentTransit, TransitDetails, Transits } from '@/features/menu/transit';
 
-import type { ComponentType } from 'react';
+import { QuestionsAnswers } from '../faq';
+import { AboutProject, Blog, Feedback, PaymentInfo, Support, TarvikInfo } from '../info';
+import { KnowledgeBase, KnowledgeContent, Sections } from '../knowledge';
+import { CurrentTransit, TransitDetails, Transits } from '../transit';
 
 const routes = [
   Screens.MENU,
@@ -22,13 +26,24 @@ const routes = [
   Screens.FEEDBACK,
 ];
 
-const builtScreens: Record<string, ComponentType<object>> = {
+// Screens whose areas have landed; the rest keep a named stand-in.
+const built: Record<string, ComponentType> = {
+  Blog,
   [Screens.CURRENT_TRANSIT]: CurrentTransit,
+  [Screens.KNOWLEDGE_BASE]: KnowledgeBase,
+  Sections,
+  KnowledgeContent,
   [Screens.TRANSITS]: Transits,
   [Screens.TRANSIT_DETAILS]: TransitDetails,
+  [Screens.SUPPORT]: Support,
+  TarvikInfo,
+  [Screens.PAYMENT_INFO]: PaymentInfo,
+  [Screens.FAQ]: QuestionsAnswers,
+  [Screens.ABOUT_PROJECT]: AboutProject,
+  [Screens.FEEDBACK]: Feedback,
 };
 
 export const MenuStack = createAreaStack(
   'MenuStack',
-  routes.map((name) => ({ name, component: builtScreens[name] ?? makePlaceholderScreen(name) })),
+  routes.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) })),
 );
