@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
-import { installRouteOpener, openRoute } from './openRoute';
 
 const SHOTS = 'test-results/transit';
 
@@ -31,8 +30,13 @@ const handoffs = (page: Page) =>
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
   await seedStart(page, { signedIn: true });
-  await installRouteOpener(page);
 });
+
+// The share screen of the user's own record opens from the menu header's share button.
+async function openOwnShare(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('menu-share').click();
+}
 
 test('the share screen shows its QR code; copy twice writes twice and shows one toast', async ({
   page,
@@ -40,9 +44,7 @@ test('the share screen shows its QR code; copy twice writes twice and shows one 
 }) => {
   const errors = collectErrors(page);
   await recordSystemHandoffs(page);
-  await page.goto('/');
-  await expect(page.getByTestId('tab-MenuTab')).toBeVisible();
-  await openRoute(page, 'Share');
+  await openOwnShare(page);
   await expect(page.getByTestId('share-qr-title')).toHaveText('Point a camera here to open Tarvik');
   await expect(page.getByTestId('share-qr-code').locator('svg')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/share.png` });
@@ -62,9 +64,7 @@ test('a failed share load shows the error view; try again asks again', async ({ 
   await page.route('**/api/personal/share', (route) =>
     failures-- > 0 ? route.fulfill({ status: 500, json: { message: '' } }) : route.fallback(),
   );
-  await page.goto('/');
-  await expect(page.getByTestId('tab-MenuTab')).toBeVisible();
-  await openRoute(page, 'Share');
+  await openOwnShare(page);
   await expect(page.getByText('We could not load the data')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/share-error.png` });
   await page.getByTestId('oops-view-try-again').click();
@@ -76,16 +76,17 @@ test('a result opens the share screen with its own record and labels, without a 
   page,
   request,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('tab-MenuTab')).toBeVisible();
-  await openRoute(page, 'Share', {
-    shareData: { links: { qrcode: 'https://tarvik.test/r/abc' }, text: { qrcode: 'My chart' } },
-    title: 'Share the chart',
-    copyBtnText: 'Copy the chart link',
-  });
-  await expect(page.getByTestId('share-qr-title')).toHaveText('My chart');
-  await expect(page.getByTestId('header-title')).toHaveText('Share the chart');
-  await expect(page.getByText('Copy the chart link')).toBeVisible();
+  await page.goto('/results/calc0001');
+  await expect(page.getByTestId('result-pane-RaveCardInfo')).toBeVisible();
+  // The header's own right area lies over the button on the web build: press where it is drawn.
+  const box = (await page.getByTestId('result-share').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId('share-qr-title')).toHaveText('Point a camera at the code to open the chart');
+  await expect(page.getByTestId('share-screen').getByTestId('header-title')).toHaveText(
+    'Share the calculation',
+  );
+  await expect(page.getByTestId('share-qr-code').locator('svg')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/share-result.png` });
   expect((await stand.requests(request)).filter((r) => r.path === 'personal/share')).toHaveLength(0);
 });
 
@@ -100,7 +101,7 @@ test('the current transit asks for the default moment and its form opens from th
   await page.screenshot({ path: `${SHOTS}/current-transit.png` });
   const transit = (await stand.requests(request)).filter((r) => r.path === 'transit');
   expect(transit.map((r) => r.query)).toEqual([{}]);
-  await page.getByTestId('header-right').click();
+  await page.getByTestId('current-transit').getByTestId('header-right').click();
   await expect(page.getByTestId('transit-data-form')).toBeVisible();
   await expect(page.getByTestId('input-location')).toHaveValue('Moscow, Russia');
   await page.screenshot({ path: `${SHOTS}/transit-form.png` });
@@ -115,7 +116,7 @@ test('a place picked in the form reloads the transit for it and closes the form'
   await page.goto('/transit');
   await expect(page.getByTestId('current-transit-city')).toHaveText('Moscow, Russia');
   const shownDate = await page.getByTestId('current-transit-date').innerText();
-  await page.getByTestId('header-right').click();
+  await page.getByTestId('current-transit').getByTestId('header-right').click();
   await page.getByTestId('input-location-box').click();
   await page.getByTestId('cities-input').fill('London');
   await page.getByTestId('city-item-2643743').click();

@@ -6,8 +6,10 @@ import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
+import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
+import { storiesRoutes } from './stories';
 import { shopRoutes } from './shop';
 import { transitRoutes } from './transit';
 import { userRoutes } from './user';
@@ -30,11 +32,14 @@ export interface Route {
 const routes: Route[] = [
   ...authRoutes,
   ...bannerRoutes,
-  ...calculationsRoutes,
   ...knowledgeRoutes,
+  // Fixed paths such as "ravecard/list" come before the results' "ravecard/:id".
   ...raveCardRoutes,
+  ...resultsRoutes,
+  ...calculationsRoutes,
   ...settingsRoutes,
   ...shareRoutes,
+  ...storiesRoutes,
   ...shopRoutes,
   ...transitRoutes,
   ...userRoutes,
