@@ -29,6 +29,11 @@ const SCENARIOS: Scenario[] = [
   'status-fail',
   'start-banner',
   'banner-unavailable',
+  'shop-disabled',
+  'shop-config-fail',
+  'shop-activation-fail',
+  'shop-confirm-fail',
+  'shop-no-preselect',
 ];
 
 const MIME: Record<string, string> = {

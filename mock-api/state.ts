@@ -10,7 +10,12 @@ export type Scenario =
   | 'status-silent'
   | 'status-fail'
   | 'start-banner'
-  | 'banner-unavailable';
+  | 'banner-unavailable'
+  | 'shop-disabled'
+  | 'shop-config-fail'
+  | 'shop-activation-fail'
+  | 'shop-confirm-fail'
+  | 'shop-no-preselect';
 
 export interface RecordedRequest {
   method: string;

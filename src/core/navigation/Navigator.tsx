@@ -23,6 +23,7 @@ import {
 } from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
+import { Checkout, DecryptionComparison, Prepayment } from '@/features/shop/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -44,9 +45,6 @@ const coverScreens = {
   Stories: placeholder(Screens.STORIES),
   CalculationResults: placeholder(Screens.CALCULATION_RESULTS),
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
-  Checkout: placeholder(Screens.CHECKOUT),
-  Prepayment: placeholder(Screens.PREPAYMENT),
-  DecryptionComparison: placeholder(Screens.DECRYPTION_COMPARISON),
   PaymentView: placeholder(Screens.PAYMENT_VIEW),
 };
 
@@ -128,12 +126,12 @@ export const Navigator = observer(function Navigator() {
             component={coverScreens.ProductsToBuy}
             options={productsToBuyTransition}
           />
-          <Stack.Screen name={Screens.CHECKOUT} component={coverScreens.Checkout} />
-          <Stack.Screen name={Screens.PREPAYMENT} component={coverScreens.Prepayment} />
+          <Stack.Screen name={Screens.CHECKOUT} component={Checkout} />
+          <Stack.Screen name={Screens.PREPAYMENT} component={Prepayment} />
           <Stack.Screen name={Screens.INFORMATION} component={InformationStack} />
           <Stack.Screen
             name={Screens.DECRYPTION_COMPARISON}
-            component={coverScreens.DecryptionComparison}
+            component={DecryptionComparison}
             options={{ cardStyle: { backgroundColor: Colors.GRAY4 } }}
           />
           <Stack.Screen

@@ -1,15 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { Checkout, Prepayment } from '@/features/shop/screens';
 
 import { Calculations } from '../list';
 import { NewCalculation } from '../newCalculation';
 
 const shared = [Screens.CALCULATION_RESULTS, Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
-const sharedScreens = shared.map((name) => ({ name, component: makePlaceholderScreen(name) }));
+const built: Record<string, ComponentType<object>> = {
+  [Screens.CHECKOUT]: Checkout,
+  [Screens.PREPAYMENT]: Prepayment,
+};
+const sharedScreens = shared.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) }));
 
 export const CalculationsStack = createAreaStack('CalculationsStack', [
   { name: Screens.CALCULATIONS, component: Calculations },
