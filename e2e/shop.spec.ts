@@ -41,23 +41,23 @@ async function openCheckout(page: Page) {
   await expect(page.getByTestId('checkout-confirm')).toBeVisible();
 }
 
-const shot = async (page: Page, name: string, path: string) => {
+// Lets the sheet and list animations settle before the picture.
+const shot = async (page: Page, path: string) => {
   await page.waitForTimeout(400);
-  await page.screenshot({ path, fullPage: false });
-  void name;
+  await page.screenshot({ path });
 };
+
+let pageErrors: string[] = [];
 
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
   await seedStart(page, { signedIn: true });
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  test.info().annotations.push({ type: 'errors', description: '' });
-  (page as Page & { errors?: string[] }).errors = errors;
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
 });
 
-test.afterEach(async ({ page }) => {
-  expect((page as Page & { errors?: string[] }).errors ?? []).toEqual([]);
+test.afterEach(() => {
+  expect(pageErrors).toEqual([]);
 });
 
 test('every shop-tab press loads the configuration, then the basket; a closed shop and a failed load', async ({
@@ -70,18 +70,17 @@ test('every shop-tab press loads the configuration, then the basket; a closed sh
   const before = (await stand.requests(request)).length;
   await page.getByTestId('tab-SubscriptionTab').click();
   await expect(page.getByTestId('basket-list')).toBeVisible();
-  await expect.poll(async () => shopCalls((await stand.requests(request)).slice(before))).toEqual([
-    'basket/config',
-    'basket',
-  ]);
-  await shot(page, 'basket', testInfo.outputPath('basket.png'));
+  await expect
+    .poll(async () => shopCalls((await stand.requests(request)).slice(before)))
+    .toEqual(['basket/config', 'basket']);
+  await shot(page, testInfo.outputPath('basket.png'));
 
   await page.getByTestId('basket-compare-link').first().click();
   await expect(page.getByTestId('decryption-comparison')).toBeVisible();
   await expect(page.getByTestId('comparison-card')).toHaveCount(2);
   await expect(page.getByTestId('comparison-image')).toHaveCount(1);
   await expect(page.getByTestId('comparison-learn-more')).toHaveCount(1);
-  await shot(page, 'comparison', testInfo.outputPath('comparison.png'));
+  await shot(page, testInfo.outputPath('comparison.png'));
   await page.getByTestId('decryption-comparison').getByTestId('header-left').click();
   await expect(page.getByTestId('basket-list')).toBeVisible();
 
@@ -89,7 +88,7 @@ test('every shop-tab press loads the configuration, then the basket; a closed sh
   await page.getByTestId('tab-SubscriptionTab').click();
   await expect(page.getByText('The shop is unavailable for now')).toBeVisible();
   await expect(page.getByTestId('oops-view-try-again')).toHaveCount(0);
-  await shot(page, 'unavailable', testInfo.outputPath('unavailable.png'));
+  await shot(page, testInfo.outputPath('unavailable.png'));
 
   // A first configuration load that fails: the error view, with no try-again; the tab loads it again.
   await stand.scenario(request, 'shop-config-fail');
@@ -98,7 +97,7 @@ test('every shop-tab press loads the configuration, then the basket; a closed sh
   await page.getByTestId('tab-SubscriptionTab').click();
   await expect(page.getByTestId('oops-view-subtitle')).toHaveText('We could not load the data');
   await expect(page.getByTestId('oops-view-try-again')).toHaveCount(0);
-  await shot(page, 'config-error', testInfo.outputPath('config-error.png'));
+  await shot(page, testInfo.outputPath('config-error.png'));
   await stand.scenario(request, 'normal');
   await page.getByTestId('tab-SubscriptionTab').click();
   await expect(page.getByTestId('basket-list')).toBeVisible();
@@ -113,13 +112,13 @@ test('checkout preselects a method, sends a tapped one, and shows the coupon sta
   // Nothing chosen yet: the server marks the fast payments `active`.
   await expect(page.getByTestId('payment-method-5').getByTestId('radio-button-active')).toBeVisible();
   await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
-  await shot(page, 'checkout', testInfo.outputPath('checkout.png'));
+  await shot(page, testInfo.outputPath('checkout.png'));
 
   await page.getByTestId('payment-method-3').click();
   await expect(page.getByTestId('payment-method-3').getByTestId('radio-button-active')).toBeVisible();
-  await expect.poll(async () => (await sent(request, 'PUT', 'order/')).map((entry) => entry.body)).toEqual([
-    { coupon: '', payment: 3 },
-  ]);
+  await expect
+    .poll(async () => (await sent(request, 'PUT', 'order/')).map((entry) => entry.body))
+    .toEqual([{ coupon: '', payment: 3 }]);
 
   const field = page.getByTestId('input-coupon');
   await expect(page.getByTestId('coupon-apply')).toHaveCount(0);
@@ -132,7 +131,7 @@ test('checkout preselects a method, sends a tapped one, and shows the coupon sta
   await stand.scenario(request, 'normal');
   await expect(field).toHaveValue('NOPE');
   await page.getByTestId('checkout-data').scrollIntoViewIfNeeded();
-  await shot(page, 'coupon-error', testInfo.outputPath('coupon-error.png'));
+  await shot(page, testInfo.outputPath('coupon-error.png'));
 
   await field.fill('SPRING');
   await page.getByTestId('coupon-apply').click();
@@ -144,13 +143,13 @@ test('checkout preselects a method, sends a tapped one, and shows the coupon sta
     { coupon: 'NOPE', payment: '3' },
     { coupon: 'SPRING', payment: '3' },
   ]);
-  await shot(page, 'coupon-ok', testInfo.outputPath('coupon-ok.png'));
+  await shot(page, testInfo.outputPath('coupon-ok.png'));
 
   await page.getByTestId('checkout-after-order').click();
-  await expect(page.getByTestId('checkout-after-order-sheet').getByTestId('info-sheet-dots-title')).toHaveText(
-    'What happens after you order',
-  );
-  await shot(page, 'after-order', testInfo.outputPath('after-order.png'));
+  await expect(
+    page.getByTestId('checkout-after-order-sheet').getByTestId('info-sheet-dots-title'),
+  ).toHaveText('What happens after you order');
+  await shot(page, testInfo.outputPath('after-order.png'));
 });
 
 test('with no method marked, nothing is preselected and confirm waits', async ({ page, request }) => {
@@ -178,7 +177,7 @@ test('an item for two charts takes them from a pool of five and sends them to ac
   await expect(selector.getByTestId('rave-card-picker-1-open')).toContainText('John, 03/21/1985');
   await expect(item.getByTestId('order-item-201-check-invalid')).toBeVisible();
   await expect(page.getByTestId('checkout-confirm')).toBeDisabled();
-  await shot(page, 'order-item-selector', testInfo.outputPath('order-item-selector.png'));
+  await shot(page, testInfo.outputPath('order-item-selector.png'));
 
   await selector.getByTestId('order-item-201-selector-save').click();
   await expect(item.getByTestId('order-item-201-check-valid')).toBeVisible();
@@ -187,7 +186,7 @@ test('an item for two charts takes them from a pool of five and sends them to ac
   const [activation] = await sent(request, 'POST', 'basket/201/activate/');
   expect(activation?.query).toEqual({ type: 'immediately' });
   expect(activation?.body).toEqual({ ravecards: [{ id: 501 }, { id: 502 }] });
-  await shot(page, 'order-item-saved', testInfo.outputPath('order-item-saved.png'));
+  await shot(page, testInfo.outputPath('order-item-saved.png'));
 
   // A switch-off the server refuses: the switch goes back on, the charts stay removed.
   await stand.scenario(request, 'shop-activation-fail');
@@ -210,7 +209,7 @@ test('confirming a new order replaces checkout with prepayment, once for a doubl
   await stand.scenario(request, 'normal');
   expect(await sent(request, 'POST', 'order/')).toHaveLength(1);
   await expect(page.getByTestId('prepayment-screen').getByTestId('header-title')).toHaveText('Order payment');
-  await shot(page, 'prepayment', testInfo.outputPath('prepayment.png'));
+  await shot(page, testInfo.outputPath('prepayment.png'));
   await page.getByTestId('prepayment-screen').getByTestId('header-left').click();
   await expect(page.getByTestId('subscription-screen')).toBeVisible();
   await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
@@ -225,7 +224,7 @@ test('a failed confirmation says so and stays; a saved order opens its payment p
   await page.getByTestId('checkout-confirm').click();
   await expect(page.getByText('We could not load the data').first()).toBeVisible();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
-  await shot(page, 'confirm-failed', testInfo.outputPath('confirm-failed.png'));
+  await shot(page, testInfo.outputPath('confirm-failed.png'));
   await stand.scenario(request, 'normal');
 
   // The unpaid order's notice opens its own checkout in editing mode.
@@ -233,7 +232,7 @@ test('a failed confirmation says so and stays; a saved order opens its payment p
   const saved = page.getByTestId('checkout-screen').last();
   await expect(saved.getByTestId('checkout-edit-items')).toBeVisible();
   await expect(saved.getByTestId('checkout-confirm')).toBeEnabled();
-  await shot(page, 'checkout-saved', testInfo.outputPath('checkout-saved.png'));
+  await shot(page, testInfo.outputPath('checkout-saved.png'));
   await saved.getByTestId('checkout-confirm').click();
   await expect(page.getByTestId('placeholder-PaymentView')).toBeVisible();
   const [placed] = await sent(request, 'POST', 'personal/purchases/4100/');

@@ -129,6 +129,8 @@ export const CheckoutPurchasesListItem = observer(function CheckoutPurchasesList
             value={switchOn}
             onValueChange={(value) => void onSwitch(value)}
             thumbColor={switchOn ? Colors.BLUE : Colors.WHITE}
+            // The web build's switch takes the colour of a thumb that is on from its own prop.
+            {...({ activeThumbColor: Colors.BLUE } as object)}
             trackColor={{ true: Colors.BLUE40, false: Colors.GRAY3 }}
             testID={`${testID}-switch`}
           />

@@ -49,7 +49,11 @@ export const PaymentMethodSelect = memo(function PaymentMethodSelect({
                   <Medium16>{method.name ?? ''}</Medium16>
                   {method.description ? (
                     <View style={styles.below}>
-                      <HTMLView html={method.description} baseFontStyle={styles.description} />
+                      <HTMLView
+                        html={method.description}
+                        baseFontStyle={styles.description}
+                        tagsStyles={tags}
+                      />
                     </View>
                   ) : null}
                   {method.image ? (
@@ -70,6 +74,9 @@ export const PaymentMethodSelect = memo(function PaymentMethodSelect({
     </View>
   );
 });
+
+// The description's paragraphs sit tight under the name.
+const tags = { p: { marginTop: 0, marginBottom: 0 } };
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 24, marginTop: 40 },
