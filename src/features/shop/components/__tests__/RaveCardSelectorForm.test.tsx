@@ -1,0 +1,64 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { EventHandler } from '@/core/services/EventHandler';
+import { stores } from '@/core/stores';
+import { renderWithTexts } from '@/features/shop/testing/renderWithTexts';
+import { recordRequests } from '@/test/apiHarness';
+
+import { RaveCardSelectorForm } from '../RaveCardSelectorForm';
+
+const card = (id: number) => ({
+  id,
+  label: `Card ${id}`,
+  name: `P${id}`,
+  date: '',
+  time: '',
+  location: '',
+  sex: 'F' as const,
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RaveCardSelectorForm', () => {
+  it('enables the full button only while every slot holds a chart', () => {
+    stores.RaveCardSelectStore.setRaveCards([card(1), card(2)]);
+    const submit = jest.fn();
+    renderWithTexts(
+      <RaveCardSelectorForm
+        minQuantity={3}
+        maxQuantity={3}
+        initalCards={[card(1), { label: '' }, card(2)]}
+        calcKey="a"
+        onPressSubmit={submit}
+      />,
+    );
+    expect(screen.getByTestId('calculation-select-1-empty')).toBeTruthy();
+    expect(screen.getByTestId('rave-card-selector-submit').props.accessibilityState?.disabled).toBe(true);
+  });
+
+  it('adds empty slots up to the maximum, then says no more', () => {
+    stores.RaveCardSelectStore.setRaveCards([card(1)]);
+    const alert = jest.spyOn(EventHandler, 'showDefaultAlert').mockImplementation(() => undefined);
+    renderWithTexts(
+      <RaveCardSelectorForm minQuantity={1} maxQuantity={2} calcKey="b" canAddMore showButton={false} />,
+    );
+    fireEvent.press(screen.getByTestId('rave-card-selector-add'));
+    expect(screen.getByTestId('calculation-select-1-empty')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('rave-card-selector-add'));
+    expect(alert).toHaveBeenCalledWith('errorTitle', 'maxParticipantsError');
+    expect(screen.queryByTestId('calculation-select-2-empty')).toBeNull();
+  });
+
+  it('with an empty pool and no saved charts, starts with empty placeholders', async () => {
+    stores.RaveCardSelectStore.setRaveCards([]);
+    const sent = recordRequests(() => ({ status: 200, data: { ravecards: [] } }));
+    renderWithTexts(
+      <RaveCardSelectorForm minQuantity={2} maxQuantity={2} calcKey="c" mediumButton showButton={false} />,
+    );
+    expect(await screen.findByTestId('calculation-select-1-empty')).toBeTruthy();
+    await waitFor(() =>
+      expect(sent.map((request) => request.url)).toEqual([expect.stringContaining('ravecard/list')]),
+    );
+    expect(screen.getByTestId('rave-card-selector-save')).toBeTruthy();
+  });
+});
