@@ -233,8 +233,35 @@ test('a failed confirmation says so and stays; a saved order opens its payment p
   await expect(saved.getByTestId('checkout-edit-items')).toBeVisible();
   await expect(saved.getByTestId('checkout-confirm')).toBeEnabled();
   await shot(page, testInfo.outputPath('checkout-saved.png'));
+
+  // Its items open the saved order's basket; saving it returns to this checkout.
+  await saved.getByTestId('checkout-edit-items').click();
+  const content = page.getByTestId('subscription-screen').last();
+  await expect(content.getByTestId('header-title')).toHaveText('Order content');
+  await expect(content.getByTestId('basket-checkout')).toContainText('Save');
+  await expect
+    .poll(async () => (await sent(request, 'GET', 'personal/purchases/4100/basket/')).length)
+    .toBe(1);
+  await shot(page, testInfo.outputPath('basket-saved-order.png'));
+  await content.getByTestId('basket-checkout').click();
+  await expect(saved.getByTestId('checkout-confirm')).toBeEnabled();
+
   await saved.getByTestId('checkout-confirm').click();
   await expect(page.getByTestId('placeholder-PaymentView')).toBeVisible();
   const [placed] = await sent(request, 'POST', 'personal/purchases/4100/');
   expect(placed?.query).toEqual({ payment: '3', coupon: '' });
+});
+
+test('a purchase link opens its checkout in editing mode, where the order can be cancelled', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/personal/purchases/4100/');
+  const checkout = page.getByTestId('checkout-screen');
+  await expect(checkout.getByTestId('checkout-edit-items')).toBeVisible();
+  expect(await sent(request, 'GET', 'personal/purchases/4100')).toHaveLength(1);
+  await checkout.getByTestId('checkout-cancel-order').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect.poll(async () => (await sent(request, 'DELETE', 'personal/purchases/4100')).length).toBe(1);
+  await expect(page.getByTestId('checkout-screen')).toHaveCount(0);
 });
