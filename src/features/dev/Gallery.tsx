@@ -17,6 +17,8 @@ import { OverlaysGallery } from '@/components/overlays/OverlaysGallery';
 import { ShadowsGallery } from '@/components/shadows/ShadowsGallery';
 import { TypographyGallery } from '@/components/typography/TypographyGallery';
 import { Colors } from '@/core/theme';
+import { InformationGallery } from '@/features/information/InformationGallery';
+import { MenuAreaGallery } from '@/features/menu/MenuAreaGallery';
 import { ShopGallery } from '@/features/shop/components/ShopGallery';
 
 import { CrashTrigger } from './CrashTrigger';
@@ -42,6 +44,8 @@ export const GALLERY_PAGES: Record<string, ComponentType[]> = {
   inputs: [InputsGallery, CodeInputGallery, HeadersGallery, ChipsGallery],
   cards: [CardsGallery, FeedbackGallery, ShadowsGallery, CrashTrigger],
   overlays: [OverlaysGallery, DisplayGallery],
+  information: [InformationGallery],
+  menu: [MenuAreaGallery],
   shop: [ShopGallery],
 };
 

@@ -8,14 +8,18 @@ import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 import { Checkout, Prepayment } from '@/features/shop/screens';
 
 import { Calculations } from '../list';
+import { CalculationResults } from '../results';
 import { NewCalculation } from '../newCalculation';
 
-const shared = [Screens.CALCULATION_RESULTS, Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
+const shared = [Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
 const built: Record<string, ComponentType<object>> = {
   [Screens.CHECKOUT]: Checkout,
   [Screens.PREPAYMENT]: Prepayment,
 };
-const sharedScreens = shared.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) }));
+const sharedScreens = [
+  { name: Screens.CALCULATION_RESULTS, component: CalculationResults as ComponentType<object> },
+  ...shared.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) })),
+];
 
 export const CalculationsStack = createAreaStack('CalculationsStack', [
   { name: Screens.CALCULATIONS, component: Calculations },
