@@ -77,9 +77,10 @@ export const RaveCardSelectorForm = observer(function RaveCardSelectorForm({
     let live = true;
     void RaveCardsStore.getRaveCardsForList(false, t).then((loaded) => {
       if (!live) return;
+      // Replaced, not appended to: a new count never leaves more slots than it allows.
       setSlots(
         loaded.length === 0
-          ? [...slotsRef.current, ...Array.from({ length: minQuantity }, () => ({ ...EMPTY }))]
+          ? Array.from({ length: minQuantity }, () => ({ ...EMPTY }))
           : fillSlots(loaded, minQuantity, maxQuantity),
       );
     });

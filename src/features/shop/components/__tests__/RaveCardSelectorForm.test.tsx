@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
 import { stores } from '@/core/stores';
 import { renderWithTexts } from '@/features/shop/testing/renderWithTexts';
@@ -60,5 +61,24 @@ describe('RaveCardSelectorForm', () => {
       expect(sent.map((request) => request.url)).toEqual([expect.stringContaining('ravecard/list')]),
     );
     expect(screen.getByTestId('rave-card-selector-save')).toBeTruthy();
+  });
+});
+
+describe('RaveCardSelectorForm with no saved charts', () => {
+  it('replaces its placeholders when the counts change, never holding more than allowed', async () => {
+    stores.RaveCardSelectStore.setRaveCards([]);
+    const sent = recordRequests(() => ({ status: 200, data: { ravecards: [] } }));
+    const view = renderWithTexts(
+      <RaveCardSelectorForm minQuantity={2} maxQuantity={2} calcKey="d" mediumButton showButton={false} />,
+    );
+    expect(await screen.findByTestId('calculation-select-1-empty')).toBeTruthy();
+    view.rerender(
+      <LocalisationContext.Provider value={{ t: (key: string) => key }}>
+        <RaveCardSelectorForm minQuantity={1} maxQuantity={1} calcKey="d" mediumButton showButton={false} />
+      </LocalisationContext.Provider>,
+    );
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('calculation-select-1-empty')).toBeNull());
+    expect(screen.getByTestId('calculation-select-0-empty')).toBeTruthy();
   });
 });
