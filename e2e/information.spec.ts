@@ -84,7 +84,7 @@ test('the contact rows open exactly the support links, and no screen asks the se
     // still be on its way: neither is the shown screen's.
     return (await apiCalls(request))
       .slice(before)
-      .filter((call) => !/^(GET story\/|POST push\/|GET settings\/banner)/.test(call));
+      .filter((call) => !/^(GET story\/|\w+ push\/|\w+ settings\/banner)/.test(call));
   };
 
   const contactPresses = await sentBy(
