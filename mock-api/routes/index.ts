@@ -5,8 +5,10 @@ import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
+import { shareRoutes } from './share';
 import { storiesRoutes } from './stories';
 import { shopRoutes } from './shop';
+import { transitRoutes } from './transit';
 import type { Route } from './types';
 import { userRoutes } from './user';
 
@@ -22,8 +24,10 @@ const routes: Route[] = [
   ...resultsRoutes,
   ...calculationsRoutes,
   ...settingsRoutes,
+  ...shareRoutes,
   ...storiesRoutes,
   ...shopRoutes,
+  ...transitRoutes,
   ...userRoutes,
 ];
 

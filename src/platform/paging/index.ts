@@ -1,15 +1,26 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import { useGate } from './gate';
-import type { PagingGate } from './types';
+import { PAGING_END_THRESHOLD, type PagingGateProps } from './types';
 
-export type { PagingGate } from './types';
+export type { PagingGateProps } from './types';
+export { PAGING_END_THRESHOLD } from './types';
 
-/** Phones: a further page is asked for only after a fling, at most once per fling. */
-export function usePagingGate(fetchMore: (() => void) | undefined): PagingGate {
-  const { open, onEndReached } = useGate(fetchMore);
+/**
+ * The gate of a paged list on phones: the end of the list asks for one further page only after a fling
+ * has begun since the last ask. It starts shut, so a first page shorter than the screen pulls in nothing.
+ */
+export function usePagingGate(onFetchMore?: () => void): PagingGateProps {
+  const shut = useRef(true);
+  const onEndReached = useCallback(() => {
+    if (shut.current) return;
+    shut.current = true;
+    onFetchMore?.();
+  }, [onFetchMore]);
+  const onMomentumScrollBegin = useCallback(() => {
+    shut.current = false;
+  }, []);
   return useMemo(
-    () => ({ onEndReached, scrollProps: { onMomentumScrollBegin: open } }),
-    [open, onEndReached],
+    () => ({ onEndReached, onEndReachedThreshold: PAGING_END_THRESHOLD, onMomentumScrollBegin }),
+    [onEndReached, onMomentumScrollBegin],
   );
 }

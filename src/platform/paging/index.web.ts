@@ -1,15 +1,31 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
-import { useGate } from './gate';
-import type { PagingGate } from './types';
+import { PAGING_END_THRESHOLD, type PagingGateProps } from './types';
 
-export type { PagingGate } from './types';
+export type { PagingGateProps } from './types';
+export { PAGING_END_THRESHOLD } from './types';
 
 /**
- * The browser fires no momentum events: the gate opens on the page's own scroll (wheel, drag, keys), which
- * the list reports before it checks for its end, so reaching the end asks for one page per scroll.
+ * The web build's gate: browsers send no momentum events, so the user's own scrolling (wheel, drag,
+ * keys) opens it. It starts shut, so a first page shorter than the window pulls in nothing, and each ask
+ * shuts it until the user scrolls again.
  */
-export function usePagingGate(fetchMore: (() => void) | undefined): PagingGate {
-  const { open, onEndReached } = useGate(fetchMore);
-  return useMemo(() => ({ onEndReached, scrollProps: { onScroll: open } }), [open, onEndReached]);
+export function usePagingGate(onFetchMore?: () => void): PagingGateProps {
+  const shut = useRef(true);
+  const lastOffset = useRef(0);
+  const onEndReached = useCallback(() => {
+    if (shut.current) return;
+    shut.current = true;
+    onFetchMore?.();
+  }, [onFetchMore]);
+  const onScroll: NonNullable<PagingGateProps['onScroll']> = useCallback((event) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    // Only a move down opens it; the jump of a list that grew or was refreshed is not the user's.
+    if (offset > lastOffset.current) shut.current = false;
+    lastOffset.current = offset;
+  }, []);
+  return useMemo(
+    () => ({ onEndReached, onEndReachedThreshold: PAGING_END_THRESHOLD, onScroll, scrollEventThrottle: 16 }),
+    [onEndReached, onScroll],
+  );
 }

@@ -43,7 +43,7 @@ export function CalculationsList({
   handlePressEditMessage,
 }: CalculationsListProps) {
   const { width } = useWindowDimensions();
-  const { onEndReached, scrollProps } = usePagingGate(fetchMore);
+  const paging = usePagingGate(fetchMore);
 
   const renderItem: ListRenderItem<CalculationRow> = ({ item, index }) => (
     <CalculationsListItem
@@ -66,9 +66,7 @@ export function CalculationsList({
       renderItem={renderItem}
       style={{ width }}
       contentContainerStyle={styles.content}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      {...scrollProps}
+      {...paging}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
         <PaginationListFooter
