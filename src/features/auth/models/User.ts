@@ -17,7 +17,7 @@ export interface UserFields {
   phone: string;
   picture: string;
   subscribe: boolean;
-  socials: Partial<Record<SocialKey, { name: string }>>;
+  socials: Partial<Record<SocialKey, { name?: string }>>;
 }
 
 const defaults = (): UserFields => ({

@@ -2,6 +2,8 @@ import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { API } from '@/core/api/ApiService.service';
+import type { LoginReplyBody } from '@/core/api/requests/AuthAPI';
+import type { Reply } from '@/core/api/schema';
 import { Screens } from '@/core/constants/Screens';
 import { getReply } from '@/core/helpers/ErrorHelper';
 import type { TranslateFn } from '@/core/localisation/translate';
@@ -13,7 +15,7 @@ import type { RootStore } from '@/core/stores/RootStore';
 import { secureStorage } from '@/platform/secureStorage';
 import { VKModule, YandexModule } from '@/platform/socialAuth';
 
-import type { LoginReply, SignUpRecord } from '../models/LoginReply';
+import type { SignUpRecord } from '../models/LoginReply';
 import type { RegNotice } from '../models/RegNotice';
 
 export interface CheckPhoneOptions {
@@ -116,9 +118,13 @@ export class AuthStore {
    * registered for push and the profile is reloaded. Resolves false (and says so) when the reply carries
    * no token, as when the client ended the request without a status.
    */
-  async completeSignIn(reply: unknown, t?: TranslateFn, signUpRecord?: SignUpRecord): Promise<boolean> {
+  async completeSignIn(
+    reply: LoginReplyBody | undefined,
+    t?: TranslateFn,
+    signUpRecord?: SignUpRecord,
+  ): Promise<boolean> {
     this.clearFieldErrors();
-    const { token, userID } = (reply && typeof reply === 'object' ? reply : {}) as Partial<LoginReply>;
+    const { token, userID } = reply ?? {};
     if (typeof token !== 'string' || token === '') {
       EventHandler.showSnackBar(t ? t('wentWrong') : '', 'alert', 'top');
       return false;
@@ -204,7 +210,7 @@ export class AuthStore {
   }
 
   private async runSignIn(
-    send: () => Promise<{ data?: unknown } | undefined>,
+    send: () => Reply<LoginReplyBody>,
     t: TranslateFn,
     signUpRecord?: SignUpRecord,
   ): Promise<boolean> {

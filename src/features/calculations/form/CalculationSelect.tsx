@@ -14,7 +14,7 @@ export interface CalculationSelectProps {
   raveCard: CalculationSlot;
   cardIndex: number;
   list: readonly CalculationSlot[];
-  raveCards: RaveCard[];
+  raveCards: CalculationSlot[];
   label?: string;
   minQuantity: number;
   canDelete?: boolean;

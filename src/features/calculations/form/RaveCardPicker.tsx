@@ -17,7 +17,7 @@ export interface RaveCardPickerProps {
   value?: CalculationSlot;
   label?: string;
   cardIndex: number;
-  raveCards: RaveCard[];
+  raveCards: CalculationSlot[];
   selectorTitle?: string;
   disabled?: boolean;
   onValueChange?: (card: RaveCard, index: number) => void;

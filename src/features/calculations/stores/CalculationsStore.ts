@@ -86,7 +86,7 @@ export class CalculationsStore {
     this.isSearching = isSearchFilled(params.search);
     try {
       const reply = await API.calculationsRequests.getCalculations(toQuery(params));
-      const data = reply?.data as CalculationsListReply | undefined;
+      const data = reply?.data;
       // A failure without a status reaches us as an empty reply; without types it is no list.
       if (!data?.types) throw new Error('No calculations list in the reply');
       runInAction(() => {
