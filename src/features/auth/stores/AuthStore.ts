@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { API } from '@/core/api/ApiService.service';
 import type { LoginReplyBody } from '@/core/api/requests/AuthAPI';
 import type { Reply } from '@/core/api/schema';
-import { Screens } from '@/core/constants/Screens';
+import { AreaScreens, Screens } from '@/core/constants/Screens';
 import { getReply } from '@/core/helpers/ErrorHelper';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -143,7 +143,7 @@ export class AuthStore {
     try {
       await API.authRequests.checkEmail(email);
       this.clearFieldErrors();
-      NavigationService.navigate('SetPassword', { email });
+      NavigationService.navigate(AreaScreens.SET_PASSWORD, { email });
     } catch (error) {
       const body = getReply(error) ?? {};
       if (body.notice?.show === true) {
@@ -250,7 +250,7 @@ export class AuthStore {
     try {
       await API.authRequests.forgotPassword(email);
       this.clearFieldErrors();
-      NavigationService.navigate('ForgotPasswordConfirmation', { email });
+      NavigationService.navigate(AreaScreens.FORGOT_PASSWORD_CONFIRMATION, { email });
       return true;
     } catch (error) {
       this.handleFieldErrorAsSnack(error, 'email', emailErrorAsSnack, t);
@@ -282,7 +282,7 @@ export class AuthStore {
     try {
       await API.authRequests.confirmForgotCode(email, code);
       this.clearFieldErrors();
-      NavigationService.navigate('ResetPassword', { email, code });
+      NavigationService.navigate(AreaScreens.RESET_PASSWORD, { email, code });
     } catch (error) {
       this.handleError(error, t);
     } finally {
@@ -295,7 +295,7 @@ export class AuthStore {
     try {
       await API.authRequests.resetPassword(email, code, password);
       this.clearFieldErrors();
-      NavigationService.navigate('PasswordResetSuccess', { email });
+      NavigationService.navigate(AreaScreens.PASSWORD_RESET_SUCCESS, { email });
     } catch (error) {
       this.handleError(error, t);
     } finally {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { API } from '@/core/api/ApiService.service';
-import { Screens } from '@/core/constants/Screens';
+import { AreaScreens, Screens } from '@/core/constants/Screens';
 import { TextUtils, type PickedImage } from '@/core/helpers';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -244,7 +244,7 @@ export class UserStore {
       onCheckSuccess: async () => {
         try {
           const sent = await auth.sendConfirmationCode(phone, 'signUp', false, t);
-          if (sent) NavigationService.navigate('ConfirmPhoneEdit', { phone });
+          if (sent) NavigationService.navigate(AreaScreens.CONFIRM_PHONE_EDIT, { phone });
         } finally {
           this.setFlag('isLoading', false);
         }

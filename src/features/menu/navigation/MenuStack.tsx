@@ -1,18 +1,18 @@
-import { Screens } from '@/core/constants';
+import { AreaScreens, Screens } from '@/core/constants';
 import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 
 const routes = [
   Screens.MENU,
-  'Blog',
+  AreaScreens.BLOG,
   Screens.CURRENT_TRANSIT,
   Screens.KNOWLEDGE_BASE,
-  'Sections',
-  'KnowledgeContent',
+  AreaScreens.SECTIONS,
+  AreaScreens.KNOWLEDGE_CONTENT,
   Screens.TRANSITS,
   Screens.TRANSIT_DETAILS,
   Screens.SUPPORT,
-  'TarvikInfo',
+  AreaScreens.TARVIK_INFO,
   Screens.PAYMENT_INFO,
   Screens.FAQ,
   Screens.ABOUT_PROJECT,

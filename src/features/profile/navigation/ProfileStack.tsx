@@ -1,8 +1,8 @@
-import { Screens } from '@/core/constants';
+import { AreaScreens, Screens, type ScreenName } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 
-const screen = (name: string, options?: AreaRoute['options']): AreaRoute => ({
+const screen = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
   name,
   component: makePlaceholderScreen(name),
   options,
@@ -26,16 +26,16 @@ export const ProfileStack = createAreaStack('ProfileStack', [
     Screens.STORAGE,
     Screens.DEVELOPER,
     Screens.EMAIL_CONFIRMATION,
-    'ChangeLanguage',
-    'ConnectedSocials',
-    'ChangeCredentials',
-    'PrivacySettings',
-    'UserData',
+    AreaScreens.CHANGE_LANGUAGE,
+    AreaScreens.CONNECTED_SOCIALS,
+    AreaScreens.CHANGE_CREDENTIALS,
+    AreaScreens.PRIVACY_SETTINGS,
+    AreaScreens.USER_DATA,
     Screens.APP_INFORMATION,
     Screens.DECRYPTIONS,
     Screens.SUBSCRIPTION,
     Screens.PREPAYMENT,
-    'ConfirmPhoneEdit',
+    AreaScreens.CONFIRM_PHONE_EDIT,
     Screens.DELETE_ACCOUNT_CONFIRM,
   ].map((name) => screen(name)),
   screen(Screens.PAYMENT_SUCCESS, { gestureEnabled: false }),

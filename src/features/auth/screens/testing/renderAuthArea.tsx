@@ -5,7 +5,13 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
-import { isReadyRef, navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import {
+  isReadyRef,
+  navigationRef,
+  NavigationService,
+  type RouteArgs,
+  type RouteName,
+} from '@/core/navigation/NavigationService';
 import { stores } from '@/core/stores';
 
 import { AuthStack } from '../../navigation/AuthStack';
@@ -32,7 +38,7 @@ export function resetAuthStores() {
 }
 
 /** The sign-in area inside a root stack shaped like the app's, opened at `route` over the first screen. */
-export async function renderAuthArea(route?: string, params?: Record<string, unknown>) {
+export async function renderAuthArea<Name extends RouteName>(route?: Name, ...params: RouteArgs<Name>) {
   render(
     <LocalisationContext.Provider value={{ t }}>
       <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
@@ -47,7 +53,7 @@ export async function renderAuthArea(route?: string, params?: Record<string, unk
     </LocalisationContext.Provider>,
   );
   await screen.findByTestId('sign-in');
-  if (route) act(() => NavigationService.navigate(route, params));
+  if (route) act(() => NavigationService.navigate(route, ...params));
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
