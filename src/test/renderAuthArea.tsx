@@ -14,7 +14,12 @@ import {
 } from '@/core/navigation/NavigationService';
 import { stores } from '@/core/stores';
 
-import { AuthStack } from '../../navigation/AuthStack';
+import { AuthStack } from '@/features/auth/navigation/AuthStack';
+
+// A sign-in registers the device for push 500 ms later; a file that signs in waits for it before it ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// The sign-in stack animates its cards on real timers; a transition still running at the end finishes in act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 350))));
 
 /** Texts read as their keys, so that a test names what the screen asks for. */
 export const t = (key: string) => key;
