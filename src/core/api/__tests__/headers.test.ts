@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { API } from '@/core/api';
-import type { Stores } from '@/core/stores/RootStore';
+import type { Stores } from '@/core/stores';
 import { setSession, signedOutSession } from '@/core/ports/session';
 import { freshStores } from '@/test/stores';
 import { recordRequests } from '@/test/apiHarness';

@@ -2,7 +2,7 @@ import { camelizeKeys } from '@/core/api/camelizeKeys';
 import { API } from '@/core/api';
 import { EventHandler } from '@/core/services/EventHandler';
 import { toastHost } from '@/core/services/toastHost';
-import type { Stores } from '@/core/stores/RootStore';
+import type { Stores } from '@/core/stores';
 import { freshStores } from '@/test/stores';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { networkError, recordRequests } from '@/test/apiHarness';

@@ -1,6 +1,6 @@
 import { DateHelper } from '@/core/helpers';
 
-import type { SocialKey } from './SocialKey';
+import type { SocialKey } from '@/core/models/SocialKey';
 
 export interface UserFields {
   sex: string;

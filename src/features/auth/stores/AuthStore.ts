@@ -16,7 +16,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { VKModule, YandexModule } from '@/platform/socialAuth';
 
 import type { SignUpRecord } from '../models/LoginReply';
-import type { RegNotice } from '../models/RegNotice';
+import type { RegNotice } from '@/core/models/RegNotice';
 
 export interface CheckPhoneOptions {
   phone: string;

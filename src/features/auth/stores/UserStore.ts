@@ -9,7 +9,7 @@ import { EventHandler } from '@/core/services/EventHandler';
 import type { RootStore } from '@/core/stores/RootStore';
 
 import { EditMode, type CredentialValues } from '../models/EditMode';
-import type { SocialKey } from '../models/SocialKey';
+import type { SocialKey } from '@/core/models/SocialKey';
 import { User, type UserFields } from '../models/User';
 import type { PersonalChart, UserPurchases, UserReports } from '../models/UserInfo';
 import { linkSocialAccount, signOutOfVk } from './socialLinking';

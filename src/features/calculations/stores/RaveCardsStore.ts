@@ -4,7 +4,7 @@ import { API } from '@/core/api';
 import type { TranslateFn } from '@/core/localisation';
 import type { RootStore } from '@/core/stores/RootStore';
 
-import type { CalcKey } from '../models/CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
 import type { SavedRaveCard } from '@/core/api/requests/RaveCardAPI';
 
 import type { RaveCard } from '../models/RaveCard';
