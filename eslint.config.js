@@ -80,6 +80,8 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
+  // A test may reach across layers for what it checks against; the app's own modules may not.
+  { files: ['src/**/__tests__/**'], rules: { 'import/no-restricted-paths': 'off' } },
 ]);
 
 module.exports.layerZones = layerZones;

@@ -53,6 +53,21 @@ jest.mock('@sentry/react-native', () => ({
 }));
 // The messaging library throws at import without its native module; tests use the push layer's stand-in.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/standIn'));
+// Native keyboard avoidance: the library's own mock (its module builds a NativeEventEmitter at import).
+jest.mock('react-native-avoid-softinput', () => require('react-native-avoid-softinput/jest/mock'));
+// Launcher icons: a device that supports them, on the default icon.
+jest.mock('expo-alternate-app-icons', () => ({
+  __esModule: true,
+  supportsAlternateIcons: true,
+  setAlternateAppIcon: jest.fn(async (name: string | null) => name),
+  getAppIconName: jest.fn(() => null),
+  resetAppIcon: jest.fn(async () => undefined),
+}));
+// A reload ends the test's run of the app; here it only records that it was asked for.
+jest.mock('expo', () => ({
+  ...jest.requireActual('expo'),
+  reloadAppAsync: jest.fn(async () => undefined),
+}));
 
 // A test that makes the app log an unexpected error or warning fails, so noise cannot hide a fault.
 const { guardConsole, takeUnexpected } = require('./src/test/consoleGuard');

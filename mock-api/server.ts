@@ -8,6 +8,7 @@ import { findRoute, notFound, unauthorized } from './routes';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
 import { handleSuggest, SUGGEST_PREFIX } from './routes/suggest';
 import { initialState, type MockState, type Scenario } from './state';
+import { handleSitePage, handleStaticPicture, SITE_PREFIX, STATIC_PREFIX } from './staticPages';
 
 export interface MockServerOptions {
   /** Folder of the web build to serve at "/"; none serves only the API. */
@@ -166,6 +167,8 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
         res.end(flags[flag[1]!]);
         return;
       }
+      if (url.pathname.startsWith(STATIC_PREFIX) && handleStaticPicture(res, url.pathname)) return;
+      if (url.pathname.startsWith(SITE_PREFIX) && handleSitePage(req, res, url.pathname)) return;
       if (url.pathname.startsWith(STATUS_PREFIX)) return handleStatus(req, res, state, url);
       if (url.pathname.startsWith(SUGGEST_PREFIX)) return handleSuggest(req, res, state, url);
       if (options.distDir) return serveStatic(res, options.distDir, url.pathname);

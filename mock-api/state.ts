@@ -24,6 +24,33 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** One product of a basket or of an order, with its activation as the checkout set it. */
+export interface ShopLine {
+  productId: number;
+  quantity: number;
+  activate: boolean;
+  ravecards: unknown[] | null;
+}
+
+export interface ShopPurchase {
+  id: number;
+  number: string;
+  date: string;
+  status: 'new' | 'paid' | 'canceled';
+  lines: ShopLine[];
+  payment: number;
+  coupon: string;
+}
+
+/** One account's shop: its basket, the coupon and method of its new order, and its order history. */
+export interface ShopAccount {
+  basket: ShopLine[];
+  coupon: string;
+  payment: number;
+  purchases: ShopPurchase[];
+  nextPurchaseId: number;
+}
+
 export interface MockState {
   scenario: Scenario;
   requests: RecordedRequest[];
@@ -31,6 +58,8 @@ export interface MockState {
   failNext: { path: string; status: number; remaining: number } | null;
   tokens: Map<string, { userId: number }>;
   pushTokens: string[];
+  /** Shops by user id; built on first use. */
+  shop: Map<number, ShopAccount>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -42,5 +71,6 @@ export function initialState(): MockState {
     failNext: null,
     tokens: new Map([[VALID_TOKEN, { userId: 101 }]]),
     pushTokens: [],
+    shop: new Map(),
   };
 }

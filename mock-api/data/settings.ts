@@ -26,7 +26,9 @@ const language = (lang: Lang, name: string, origin: string) => ({
       { code: 'youtube', link: 'https://youtube.com/@tarvik' },
     ],
   },
-  payments: { images: [`${origin}/static/payments/card.png`] },
+  payments: {
+    images: ['card', 'mir', 'sbp'].map((name) => `${origin}/static/payments/${name}.png`),
+  },
 });
 
 export const settingsReply = (origin: string) => ({

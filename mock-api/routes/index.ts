@@ -4,8 +4,10 @@ import type { MockState } from '../state';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
+import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
 import { settingsRoutes } from './settings';
+import { shopRoutes } from './shop';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -27,8 +29,10 @@ const routes: Route[] = [
   ...authRoutes,
   ...bannerRoutes,
   ...calculationsRoutes,
+  ...knowledgeRoutes,
   ...raveCardRoutes,
   ...settingsRoutes,
+  ...shopRoutes,
   ...userRoutes,
 ];
 

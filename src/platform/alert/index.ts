@@ -1,4 +1,6 @@
-import { Alert, BackHandler } from 'react-native';
+import { Alert, BackHandler, Platform } from 'react-native';
+
+import { restartApp } from '@/platform/restart';
 
 import type { AlertButton, AppDrawnAlert, AppDrawnAlertListener } from './types';
 
@@ -20,7 +22,11 @@ export function subscribeAppDrawnAlert(_listener: AppDrawnAlertListener): () => 
 
 export function pressAppDrawnAlertButton(_index: number): void {}
 
-/** Android closes the app; iOS offers no way for an app to quit itself, so nothing happens there. */
+/**
+ * Android closes the app. iOS gives an app no way to quit itself, so it starts afresh instead: whatever
+ * called for the exit (a crash, a forced update) never leaves the user on a broken or blank screen.
+ */
 export function exitApp(): void {
   BackHandler.exitApp();
+  if (Platform.OS === 'ios') void restartApp().catch(() => undefined);
 }

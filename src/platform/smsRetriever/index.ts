@@ -5,12 +5,14 @@ import type { SmsConsentListener, SmsConsentSubscription } from './types';
 
 export type { SmsConsentListener, SmsConsentSubscription } from './types';
 
-// The app's own Android bridge to the SMS user-consent API; a build without it simply has no autofill.
-const MODULE_NAME = 'SmsUserConsent';
-const MESSAGE_EVENT = 'onSmsReceived';
+// The native side of @eabdullazyanov/react-native-sms-user-consent (Android's SMS User Consent API). Its own
+// JS wrapper logs a failed start as an error and swallows it; the code entry needs the failure handed on.
+const MODULE_NAME = 'ReactNativeSmsUserConsent';
+const MESSAGE_EVENT = 'AKV_SMS_RETRIEVED';
 
 interface SmsUserConsentModule extends NativeModule {
-  startSmsUserConsent?: () => Promise<unknown>;
+  startNativeSmsListener(): Promise<null>;
+  stopNativeSmsListener(): Promise<null>;
 }
 
 function getModule(): SmsUserConsentModule | undefined {
@@ -18,19 +20,28 @@ function getModule(): SmsUserConsentModule | undefined {
   return (NativeModules as Record<string, SmsUserConsentModule | undefined>)[MODULE_NAME];
 }
 
-/** Whether incoming SMS can be offered to the app after the user agrees (Android with the bridge only). */
+/** Whether incoming SMS can be offered to the app after the user agrees (Android builds only). */
 export function isSmsConsentAvailable(): boolean {
   return getModule() !== undefined;
 }
 
-/** Listens for the messages the user agreed to share. */
+/**
+ * Listens for the messages the user agreed to share ({ sms: text }). Removing the subscription also stops
+ * the system's watch, so no consent prompt shows once the code screen is gone.
+ */
 export function addSmsConsentListener(listener: SmsConsentListener): SmsConsentSubscription {
   const module = getModule();
   if (!module) return { remove: () => undefined };
-  return new NativeEventEmitter(module).addListener(MESSAGE_EVENT, listener);
+  const subscription = new NativeEventEmitter(module).addListener(MESSAGE_EVENT, listener);
+  return {
+    remove: () => {
+      subscription.remove();
+      module.stopNativeSmsListener().catch(() => undefined);
+    },
+  };
 }
 
 /** Asks the system to watch for the next code SMS; resolves once it is watching. */
 export async function startSmsConsent(): Promise<void> {
-  await getModule()?.startSmsUserConsent?.();
+  await getModule()?.startNativeSmsListener();
 }

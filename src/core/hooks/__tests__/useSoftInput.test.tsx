@@ -1,14 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
-import { Platform, TurboModuleRegistry } from 'react-native';
+import { Platform } from 'react-native';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
 import { useSoftInput } from '../useSoftInput';
 
 const calls: string[] = [];
-const fakeModule = {
-  setEnabled: (enabled: boolean) => calls.push(enabled ? 'on' : 'off'),
-  setAdjustPan: () => calls.push('pan'),
-  setAdjustResize: () => calls.push('resize'),
-};
 const originalOS = Platform.OS;
 
 function setOS(os: typeof Platform.OS) {
@@ -17,9 +13,10 @@ function setOS(os: typeof Platform.OS) {
 
 beforeEach(() => {
   calls.length = 0;
-  jest
-    .spyOn(TurboModuleRegistry, 'get')
-    .mockImplementation((name) => (name === 'AvoidSoftInput' ? (fakeModule as never) : null));
+  jest.mocked(AvoidSoftInput.setEnabled).mockImplementation((enabled) => calls.push(enabled ? 'on' : 'off'));
+  jest.mocked(AvoidSoftInput.setAdjustPan).mockImplementation(() => calls.push('pan'));
+  jest.mocked(AvoidSoftInput.setAdjustResize).mockImplementation(() => calls.push('resize'));
+  jest.mocked(AvoidSoftInput.setDefaultAppSoftInputMode).mockImplementation(() => calls.push('default'));
 });
 afterEach(() => {
   setOS(originalOS);
@@ -34,10 +31,10 @@ describe('useSoftInput', () => {
     });
     expect(calls).toEqual(['on', 'resize']);
     rerender({ mode: 'adjustPan' });
-    expect(calls).toEqual(['on', 'resize', 'off', 'on', 'pan']);
+    expect(calls).toEqual(['on', 'resize', 'off', 'default', 'on', 'pan']);
     rerender({ mode: 'adjustPan' });
     unmount();
-    expect(calls).toEqual(['on', 'resize', 'off', 'on', 'pan', 'off']);
+    expect(calls).toEqual(['on', 'resize', 'off', 'default', 'on', 'pan', 'off', 'default']);
   });
 
   it('on Android with another mode only turns avoidance on', () => {

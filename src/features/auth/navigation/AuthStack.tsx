@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { AreaScreens, Screens } from '@/core/constants';
 import { Transitions } from '@/core/navigation/Transitions';
-import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { Feedback } from '@/features/menu/info/Feedback';
 import { PrivacyPolicy } from '@/core/screens/PrivacyPolicy';
 import { Colors } from '@/core/theme';
 
@@ -32,9 +32,6 @@ const plain: [keyof AuthStackRoutes, ComponentType][] = [
   [AreaScreens.FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordConfirmation],
   [AreaScreens.RESET_PASSWORD, ResetPassword],
 ];
-
-// The contact screen comes with the menu area.
-const Feedback = makePlaceholderScreen(Screens.FEEDBACK);
 
 export function AuthStack() {
   return (
