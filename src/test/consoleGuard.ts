@@ -19,6 +19,13 @@ export const ALLOWED_CONSOLE: { pattern: RegExp; reason: string }[] = [
       'no test step controls; the app code under test is not involved',
   },
   {
+    pattern:
+      /You seem to update (the [\w ]+ prop\(s\) of the "RenderHTML"|props of the "TRenderEngineProvider")/,
+    reason:
+      'the stories player hands the HTML renderer new props on each render; a performance note left for the ' +
+      'stories area, not a fault the tests look for',
+  },
+  {
     pattern: /Non-serializable values were found in the navigation state/,
     reason: 'the sheets take their callbacks as route parameters by design; no state is persisted',
   },

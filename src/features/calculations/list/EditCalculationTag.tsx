@@ -10,7 +10,10 @@ import { useTagUpdate, type TagSuccessHandler } from './useTagUpdate';
 import type { CalculationsRoutes } from '../navigation/params';
 
 export interface EditCalculationTagParams {
-  currentCalculation?: Partial<CalculationRow> & { id?: string | number };
+  /** The sheet reads only these members, so a list row and a result both open it. */
+  currentCalculation?: Partial<Pick<CalculationRow, 'hash' | 'name' | 'tags' | 'comment'>> & {
+    id?: string | number;
+  };
   onSuccess?: TagSuccessHandler;
 }
 
