@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
 import { DataUtil, DateHelper } from '@/core/helpers';
+import { shareDataSchema } from '@/core/models/ShareData';
 
 import { client } from '../client';
 import { url } from '../encoding';
-import { anything, bool, checked, listOf, num, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
+import { bool, checked, listOf, num, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
 import { plainReply } from './AuthAPI';
 
 const socialKey = z.enum(['fb', 'google', 'vk', 'apple', 'ya']);
@@ -67,9 +68,6 @@ export type UserInfoReply = ReplyOf<typeof userInfoReply>;
 /** What the profile changes answer: a message and, for the picture and the social links, the new value. */
 export const profileChangeReply = reply({ message: text(), picture: text(), socials });
 
-/** The sharing texts, passed on to the share sheet as they come. */
-export const sharingReply = z.record(z.string(), anything()).optional().catch(undefined);
-
 type PickedImage = Parameters<typeof DataUtil.convertImageToBlobString>[0];
 
 export interface UserDataForm {
@@ -121,7 +119,7 @@ export class UserAPI {
   }
 
   getSharingData() {
-    return checked(sharingReply, client.get('personal/share'));
+    return checked(shareDataSchema, client.get('personal/share'));
   }
 
   deleteAccount(code?: string | null) {
