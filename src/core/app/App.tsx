@@ -13,7 +13,7 @@ import { MaintenanceWrapper } from '@/core/services/maintenance';
 import { PushNotificationsHandler } from '@/core/services/push';
 import { RateApp } from '@/core/services/rateApp';
 import { DiscountBanner } from '@/core/services/startBanner';
-import { LocalisationProvider } from '@/core/localisation';
+import { LocalisationProvider } from './LocalisationProvider';
 import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/core/navigation/Navigator';
 import { platformName } from '@/platform/device';
