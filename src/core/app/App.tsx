@@ -22,6 +22,7 @@ import { storesLoaded, useStores } from '@/core/stores';
 import { Colors, fontAssets } from '@/core/theme';
 import { YandexModule } from '@/platform/socialAuth';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { KeyboardDismissArea } from '@/platform/keyboardManager';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -82,7 +83,9 @@ export function App() {
         <AppToastProvider>
           <MaintenanceWrapper>
             <GestureHandlerRootView style={styles.root}>
-              <AppContent />
+              <KeyboardDismissArea style={styles.root}>
+                <AppContent />
+              </KeyboardDismissArea>
             </GestureHandlerRootView>
           </MaintenanceWrapper>
         </AppToastProvider>
