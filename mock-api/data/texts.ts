@@ -449,6 +449,30 @@ export const texts: Record<string, { ru: string; en: string }> = {
   ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
   whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
   more: { ru: 'Подробнее', en: 'Learn more' },
+  // Purchase history, order details and payment
+  order: { ru: 'Заказ', en: 'Order' },
+  from: { ru: 'от', en: 'of' },
+  pay: { ru: 'Оплатить', en: 'Pay' },
+  profilePurchases: { ru: 'Мои покупки', en: 'My purchases' },
+  noPurchases: { ru: 'Здесь появятся ваши заказы', en: 'Your orders will appear here' },
+  activationLater: { ru: 'Активация позже', en: 'Activate later' },
+  inTotal: { ru: 'Итого', en: 'Total' },
+  paymentMethod: { ru: 'Способ оплаты', en: 'Payment method' },
+  editOrder: { ru: 'Изменить заказ', en: 'Edit the order' },
+  cancelOrder: { ru: 'Отменить заказ', en: 'Cancel the order' },
+  paymentType: { ru: 'Способ оплаты', en: 'Payment method' },
+  'common.state.action.save': { ru: 'Сохраняем…', en: 'Saving…' },
+  sureToCancelOrder: {
+    ru: 'Вы уверены, что хотите отменить заказ?',
+    en: 'Are you sure you want to cancel the order?',
+  },
+  checkoutOrder: { ru: 'Оформление заказа', en: 'Checkout' },
+  thankYouForOrder: { ru: 'Спасибо за заказ!', en: 'Thank you for your order!' },
+  inTotalToPay: { ru: 'Итого к оплате', en: 'Total to pay' },
+  goToPayment: { ru: 'Перейти к оплате', en: 'Go to payment' },
+  changeOrder: { ru: 'Изменить заказ', en: 'Change the order' },
+  retryPayment: { ru: 'Повторить оплату', en: 'Retry the payment' },
+  paymentPage: { ru: 'Оплата', en: 'Payment' },
 };
 
 export type Lang = 'ru' | 'en';

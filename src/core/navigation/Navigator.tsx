@@ -25,6 +25,7 @@ import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 import { Share, Stories } from '@/features/menu/screens';
+import { PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -76,6 +77,8 @@ const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>>
   [Screens.CALCULATIONS_FILTERING]: CalculationsFiltering,
   [Screens.CALCULATION_RESULT_EDIT]: CalculationResultEdit,
   [Screens.TAB_CHILD_PICKER]: TabChildPicker,
+  [Screens.PURCHASE_DETAILS]: PurchaseDetails,
+  [Screens.PAYMENT_METHODS]: PaymentMethods,
 };
 
 const sheetScreens = Object.fromEntries(

@@ -1,25 +1,33 @@
 import { Screens } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
-import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { Colors } from '@/core/theme';
 
-const screen = (name: string, options?: AreaRoute['options']): AreaRoute => ({
+import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
+import { Purchases } from '../screens/Purchases';
+
+const placeholder = (name: string, options?: AreaRoute['options']): AreaRoute => ({
   name,
-  component: makePlaceholderScreen(name),
+  component: makeProfilePlaceholder(name),
   options,
 });
 
+const cards: AreaRoute['options'] = {
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: Colors.WHITE },
+};
+
 /** Serves the links to purchases. */
 export const PurchasesStack = createAreaStack('PurchasesStack', [
-  screen(Screens.PURCHASES),
-  screen(Screens.CHECKOUT),
-  screen(Screens.SUBSCRIPTION),
+  { name: Screens.PURCHASES, component: Purchases, options: cards },
+  placeholder(Screens.CHECKOUT, cards),
+  placeholder(Screens.SUBSCRIPTION, cards),
 ]);
 
 export const ProfileStack = createAreaStack('ProfileStack', [
-  screen(Screens.PROFILE),
-  { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack },
+  placeholder(Screens.PROFILE, cards),
+  { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack, options: cards },
+  { name: Screens.PURCHASES, component: Purchases, options: cards },
   ...[
-    Screens.PURCHASES,
     Screens.CHECKOUT,
     Screens.SETTINGS,
     Screens.APP_ICON,
@@ -37,7 +45,7 @@ export const ProfileStack = createAreaStack('ProfileStack', [
     Screens.PREPAYMENT,
     'ConfirmPhoneEdit',
     Screens.DELETE_ACCOUNT_CONFIRM,
-  ].map((name) => screen(name)),
-  screen(Screens.PAYMENT_SUCCESS, { gestureEnabled: false }),
-  screen(Screens.PAYMENT_ERROR),
+  ].map((name) => placeholder(name, cards)),
+  placeholder(Screens.PAYMENT_SUCCESS, { ...cards, gestureEnabled: false }),
+  placeholder(Screens.PAYMENT_ERROR, cards),
 ]);

@@ -1,0 +1,2 @@
+export { PurchaseDetailsView } from './PurchaseDetailsView';
+export { PurchasesList } from './PurchasesList';

@@ -1,0 +1,3 @@
+export { PaymentMethods } from './PaymentMethods';
+export { PurchaseDetails } from './PurchaseDetails';
+export { Purchases } from './Purchases';
