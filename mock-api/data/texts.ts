@@ -473,6 +473,23 @@ export const texts: Record<string, { ru: string; en: string }> = {
   changeOrder: { ru: 'Изменить заказ', en: 'Change the order' },
   retryPayment: { ru: 'Повторить оплату', en: 'Retry the payment' },
   paymentPage: { ru: 'Оплата', en: 'Payment' },
+  // Profile page
+  logoutConfirmationTitle: { ru: 'Выйти из аккаунта?', en: 'Log out of your account?' },
+  editImage: { ru: 'Изменить фото', en: 'Change the photo' },
+  deleteImage: { ru: 'Удалить фото', en: 'Delete the photo' },
+  'my.profile.photo.delete.confirm': { ru: 'Удалить фото профиля?', en: 'Delete your profile photo?' },
+  myRaveCard: { ru: 'Моя рейв-карта', en: 'My rave chart' },
+  profileUserData: { ru: 'Личные данные', en: 'Personal data' },
+  decryptionsCount: { ru: 'Расшифровок: %{count}', en: 'Decryptions: %{count}' },
+  pendingActivationCount: { ru: 'Ждут активации: %{count}', en: 'Awaiting activation: %{count}' },
+  purchasesCount: { ru: 'Заказов: %{count}', en: 'Orders: %{count}' },
+  pendingPaymentCount: { ru: 'Ждут оплаты: %{count}', en: 'Awaiting payment: %{count}' },
+  age: { ru: 'Возраст', en: 'Age' },
+  profileUserType: { ru: 'Тип', en: 'Type' },
+  profileUserProfile: { ru: 'Профиль', en: 'Profile' },
+  profileCross: { ru: 'Инкарнационный крест', en: 'Incarnation cross' },
+  sendEmailAgain: { ru: 'Отправить письмо ещё раз', en: 'Send the e-mail again' },
+  haveCode: { ru: 'У меня есть код', en: 'I have a code' },
 };
 
 export type Lang = 'ru' | 'en';

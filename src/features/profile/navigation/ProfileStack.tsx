@@ -3,6 +3,7 @@ import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaSta
 import { Colors } from '@/core/theme';
 
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
+import { Profile } from '../screens/Profile';
 import { Purchases } from '../screens/Purchases';
 
 const placeholder = (name: string, options?: AreaRoute['options']): AreaRoute => ({
@@ -24,7 +25,7 @@ export const PurchasesStack = createAreaStack('PurchasesStack', [
 ]);
 
 export const ProfileStack = createAreaStack('ProfileStack', [
-  placeholder(Screens.PROFILE, cards),
+  { name: Screens.PROFILE, component: Profile, options: cards },
   { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack, options: cards },
   { name: Screens.PURCHASES, component: Purchases, options: cards },
   ...[
