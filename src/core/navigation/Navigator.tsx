@@ -26,6 +26,7 @@ import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/fea
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 import { Share, Stories } from '@/features/menu/screens';
 import { PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
+import { PaymentError, PaymentSuccess, PaymentView, Prepayment } from '@/features/shop/screens/payment';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -45,9 +46,7 @@ const placeholder = (name: string) => makePlaceholderScreen(name);
 const coverScreens = {
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
   Checkout: placeholder(Screens.CHECKOUT),
-  Prepayment: placeholder(Screens.PREPAYMENT),
   DecryptionComparison: placeholder(Screens.DECRYPTION_COMPARISON),
-  PaymentView: placeholder(Screens.PAYMENT_VIEW),
 };
 
 export const SHEET_ROUTES = [
@@ -133,18 +132,20 @@ export const Navigator = observer(function Navigator() {
             options={productsToBuyTransition}
           />
           <Stack.Screen name={Screens.CHECKOUT} component={coverScreens.Checkout} />
-          <Stack.Screen name={Screens.PREPAYMENT} component={coverScreens.Prepayment} />
+          <Stack.Screen name={Screens.PREPAYMENT} component={Prepayment} />
+          <Stack.Screen
+            name={Screens.PAYMENT_SUCCESS}
+            component={PaymentSuccess}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen name={Screens.PAYMENT_ERROR} component={PaymentError} />
           <Stack.Screen name={Screens.INFORMATION} component={InformationStack} />
           <Stack.Screen
             name={Screens.DECRYPTION_COMPARISON}
             component={coverScreens.DecryptionComparison}
             options={{ cardStyle: { backgroundColor: Colors.GRAY4 } }}
           />
-          <Stack.Screen
-            name={Screens.PAYMENT_VIEW}
-            component={coverScreens.PaymentView}
-            options={modalSlideFromBottom}
-          />
+          <Stack.Screen name={Screens.PAYMENT_VIEW} component={PaymentView} options={modalSlideFromBottom} />
           <Stack.Screen
             name={Screens.WEB_URL_VIEWER}
             component={CustomWebUrlViewer}

@@ -1,6 +1,7 @@
 import { Screens } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
+import { PaymentError, PaymentSuccess, Prepayment } from '@/features/shop/screens/payment';
 
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
 import { Profile } from '../screens/Profile';
@@ -43,10 +44,9 @@ export const ProfileStack = createAreaStack('ProfileStack', [
     Screens.APP_INFORMATION,
     Screens.DECRYPTIONS,
     Screens.SUBSCRIPTION,
-    Screens.PREPAYMENT,
-    'ConfirmPhoneEdit',
-    Screens.DELETE_ACCOUNT_CONFIRM,
   ].map((name) => placeholder(name, cards)),
-  placeholder(Screens.PAYMENT_SUCCESS, { ...cards, gestureEnabled: false }),
-  placeholder(Screens.PAYMENT_ERROR, cards),
+  { name: Screens.PREPAYMENT, component: Prepayment, options: cards },
+  ...['ConfirmPhoneEdit', Screens.DELETE_ACCOUNT_CONFIRM].map((name) => placeholder(name, cards)),
+  { name: Screens.PAYMENT_SUCCESS, component: PaymentSuccess, options: { ...cards, gestureEnabled: false } },
+  { name: Screens.PAYMENT_ERROR, component: PaymentError, options: cards },
 ]);
