@@ -24,7 +24,7 @@ import {
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
-import { Share, Stories } from '@/features/menu/screens';
+import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
 import { PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
 import { PaymentError, PaymentSuccess, PaymentView, Prepayment } from '@/features/shop/screens/payment';
 
@@ -70,6 +70,7 @@ export const SHEET_ROUTES = [
 const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>> = {
   [Screens.RAVE_CARDS_LIST]: RaveCardsList,
   [Screens.CITIES_LIST]: CitiesList,
+  [Screens.TRANSIT_DATA_FORM]: TransitDataForm,
   [Screens.NEW_RAVE_CARD_FORM]: NewRaveCardForm,
   [Screens.DATE_TIME_PICKER]: DateTimePicker,
   [Screens.EDIT_CALCULATION_TAG]: EditCalculationTag,
