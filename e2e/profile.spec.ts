@@ -32,6 +32,16 @@ test('the profile, the purchase history by status and an order in its sheet', as
     .map((r) => r.query.status ?? '');
   expect(queries.slice(-3)).toEqual(['', expect.stringMatching(/^[A-Z]+$/), '']);
 
+  // Scrolling to the end of the list brings the next page, once.
+  await page.getByTestId('purchases-list').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect
+    .poll(async () =>
+      (await stand.requests(request)).filter((r) => r.path === 'personal/purchases/' && r.query.page === '2'),
+    )
+    .toHaveLength(1);
+  await page.getByTestId('purchases-list').evaluate((list) => list.scrollTo(0, 0));
+
   await page.getByTestId('purchase-4100').click();
   await expect(page.getByTestId('purchase-details')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/details.png` });

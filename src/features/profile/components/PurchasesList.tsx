@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { PaginationListFooter } from '@/components/cards';
 import type { Purchase } from '@/core/api/requests/PurchasesAPI';
+import { FLING_EVENT } from '@/platform/listPaging';
 
 import { PurchasesListItem } from './PurchasesListItem';
 
@@ -40,6 +41,10 @@ export function PurchasesList({
     fetchMore();
   }, [fetchMore]);
 
+  const onFling = useCallback(() => {
+    waitingRef.current = false;
+  }, []);
+
   const renderItem: ListRenderItem<Purchase> = ({ item, index }) => (
     <PurchasesListItem item={item} index={index} handlePressOnItem={handlePressOnItem} />
   );
@@ -54,9 +59,7 @@ export function PurchasesList({
       contentContainerStyle={styles.content}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      onMomentumScrollBegin={() => {
-        waitingRef.current = false;
-      }}
+      {...{ [FLING_EVENT]: onFling }}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
         <PaginationListFooter
