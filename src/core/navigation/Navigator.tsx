@@ -26,7 +26,8 @@ import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/fea
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
 import { PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
-import { PaymentError, PaymentSuccess, PaymentView, Prepayment } from '@/features/shop/screens/payment';
+import { Checkout, DecryptionComparison, Prepayment } from '@/features/shop/screens';
+import { PaymentError, PaymentSuccess, PaymentView } from '@/features/shop/screens/payment';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -45,8 +46,6 @@ const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
-  Checkout: placeholder(Screens.CHECKOUT),
-  DecryptionComparison: placeholder(Screens.DECRYPTION_COMPARISON),
 };
 
 export const SHEET_ROUTES = [
@@ -132,7 +131,7 @@ export const Navigator = observer(function Navigator() {
             component={coverScreens.ProductsToBuy}
             options={productsToBuyTransition}
           />
-          <Stack.Screen name={Screens.CHECKOUT} component={coverScreens.Checkout} />
+          <Stack.Screen name={Screens.CHECKOUT} component={Checkout} />
           <Stack.Screen name={Screens.PREPAYMENT} component={Prepayment} />
           <Stack.Screen
             name={Screens.PAYMENT_SUCCESS}
@@ -143,7 +142,7 @@ export const Navigator = observer(function Navigator() {
           <Stack.Screen name={Screens.INFORMATION} component={InformationStack} />
           <Stack.Screen
             name={Screens.DECRYPTION_COMPARISON}
-            component={coverScreens.DecryptionComparison}
+            component={DecryptionComparison}
             options={{ cardStyle: { backgroundColor: Colors.GRAY4 } }}
           />
           <Stack.Screen name={Screens.PAYMENT_VIEW} component={PaymentView} options={modalSlideFromBottom} />

@@ -5,6 +5,7 @@ import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { Checkout, Prepayment } from '@/features/shop/screens';
 
 import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
@@ -13,9 +14,13 @@ import { CalculationResults } from '../results';
 import { NewCalculation } from '../newCalculation';
 
 const shared = [Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
+const built: Record<string, ComponentType<object>> = {
+  [Screens.CHECKOUT]: Checkout,
+  [Screens.PREPAYMENT]: Prepayment,
+};
 const sharedScreens: AreaRoute[] = [
   { name: Screens.CALCULATION_RESULTS, component: CalculationResults as ComponentType<object> },
-  ...shared.map((name) => ({ name, component: makePlaceholderScreen(name) })),
+  ...shared.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) })),
   // A payment started from a result ends in its own stack.
   { name: Screens.PAYMENT_SUCCESS, component: PaymentSuccess, options: { gestureEnabled: false } },
   { name: Screens.PAYMENT_ERROR, component: PaymentError },

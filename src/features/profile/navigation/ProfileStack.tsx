@@ -1,15 +1,23 @@
 import { Screens } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
-import { PaymentError, PaymentSuccess, Prepayment } from '@/features/shop/screens/payment';
+import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
+import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
 import { Profile } from '../screens/Profile';
 import { Purchases } from '../screens/Purchases';
 
+// The shop's screens that a purchase opens from here.
+const shopScreens: Record<string, AreaRoute['component']> = {
+  [Screens.CHECKOUT]: Checkout,
+  [Screens.SUBSCRIPTION]: Subscription,
+  [Screens.PREPAYMENT]: Prepayment,
+};
+
 const placeholder = (name: string, options?: AreaRoute['options']): AreaRoute => ({
   name,
-  component: makeProfilePlaceholder(name),
+  component: shopScreens[name] ?? makeProfilePlaceholder(name),
   options,
 });
 

@@ -26,7 +26,7 @@ export const Prepayment = observer(function Prepayment() {
   useBackHandler(back);
 
   return (
-    <View style={styles.screen} testID="prepayment">
+    <View style={styles.screen} testID="prepayment-screen">
       <Header leftAccessory="arrow-back" title={t('checkoutOrder')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.badge}>
