@@ -247,7 +247,7 @@ test('a failed confirmation says so and stays; a saved order opens its payment p
   await expect(saved.getByTestId('checkout-confirm')).toBeEnabled();
 
   await saved.getByTestId('checkout-confirm').click();
-  await expect(page.getByTestId('placeholder-PaymentView')).toBeVisible();
+  await expect(page.getByTestId('payment-view')).toBeVisible();
   const [placed] = await sent(request, 'POST', 'personal/purchases/4100/');
   expect(placed?.query).toEqual({ payment: '3', coupon: '' });
 });
