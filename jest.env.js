@@ -10,4 +10,5 @@ Object.assign(process.env, {
   EXPO_PUBLIC_SHORT_LINK_HOSTS: 'tarvik.page.test,go.tarvik.test',
   EXPO_PUBLIC_SENTRY_DSN: '',
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: 'test-client-id',
+  EXPO_PUBLIC_SUPPORT_EMAIL: 'help@tarvik.test',
 });

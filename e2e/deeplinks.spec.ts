@@ -33,7 +33,7 @@ test.describe('signed in', () => {
 
   test('"auth" leads a signed-in user to the profile', async ({ page }) => {
     await page.goto('/auth');
-    await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
   });
 
   for (const [name, path] of [

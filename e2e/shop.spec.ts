@@ -208,7 +208,7 @@ test('confirming a new order replaces checkout with prepayment, once for a doubl
   await expect(page.getByTestId('prepayment-screen')).toBeVisible();
   await stand.scenario(request, 'normal');
   expect(await sent(request, 'POST', 'order/')).toHaveLength(1);
-  await expect(page.getByTestId('prepayment-screen').getByTestId('header-title')).toHaveText('Order payment');
+  await expect(page.getByTestId('prepayment-screen').getByTestId('header-title')).toHaveText('Checkout');
   await shot(page, testInfo.outputPath('prepayment.png'));
   await page.getByTestId('prepayment-screen').getByTestId('header-left').click();
   await expect(page.getByTestId('subscription-screen')).toBeVisible();
@@ -247,7 +247,7 @@ test('a failed confirmation says so and stays; a saved order opens its payment p
   await expect(saved.getByTestId('checkout-confirm')).toBeEnabled();
 
   await saved.getByTestId('checkout-confirm').click();
-  await expect(page.getByTestId('placeholder-PaymentView')).toBeVisible();
+  await expect(page.getByTestId('payment-view')).toBeVisible();
   const [placed] = await sent(request, 'POST', 'personal/purchases/4100/');
   expect(placed?.query).toEqual({ payment: '3', coupon: '' });
 });

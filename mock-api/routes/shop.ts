@@ -108,7 +108,15 @@ const payPage = (id: string, origin: string) => `<!doctype html><html lang="en">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>Payment ${id}</title></head>
 <body style="font-family:sans-serif;padding:24px;color:#162435">
 <h1 style="font-size:22px">Order ${id}</h1><p>This stand-in payment page ends the payment either way.</p>
-<p><a href="${origin}/site/ru/order/${id}/success/">Pay</a> · <a href="${origin}/site/ru/order/${id}/fail/">Fail</a></p>
+<p><a id="pay" href="${origin}/site/ru/order/${id}/success/">Pay</a> · <a id="fail" href="${origin}/site/ru/order/${id}/fail/">Fail</a></p>
+<script>
+// A framed page tells the app which load it starts, as a phone's web view would report it.
+document.querySelectorAll('a').forEach(function (link) {
+  link.addEventListener('click', function () {
+    window.parent.postMessage({ type: 'webview-navigation', url: link.href }, '*');
+  });
+});
+</script>
 </body></html>`;
 
 export const shopRoutes: Route[] = [

@@ -17,6 +17,8 @@ export const Env = {
   telegramLinkHost: read(process.env.EXPO_PUBLIC_TELEGRAM_LINK_HOST),
   /** The start page of the VK sign-in in a web view. */
   vkStartUrl: read(process.env.EXPO_PUBLIC_VK_START_URL),
+  /** The address the payment result screens open a new e-mail to. */
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL),
   sentryDsn: read(process.env.EXPO_PUBLIC_SENTRY_DSN),
   googleWebClientId: read(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
 };

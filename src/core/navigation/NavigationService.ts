@@ -7,6 +7,10 @@ export type RouteName = keyof Routes & string;
 export type RouteArgs<Name extends RouteName> = undefined extends Routes[Name]
   ? [params?: Routes[Name]]
   : [params: Routes[Name]];
+/** A route that opens without parameters. */
+export type ParamlessRoute = {
+  [Name in RouteName]: undefined extends Routes[Name] ? Name : never;
+}[RouteName];
 
 export const navigationRef = createNavigationContainerRef<Routes>();
 

@@ -25,7 +25,9 @@ import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
+import { PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
 import { Checkout, DecryptionComparison, Prepayment } from '@/features/shop/screens';
+import { PaymentError, PaymentSuccess, PaymentView } from '@/features/shop/screens/payment';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef, type RouteName } from './NavigationService';
@@ -45,7 +47,6 @@ const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
-  PaymentView: placeholder(Screens.PAYMENT_VIEW),
 };
 
 export const SHEET_ROUTES = [
@@ -76,6 +77,8 @@ const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>>
   [Screens.CALCULATIONS_FILTERING]: CalculationsFiltering,
   [Screens.CALCULATION_RESULT_EDIT]: CalculationResultEdit,
   [Screens.TAB_CHILD_PICKER]: TabChildPicker,
+  [Screens.PURCHASE_DETAILS]: PurchaseDetails,
+  [Screens.PAYMENT_METHODS]: PaymentMethods,
 };
 
 const sheetScreens = Object.fromEntries(
@@ -131,17 +134,19 @@ export const Navigator = observer(function Navigator() {
           />
           <Stack.Screen name={Screens.CHECKOUT} component={Checkout} />
           <Stack.Screen name={Screens.PREPAYMENT} component={Prepayment} />
+          <Stack.Screen
+            name={Screens.PAYMENT_SUCCESS}
+            component={PaymentSuccess}
+            options={{ gestureEnabled: false }}
+          />
+          <Stack.Screen name={Screens.PAYMENT_ERROR} component={PaymentError} />
           <Stack.Screen name={Screens.INFORMATION} component={InformationStack} />
           <Stack.Screen
             name={Screens.DECRYPTION_COMPARISON}
             component={DecryptionComparison}
             options={{ cardStyle: { backgroundColor: Colors.GRAY4 } }}
           />
-          <Stack.Screen
-            name={Screens.PAYMENT_VIEW}
-            component={coverScreens.PaymentView}
-            options={modalSlideFromBottom}
-          />
+          <Stack.Screen name={Screens.PAYMENT_VIEW} component={PaymentView} options={modalSlideFromBottom} />
           <Stack.Screen
             name={Screens.WEB_URL_VIEWER}
             component={CustomWebUrlViewer}

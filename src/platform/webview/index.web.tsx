@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './types';
@@ -10,6 +10,7 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', di
 /**
  * The browser build's stand-in: an iframe. A page in a frame gets no request headers and its loads cannot be
  * asked about, so `headers` and `onShouldStartLoad` have no effect here; history works for same-origin pages only.
+ * Navigation changes come only from pages that report them (the stand-in payment page does).
  */
 export function AppWebView({
   uri,
@@ -18,10 +19,25 @@ export function AppWebView({
   scrollEnabled = true,
   loader,
   onLoadEnd,
+  onNavigationStateChange,
   ref,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+
+  // A framed page's address cannot be read; a page may report the load it starts by a message. Only this
+  // frame's own window is listened to.
+  useEffect(() => {
+    if (!onNavigationStateChange) return undefined;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (data?.type !== 'webview-navigation' || typeof data.url !== 'string') return;
+      onNavigationStateChange({ url: data.url, loading: true, canGoBack: false, canGoForward: false });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onNavigationStateChange]);
 
   const walk = (step: (history: History) => void) => {
     try {

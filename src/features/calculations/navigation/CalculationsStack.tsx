@@ -3,9 +3,11 @@ import type { ComponentType } from 'react';
 
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
-import { createAreaStack } from '@/core/navigation/createAreaStack';
+import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 import { Checkout, Prepayment } from '@/features/shop/screens';
+
+import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
 import { Calculations } from '../list';
 import { CalculationResults } from '../results';
@@ -16,9 +18,12 @@ const built: Record<string, ComponentType<object>> = {
   [Screens.CHECKOUT]: Checkout,
   [Screens.PREPAYMENT]: Prepayment,
 };
-const sharedScreens = [
+const sharedScreens: AreaRoute[] = [
   { name: Screens.CALCULATION_RESULTS, component: CalculationResults as ComponentType<object> },
   ...shared.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) })),
+  // A payment started from a result ends in its own stack.
+  { name: Screens.PAYMENT_SUCCESS, component: PaymentSuccess, options: { gestureEnabled: false } },
+  { name: Screens.PAYMENT_ERROR, component: PaymentError },
 ];
 
 export const CalculationsStack = createAreaStack('CalculationsStack', [
@@ -38,7 +43,12 @@ export function NewCalculationStack() {
         initialParams={{ title: t('newCalculationRaveCard') }}
       />
       {sharedScreens.map((route) => (
-        <NewCalculationNavigator.Screen key={route.name} name={route.name} component={route.component} />
+        <NewCalculationNavigator.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={route.options}
+        />
       ))}
     </NewCalculationNavigator.Navigator>
   );

@@ -1,7 +1,12 @@
 import { AreaScreens, Screens, type ScreenName } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
-import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { Colors } from '@/core/theme';
 import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
+import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
+
+import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
+import { Profile } from '../screens/Profile';
+import { Purchases } from '../screens/Purchases';
 
 // The shop's screens that a purchase opens from here.
 const shopScreens: Record<string, AreaRoute['component']> = {
@@ -10,24 +15,29 @@ const shopScreens: Record<string, AreaRoute['component']> = {
   [Screens.PREPAYMENT]: Prepayment,
 };
 
-const screen = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
+const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
   name,
-  component: shopScreens[name] ?? makePlaceholderScreen(name),
+  component: shopScreens[name] ?? makeProfilePlaceholder(name),
   options,
 });
 
+const cards: AreaRoute['options'] = {
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: Colors.WHITE },
+};
+
 /** Serves the links to purchases. */
 export const PurchasesStack = createAreaStack('PurchasesStack', [
-  screen(Screens.PURCHASES),
-  screen(Screens.CHECKOUT),
-  screen(Screens.SUBSCRIPTION),
+  { name: Screens.PURCHASES, component: Purchases, options: cards },
+  placeholder(Screens.CHECKOUT, cards),
+  placeholder(Screens.SUBSCRIPTION, cards),
 ]);
 
 export const ProfileStack = createAreaStack('ProfileStack', [
-  screen(Screens.PROFILE),
-  { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack },
+  { name: Screens.PROFILE, component: Profile, options: cards },
+  { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack, options: cards },
+  { name: Screens.PURCHASES, component: Purchases, options: cards },
   ...[
-    Screens.PURCHASES,
     Screens.CHECKOUT,
     Screens.SETTINGS,
     Screens.APP_ICON,
@@ -42,10 +52,9 @@ export const ProfileStack = createAreaStack('ProfileStack', [
     Screens.APP_INFORMATION,
     Screens.DECRYPTIONS,
     Screens.SUBSCRIPTION,
-    Screens.PREPAYMENT,
-    AreaScreens.CONFIRM_PHONE_EDIT,
-    Screens.DELETE_ACCOUNT_CONFIRM,
-  ].map((name) => screen(name)),
-  screen(Screens.PAYMENT_SUCCESS, { gestureEnabled: false }),
-  screen(Screens.PAYMENT_ERROR),
+  ].map((name) => placeholder(name, cards)),
+  { name: Screens.PREPAYMENT, component: Prepayment, options: cards },
+  ...[AreaScreens.CONFIRM_PHONE_EDIT, Screens.DELETE_ACCOUNT_CONFIRM].map((name) => placeholder(name, cards)),
+  { name: Screens.PAYMENT_SUCCESS, component: PaymentSuccess, options: { ...cards, gestureEnabled: false } },
+  { name: Screens.PAYMENT_ERROR, component: PaymentError, options: cards },
 ]);

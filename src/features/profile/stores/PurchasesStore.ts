@@ -9,7 +9,10 @@ import type { RootStore } from '@/core/stores/RootStore';
 
 type Id = string | number;
 
-type PrivateMembers = 'changingPayment';
+type PrivateMembers = 'changingPayment' | 'lastStatus';
+
+const sameId = (a: Id | undefined, b: Id | undefined) =>
+  a !== undefined && b !== undefined && String(a) === String(b);
 
 export class PurchasesStore {
   rootStore: RootStore;
@@ -26,12 +29,14 @@ export class PurchasesStore {
   isCanceling = false;
 
   private changingPayment = false;
+  // The status of the last list load: the reload after a cancel keeps the tab the user chose.
+  private lastStatus: string | null | undefined = undefined;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeAutoObservable<PurchasesStore, PrivateMembers>(
       this,
-      { rootStore: false, changingPayment: false },
+      { rootStore: false, changingPayment: false, lastStatus: false },
       { autoBind: true },
     );
   }
@@ -46,6 +51,7 @@ export class PurchasesStore {
 
   async getPurchases(page: number, status?: string | null, append = false): Promise<void> {
     this.isLoading = !append;
+    this.lastStatus = status;
     this.isPaginationLoading = append;
     try {
       const response = await API.purchasesRequests.getPurchases(page, status);
@@ -111,7 +117,7 @@ export class PurchasesStore {
     this.isCanceling = true;
     try {
       await API.purchasesRequests.cancelPurchaseOrder(id);
-      void this.refreshPurchases();
+      void this.refreshPurchases(this.lastStatus);
       return true;
     } catch (error) {
       this.rootStore.errorsStore.handleError(error, t);
@@ -131,7 +137,8 @@ export class PurchasesStore {
       await API.purchasesRequests.changePurchasePaymentType(purchaseId, paymentId);
       runInAction(() => {
         const method = this.getPaymentMethod(paymentId);
-        if (method && this.currentPurchase) {
+        // The sheet may show another order by the time the reply comes: the change belongs to its own order.
+        if (method && this.currentPurchase && sameId(this.currentPurchase.id, purchaseId)) {
           this.currentPurchase = {
             ...this.currentPurchase,
             payment: String(method.id),
@@ -149,7 +156,8 @@ export class PurchasesStore {
   }
 
   getPaymentMethod(paymentId: Id): PaymentMethod | undefined {
-    return this.paymentMethods?.find((method) => method.id === paymentId);
+    // Method ids come now as numbers, now as texts.
+    return this.paymentMethods?.find((method) => sameId(method.id, paymentId));
   }
 
   clearPurchases() {

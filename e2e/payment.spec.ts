@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { seedStart, stand, type RecordedRequest } from './control';
+
+const SHOTS = 'test-results/payment-screens';
+const ORDER = '4100';
+
+const calls = (requests: RecordedRequest[]) =>
+  requests
+    .map((r) => `${r.method} ${r.path}${r.query?.page ? `?page=${r.query.page}` : ''}`)
+    .filter((call) => /order\/|personal\/purchases/.test(call));
+
+async function openHistory(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('user-item-Purchases').click();
+  await expect(page.getByTestId(`purchase-pay-${ORDER}`)).toBeVisible();
+}
+
+/** The stand-in payment page runs in the web view's frame; its links end the payment either way. */
+async function finishPayment(page: Page, link: 'pay' | 'fail') {
+  await expect(page.getByTestId('payment-view')).toBeVisible();
+  await page.frameLocator('iframe').locator(`#${link}`).click();
+}
+
+test.beforeEach(async ({ request, page }) => {
+  await stand.reset(request);
+  await seedStart(page, { signedIn: true });
+});
+
+test('pay from the purchase history: the success screen, then back to the list with the order paid', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHistory(page);
+  await page.getByTestId(`purchase-pay-${ORDER}`).click();
+  await page.screenshot({ path: `${SHOTS}/payment-page.png` });
+  await finishPayment(page, 'pay');
+  await expect(page.getByTestId('payment-success')).toBeVisible();
+  await expect(page.getByText('Payment received')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/success.png` });
+  await page.getByTestId('payment-success').getByTestId('header-left').click();
+  await expect(page.getByTestId('purchases-screen')).toBeVisible();
+  await expect(page.getByTestId(`purchase-pay-${ORDER}`)).toHaveCount(0);
+  expect(calls(await stand.requests(request))).toEqual(
+    expect.arrayContaining([`GET order/${ORDER}/success/`, 'GET personal/purchases/?page=1']),
+  );
+  expect(errors).toEqual([]);
+});
+
+test('a failed payment, a retry and a success leave no error screen behind', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openHistory(page);
+  await page.getByTestId(`purchase-pay-${ORDER}`).click();
+  await finishPayment(page, 'fail');
+  await expect(page.getByTestId('payment-error')).toBeVisible();
+  await expect(page.getByText('The payment failed')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/failure.png` });
+  await page.getByTestId('payment-error-retry').click();
+  await finishPayment(page, 'pay');
+  await expect(page.getByTestId('payment-success')).toBeVisible();
+  await expect(page.getByTestId('payment-error')).toHaveCount(0);
+  await page.getByTestId('payment-success').getByTestId('header-left').click();
+  // Without the history's flag the success leads to the profile tab's purchase list, as after a new order.
+  await expect(page.getByTestId('purchases-screen').last()).toBeVisible();
+  await expect(page.getByTestId('payment-error')).toHaveCount(0);
+  const sent = calls(await stand.requests(request));
+  expect(sent).toEqual(expect.arrayContaining([`GET order/${ORDER}/fail/`, `GET order/${ORDER}/success/`]));
+  expect(errors).toEqual([]);
+});

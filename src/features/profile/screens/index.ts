@@ -1,0 +1,4 @@
+export { PaymentMethods } from './PaymentMethods';
+export { Profile } from './Profile';
+export { PurchaseDetails } from './PurchaseDetails';
+export { Purchases } from './Purchases';

@@ -1,0 +1,75 @@
+import { useRoute } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/headers';
+import { getWebHeaders } from '@/core/api';
+import { Screens } from '@/core/constants';
+import { useTranslation } from '@/core/localisation';
+import { NavigationService } from '@/core/navigation';
+import { useStores } from '@/core/stores';
+import { Colors } from '@/core/theme';
+import { AppWebView, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform/webview';
+
+import { decidePaymentLoad, readPaymentEnd } from './paymentAddress';
+
+export interface PaymentViewParams {
+  paymentLink?: string;
+  orderId?: string | number;
+  cameFromErrorScreen?: boolean;
+  goBack?: boolean;
+}
+
+/** The payment page of one order; it closes itself when the page reaches the site's success or fail address. */
+export function PaymentView() {
+  const { t } = useTranslation();
+  const { PurchasesStore, OrderStore } = useStores();
+  const params = (useRoute().params ?? {}) as PaymentViewParams;
+  const { orderId, cameFromErrorScreen, goBack } = params;
+  const [shown, setShown] = useState(params.paymentLink ?? '');
+  // The page may report the end more than once while it closes.
+  const ended = useRef(false);
+
+  const onShouldStartLoad = ({ url }: WebViewLoadRequest) => {
+    const decision = decidePaymentLoad(url, shown);
+    if (decision.nextUri) setShown(decision.nextUri);
+    return decision.allow;
+  };
+
+  const onNavigationStateChange = (state: WebViewNavigationState) => {
+    const end = readPaymentEnd(state);
+    if (!end || ended.current) return;
+    ended.current = true;
+    NavigationService.pop();
+    if (end === 'success') {
+      const next = { needDoublePop: cameFromErrorScreen, orderId, goBack };
+      if (goBack) NavigationService.navigate(Screens.PAYMENT_SUCCESS, next);
+      else NavigationService.replace(Screens.PAYMENT_SUCCESS, next);
+      void PurchasesStore.getPurchases(1);
+    } else if (cameFromErrorScreen) {
+      if (orderId !== undefined) void OrderStore.getPaymentErrorInfo(orderId, t);
+    } else {
+      NavigationService.navigate(Screens.PAYMENT_ERROR, { orderId });
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="payment-view">
+      <Header leftAccessory="arrow-back" title="" />
+      <AppWebView
+        uri={shown}
+        headers={getWebHeaders()}
+        sharedCookiesEnabled
+        onShouldStartLoad={onShouldStartLoad}
+        onNavigationStateChange={onNavigationStateChange}
+        style={styles.page}
+        testID="payment-view-page"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  page: { flex: 1 },
+});

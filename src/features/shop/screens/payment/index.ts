@@ -1,0 +1,4 @@
+export { PaymentError } from './PaymentError';
+export { PaymentSuccess } from './PaymentSuccess';
+export { PaymentView } from './PaymentView';
+export { Prepayment } from './Prepayment';
