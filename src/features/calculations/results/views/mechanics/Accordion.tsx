@@ -35,11 +35,9 @@ export function Accordion({ title, icon, content, containerStyle, testID = 'acco
             title
           )}
         </View>
-        <CustomIcons
-          name={isOpen ? 'arrow-up' : 'arrow-down'}
-          color={Colors.GRAY1}
-          testID={isOpen ? 'accordion-arrow-up' : 'accordion-arrow-down'}
-        />
+        <View testID={isOpen ? 'accordion-arrow-up' : 'accordion-arrow-down'}>
+          <CustomIcons name={isOpen ? 'arrow-up' : 'arrow-down'} color={Colors.GRAY1} />
+        </View>
       </Pressable>
       {isOpen ? (
         <View style={styles.content} testID={`${testID}-content`}>

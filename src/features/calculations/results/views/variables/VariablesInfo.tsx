@@ -145,12 +145,13 @@ export function PhsView({ data }: { data?: Content }) {
       </Regular16>
       <View style={styles.block}>
         <View style={styles.row}>
-          <CustomIcons
-            name={data.arrowType === 'left' ? 'arrow-left-phs' : 'arrow-right-phs'}
-            size={32}
-            color={arrowColor}
-            testID={data.arrowType === 'left' ? 'phs-arrow-left' : 'phs-arrow-right'}
-          />
+          <View testID={data.arrowType === 'left' ? 'phs-arrow-left' : 'phs-arrow-right'}>
+            <CustomIcons
+              name={data.arrowType === 'left' ? 'arrow-left-phs' : 'arrow-right-phs'}
+              size={32}
+              color={arrowColor}
+            />
+          </View>
           <Medium16 marginLeft={12}>{str(variable.title)}</Medium16>
         </View>
         <Regular13 color={Colors.GRAY1} marginTop={8}>
