@@ -13,7 +13,8 @@ function pieces(node: ReactTestInstance) {
     if (typeof n === 'string') return n;
     const text = n.children.map(walk).join('');
     const style = [n.props.style].flat(3);
-    if ((n.type as unknown) === 'Text' && n !== node && style.some((s) => s?.color === Colors.RED)) reds.push(text);
+    if ((n.type as unknown) === 'Text' && n !== node && style.some((s) => s?.color === Colors.RED))
+      reds.push(text);
     return text;
   };
   return { text: walk(node), reds };
