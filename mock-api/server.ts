@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { cors, json, readBody, send, type ApiRequest } from './http';
+import { chartSvg, readChartPath } from './charts';
 import { flags } from './pictures';
 import { findRoute, notFound, unauthorized } from './routes';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
@@ -72,6 +73,21 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, state: M
     return send(res, json({ ok: true, scenario: name }));
   }
   if (action === 'requests') return send(res, json(state.requests));
+  if (action === 'fail') {
+    const path = typeof body?.path === 'string' ? body.path : '';
+    const status = typeof body?.status === 'number' ? body.status : 400;
+    if (!path) return send(res, json({ message: 'a path is needed' }, 400));
+    state.failNext = { path, status, remaining: typeof body?.times === 'number' ? body.times : 1 };
+    return send(res, json({ ok: true }));
+  }
+  if (action === 'delay') {
+    const path = typeof body?.path === 'string' ? body.path : '';
+    const ms = typeof body?.ms === 'number' && body.ms > 0 ? Math.min(body.ms, 10_000) : 0;
+    if (!path) return send(res, json({ message: 'a path is needed' }, 400));
+    if (ms) state.delays[path] = ms;
+    else delete state.delays[path];
+    return send(res, json({ ok: true, delays: state.delays }));
+  }
   return send(res, json({ message: 'unknown control action' }, 404));
 }
 
@@ -108,6 +124,14 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, state: MockS
   });
 
   if (state.scenario === 'slow') await new Promise((done) => setTimeout(done, 1500));
+  const delay = state.delays[path];
+  if (delay) await new Promise((done) => setTimeout(done, delay));
+  if (state.failNext && state.failNext.path === path && state.failNext.remaining > 0) {
+    state.failNext.remaining -= 1;
+    const { status } = state.failNext;
+    if (state.failNext.remaining === 0) state.failNext = null;
+    return send(res, json({ message: '' }, status));
+  }
   const forced = scenarioReply(state, path);
   if (forced) return send(res, forced);
 
@@ -165,6 +189,13 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
       if (flag && flags[flag[1]!]) {
         res.writeHead(200, { 'Content-Type': 'image/png', ...cors });
         res.end(flags[flag[1]!]);
+        return;
+      }
+      const chart = readChartPath(url.pathname);
+      if (chart) {
+        const title = url.searchParams.get('title') ?? '';
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store', ...cors });
+        res.end(chartSvg(chart.hash, chart.variant, title));
         return;
       }
       if (url.pathname.startsWith(STATIC_PREFIX) && handleStaticPicture(res, url.pathname)) return;

@@ -1,3 +1,5 @@
+import type { StoredResult } from './routes/results';
+
 export type Scenario =
   | 'normal'
   | 'settings-fail'
@@ -58,6 +60,10 @@ export interface MockState {
   failNext: { path: string; status: number; remaining: number } | null;
   tokens: Map<string, { userId: number }>;
   pushTokens: string[];
+  /** Results as they were opened and changed, by hash. */
+  results: Map<string, StoredResult>;
+  /** Milliseconds to hold the reply of an API path (without its query), for out-of-order tests. */
+  delays: Record<string, number>;
   /** Shops by user id; built on first use. */
   shop: Map<number, ShopAccount>;
 }
@@ -71,6 +77,8 @@ export function initialState(): MockState {
     failNext: null,
     tokens: new Map([[VALID_TOKEN, { userId: 101 }]]),
     pushTokens: [],
+    results: new Map(),
+    delays: {},
     shop: new Map(),
   };
 }

@@ -204,6 +204,68 @@ export const texts: Record<string, { ru: string; en: string }> = {
   },
   sureToDeleteReport: { ru: 'Удалить этот расчёт?', en: 'Delete this calculation?' },
   add: { ru: 'Добавить', en: 'Add' },
+  // result screen
+  calculationResults: { ru: 'Результаты расчёта', en: 'Calculation results' },
+  'result.btn.wish.confirm.title': {
+    ru: 'Убрать расчёт из избранного?',
+    en: 'Remove this calculation from your favourites?',
+  },
+  resultEditUnavailableMsg: {
+    ru: 'Данные этого расчёта изменить нельзя',
+    en: 'The birth data of this calculation cannot be changed',
+  },
+  calcShareTitle: { ru: 'Поделиться расчётом', en: 'Share the calculation' },
+  shareSendLinkBtnText: { ru: 'Отправить ссылку', en: 'Send the link' },
+  shareCopyBtnText: { ru: 'Скопировать ссылку', en: 'Copy the link' },
+  raveCardEditing: { ru: 'Редактирование данных', en: 'Edit the birth data' },
+  pentaEditing: { ru: 'Редактирование пенты', en: 'Edit the penta' },
+  'snackbar.result.wish.add.fail': {
+    ru: 'Не удалось добавить расчёт в избранное',
+    en: 'The calculation could not be added to your favourites',
+  },
+  'snackbar.result.wish.remove.fail': {
+    ru: 'Не удалось убрать расчёт из избранного',
+    en: 'The calculation could not be removed from your favourites',
+  },
+  calcResultsShowCaseText1: {
+    ru: 'Нажмите на корзину, чтобы выбрать расшифровку этого расчёта',
+    en: 'Tap the cart to choose a decryption of this calculation',
+  },
+  calcResultsShowCaseText3: {
+    ru: 'Здесь можно переключиться на другой расчёт, изменить данные, добавить метку, комментарий или сохранить в избранное',
+    en: 'Switch to another calculation here, change the data, add a tag or a comment, or save it as a favourite',
+  },
+  calcResultsShowCaseText4: {
+    ru: 'Вкладки открывают разделы карты',
+    en: 'The tabs open the sections of the chart',
+  },
+  calcResultsShowCaseText5: {
+    ru: 'Здесь выбирается подраздел вкладки',
+    en: 'Choose a part of the tab here',
+  },
+  resultPdfUnavailable: {
+    ru: 'PDF этого расчёта пока недоступен',
+    en: 'The PDF of this calculation is not available yet',
+  },
+  resultViewComingSoon: {
+    ru: 'Подробный вид этого раздела появится в ближайшем обновлении',
+    en: 'The detailed view of this section arrives in a coming update',
+  },
+  'resultView.ravecard': { ru: 'Рейв-карта', en: 'Rave card' },
+  'resultView.mechanics': { ru: 'Механика', en: 'Mechanics' },
+  'resultView.gates': { ru: 'Ворота и линии', en: 'Gates and lines' },
+  'resultView.dates': { ru: 'Значимые даты', en: 'Significant dates' },
+  'resultView.dream': { ru: 'Дрим-рейв', en: 'Dream rave' },
+  'resultView.phs': { ru: 'Переменные', en: 'Variables' },
+  'resultView.hologenetic': { ru: 'Хологенетический профиль', en: 'Hologenetic profile' },
+  'resultView.compatibility': { ru: 'Совместимость', en: 'Compatibility' },
+  'resultView.compatibilitytypes': { ru: 'Типы в паре', en: 'Types of the pair' },
+  'resultView.compatibilityprofiles': { ru: 'Профили в паре', en: 'Profiles of the pair' },
+  'resultView.compatibilityvars': { ru: 'Переменные в паре', en: 'Variables of the pair' },
+  'resultView.compatibilityformula': { ru: 'Формула пары', en: 'Formula of the pair' },
+  'resultView.penta': { ru: 'Пента', en: 'Penta' },
+  'resultView.planets': { ru: 'Планеты', en: 'Planets' },
+  'resultView.traumas': { ru: 'Травмы', en: 'Traumas' },
   // knowledge base, questions and answers, contacts and the project's pages
   knowledgeBase: { ru: 'База знаний', en: 'Knowledge base' },
   contacts: { ru: 'Контакты', en: 'Contacts' },

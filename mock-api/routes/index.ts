@@ -6,6 +6,7 @@ import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
+import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
 import { userRoutes } from './user';
@@ -28,9 +29,11 @@ export interface Route {
 const routes: Route[] = [
   ...authRoutes,
   ...bannerRoutes,
-  ...calculationsRoutes,
   ...knowledgeRoutes,
+  // Fixed paths such as "ravecard/list" come before the results' "ravecard/:id".
   ...raveCardRoutes,
+  ...resultsRoutes,
+  ...calculationsRoutes,
   ...settingsRoutes,
   ...shopRoutes,
   ...userRoutes,

@@ -22,6 +22,7 @@ import {
   RaveCardsList,
 } from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
+import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
@@ -42,7 +43,6 @@ const placeholder = (name: string) => makePlaceholderScreen(name);
 const coverScreens = {
   Share: placeholder(Screens.SHARE),
   Stories: placeholder(Screens.STORIES),
-  CalculationResults: placeholder(Screens.CALCULATION_RESULTS),
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
   Checkout: placeholder(Screens.CHECKOUT),
   Prepayment: placeholder(Screens.PREPAYMENT),
@@ -75,6 +75,8 @@ const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>>
   [Screens.DATE_TIME_PICKER]: DateTimePicker,
   [Screens.EDIT_CALCULATION_TAG]: EditCalculationTag,
   [Screens.CALCULATIONS_FILTERING]: CalculationsFiltering,
+  [Screens.CALCULATION_RESULT_EDIT]: CalculationResultEdit,
+  [Screens.TAB_CHILD_PICKER]: TabChildPicker,
 };
 
 const sheetScreens = Object.fromEntries(
@@ -122,7 +124,7 @@ export const Navigator = observer(function Navigator() {
             options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
           />
           <Stack.Screen name={Screens.STORIES} component={coverScreens.Stories} options={storiesTransition} />
-          <Stack.Screen name={Screens.CALCULATION_RESULTS} component={coverScreens.CalculationResults} />
+          <Stack.Screen name={Screens.CALCULATION_RESULTS} component={CalculationResults} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}
             component={coverScreens.ProductsToBuy}
