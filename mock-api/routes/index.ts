@@ -6,6 +6,7 @@ import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
+import { resultBasketRoutes } from './resultBasket';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
 import { shopRoutes } from './shop';
@@ -33,6 +34,7 @@ const routes: Route[] = [
   // Fixed paths such as "ravecard/list" come before the results' "ravecard/:id".
   ...raveCardRoutes,
   ...resultsRoutes,
+  ...resultBasketRoutes,
   ...calculationsRoutes,
   ...settingsRoutes,
   ...shopRoutes,

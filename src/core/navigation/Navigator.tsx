@@ -22,7 +22,14 @@ import {
   RaveCardsList,
 } from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
-import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
+import {
+  CalculationResultEdit,
+  CalculationResults,
+  EditCalculationMessage,
+  InfoPopUp,
+  ProductsToBuy,
+  TabChildPicker,
+} from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
@@ -43,7 +50,6 @@ const placeholder = (name: string) => makePlaceholderScreen(name);
 const coverScreens = {
   Share: placeholder(Screens.SHARE),
   Stories: placeholder(Screens.STORIES),
-  ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
   Checkout: placeholder(Screens.CHECKOUT),
   Prepayment: placeholder(Screens.PREPAYMENT),
   DecryptionComparison: placeholder(Screens.DECRYPTION_COMPARISON),
@@ -77,6 +83,8 @@ const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>>
   [Screens.CALCULATIONS_FILTERING]: CalculationsFiltering,
   [Screens.CALCULATION_RESULT_EDIT]: CalculationResultEdit,
   [Screens.TAB_CHILD_PICKER]: TabChildPicker,
+  [Screens.INFO_POPUP]: InfoPopUp,
+  [Screens.EDIT_CALCULATION_MESSAGE]: EditCalculationMessage,
 };
 
 const sheetScreens = Object.fromEntries(
@@ -127,7 +135,7 @@ export const Navigator = observer(function Navigator() {
           <Stack.Screen name={Screens.CALCULATION_RESULTS} component={CalculationResults} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}
-            component={coverScreens.ProductsToBuy}
+            component={ProductsToBuy}
             options={productsToBuyTransition}
           />
           <Stack.Screen name={Screens.CHECKOUT} component={coverScreens.Checkout} />

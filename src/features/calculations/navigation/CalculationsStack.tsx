@@ -7,12 +7,13 @@ import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 
 import { Calculations } from '../list';
-import { CalculationResults } from '../results';
+import { CalculationResults, ProductsToBuy } from '../results';
 import { NewCalculation } from '../newCalculation';
 
-const shared = [Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
+const shared = [Screens.CHECKOUT, Screens.PREPAYMENT];
 const sharedScreens = [
   { name: Screens.CALCULATION_RESULTS, component: CalculationResults as ComponentType<object> },
+  { name: Screens.PRODUCTS_TO_BUY, component: ProductsToBuy as ComponentType<object> },
   ...shared.map((name) => ({ name, component: makePlaceholderScreen(name) })),
 ];
 

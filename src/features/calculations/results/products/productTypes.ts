@@ -1,22 +1,7 @@
-// The product records of a result's `buy` list as the products screen reads them.
-export interface BuyProduct {
-  id?: string | number;
-  name?: string;
-  subName?: string;
-  priceFormat?: string;
-  priceOldFormat?: string;
-  diff?: string | number;
-  price?: number;
-  active?: boolean;
-  example?: string;
-}
+import type { Product, ProductGroup } from '../types';
 
-export interface BuyProductGroup {
-  id?: string | number;
-  name?: string;
-  type?: string;
-  items?: BuyProduct[];
-  compare?: unknown[];
-}
+// The product records of a result's `buy` list, as the result screen holds them.
+export type BuyProduct = Product;
+export type BuyProductGroup = ProductGroup;
 
 export type ProductChosenHandler = (group: BuyProductGroup, product: BuyProduct) => void;
