@@ -7,6 +7,7 @@ import { MechanicInfo } from '../views/mechanics';
 import { RaveCardInfo } from '../views/ravecard';
 import { VariablesInfo } from '../views/variables';
 import { makePlaceholderPane } from './PlaceholderPane';
+import { viewPane as view } from './viewPane';
 
 /**
  * What every pane of the content switch receives. A view tells its sections apart by `tabContentKey`
@@ -28,8 +29,6 @@ export interface TabPane {
   view: string;
   component: ComponentType<TabPaneProps>;
 }
-
-const view = (name: string, component: ComponentType<TabPaneProps>): TabPane => ({ view: name, component });
 
 const pane = (view: string, titleKey: string): TabPane => ({
   view,
