@@ -157,7 +157,7 @@ const CHANNELS: [string[], string[], Texts, Texts][] = [
 
 function mechanics(input: ChartContentInput, child: string) {
   const t = (x: Texts) => x[input.lang];
-  const pic = picture(input, `mechanics-${child}`, child);
+  const pic = picture(input, `mechanics-${child}`, t(b('Механика', 'Mechanics')));
   switch (child) {
     case 'type':
       return {
@@ -385,7 +385,7 @@ function dates(input: ChartContentInput) {
   const year = Number(input.person.date.slice(0, 4)) || 1990;
   return {
     planet: 'saturn',
-    date: `${String(year + 29)}-03-14`,
+    date: `14.03.${String(year + 29)}`,
     time: '06:40',
     age: 29,
     image_title: { left: t(names[0]!), center: t(names[1]!), right: t(names[2]!) },

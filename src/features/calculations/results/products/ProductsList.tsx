@@ -28,7 +28,11 @@ export function ProductsList({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <ScrollView showsVerticalScrollIndicator={false} testID="products-list">
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      testID="products-list"
+    >
       {data.map((group, index) => (
         <ProductsListItem key={String(group.id ?? index)} item={group} onProductChosen={onProductChosen} />
       ))}
@@ -53,6 +57,7 @@ export function ProductsList({
 }
 
 const styles = StyleSheet.create({
+  content: { paddingTop: 24 },
   footer: { paddingHorizontal: 24, paddingTop: 8 },
   total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
