@@ -9,6 +9,7 @@ import { raveCardRoutes } from './ravecard';
 import { resultBasketRoutes } from './resultBasket';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
+import { storiesRoutes } from './stories';
 import { shopRoutes } from './shop';
 import { userRoutes } from './user';
 
@@ -37,6 +38,7 @@ const routes: Route[] = [
   ...resultBasketRoutes,
   ...calculationsRoutes,
   ...settingsRoutes,
+  ...storiesRoutes,
   ...shopRoutes,
   ...userRoutes,
 ];

@@ -31,6 +31,7 @@ import {
   TabChildPicker,
 } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
+import { Share, Stories } from '@/features/menu/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -48,8 +49,6 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
 const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
-  Share: placeholder(Screens.SHARE),
-  Stories: placeholder(Screens.STORIES),
   Checkout: placeholder(Screens.CHECKOUT),
   Prepayment: placeholder(Screens.PREPAYMENT),
   DecryptionComparison: placeholder(Screens.DECRYPTION_COMPARISON),
@@ -128,10 +127,10 @@ export const Navigator = observer(function Navigator() {
           <Stack.Screen name={Screens.TEMPORARY} component={Temporary} />
           <Stack.Screen
             name={Screens.SHARE}
-            component={coverScreens.Share}
+            component={Share}
             options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
           />
-          <Stack.Screen name={Screens.STORIES} component={coverScreens.Stories} options={storiesTransition} />
+          <Stack.Screen name={Screens.STORIES} component={Stories} options={storiesTransition} />
           <Stack.Screen name={Screens.CALCULATION_RESULTS} component={CalculationResults} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}
