@@ -9,8 +9,10 @@ import { raveCardRoutes } from './ravecard';
 import { resultBasketRoutes } from './resultBasket';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
+import { shareRoutes } from './share';
 import { storiesRoutes } from './stories';
 import { shopRoutes } from './shop';
+import { transitRoutes } from './transit';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -38,8 +40,10 @@ const routes: Route[] = [
   ...resultBasketRoutes,
   ...calculationsRoutes,
   ...settingsRoutes,
+  ...shareRoutes,
   ...storiesRoutes,
   ...shopRoutes,
+  ...transitRoutes,
   ...userRoutes,
 ];
 
