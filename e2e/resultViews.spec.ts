@@ -137,7 +137,7 @@ test('the products of a result go into the basket and on to the checkout', async
   await expect(screen.getByTestId('products-total')).toHaveText('2480 ₽');
   await page.screenshot({ path: `${SHOTS}/products.png`, fullPage: true });
   await screen.getByTestId('products-checkout').click();
-  await expect(page.getByTestId('placeholder-Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkout-screen')).toBeVisible();
   const puts = (await stand.requests(request)).filter(
     (r) => r.method === 'PUT' && r.path.startsWith('basket/result'),
   );
