@@ -72,7 +72,7 @@ test('sign in, calculate a personal chart and browse its result', async ({ page,
   await expect(screen.getByTestId('result-tab-ravecard')).toBeVisible();
   await expect(screen.getByTestId('result-child-title')).toContainText('Rave card');
   await expect(screen.getByTestId('result-pane-RaveCardInfo')).toBeVisible();
-  await expect(screen.getByTestId('result-pane-image')).toBeVisible();
+  await expect(screen.getByTestId('ravecard-picture')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/first-tab.png` });
   await expect(page.getByText('ravecard', { exact: true })).toHaveCount(0);
 
@@ -128,7 +128,7 @@ test.describe('a saved result', () => {
     await page.getByTestId('tab-child-profile').click();
     await expect(page.getByTestId('tab-child-profile')).toHaveCount(0);
     await expect(page.getByTestId('result-child-title')).toContainText('Profile');
-    await expect(page.getByTestId('result-pane-content-title')).toHaveText('Profile');
+    await expect(page.getByTestId('result-pane-MechanicInfo')).toContainText('Profile');
     expect(count(await stand.requests(request), 'GET', 'ravecard/calc0001/tabs/mechanics/profile')).toBe(1);
 
     const before = (await stand.requests(request)).length;

@@ -1,4 +1,5 @@
 // The content of one tab and sub-item of a stand-in result, shaped as the views read it, in both languages.
+import { chartContent } from './chartContent';
 import type { Bilingual, Lang, TabDef } from './resultTabs';
 
 export interface Person {
@@ -155,6 +156,12 @@ export function buildContent(input: ContentInput): Record<string, unknown> {
       text: html(title, reading),
     },
   };
+
+  const view = chartContent({ hash: input.hash, origin: input.origin, lang, key, person: first });
+  if (view) {
+    const own = (view.localization ?? {}) as Record<string, unknown>;
+    return { ...common, ...view, localization: { ...common.localization, ...own } };
+  }
 
   if (key === 'ravecard/ravecard') {
     const summary = personSummary(first, 0, lang);

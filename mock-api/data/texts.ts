@@ -465,6 +465,16 @@ export const texts: Record<string, { ru: string; en: string }> = {
   ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
   whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
   more: { ru: 'Подробнее', en: 'Learn more' },
+  // The result's products, comment sheet and tutorial chips.
+  example: { ru: 'пример', en: 'example' },
+  // The comment sheet shows these three in swapped places: subtitle as its title, placeholder before the
+  // calculation's name as its subtitle, title as the input's placeholder; the texts are written for that.
+  'result.comment.edit.title': { ru: 'Напишите комментарий', en: 'Write a comment' },
+  'result.comment.edit.subtitle': { ru: 'Комментарий', en: 'Comment' },
+  'result.comment.edit.placeholder': { ru: 'Расчёт', en: 'Calculation' },
+  raveCard: { ru: 'Рейв-карта', en: 'Rave card' },
+  mechanic: { ru: 'Механика', en: 'Mechanics' },
+  variables2: { ru: 'Переменные', en: 'Variables' },
   // The shop's checkout
   orderContent: { ru: 'Состав заказа', en: 'Order content' },
   cartUnavailable: { ru: 'Магазин временно недоступен', en: 'The shop is unavailable for now' },

@@ -3,6 +3,7 @@ import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
 import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
+import { resultBasketRoutes } from './resultBasket';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
 import { shareRoutes } from './share';
@@ -22,6 +23,7 @@ const routes: Route[] = [
   // Fixed paths such as "ravecard/list" come before the results' "ravecard/:id".
   ...raveCardRoutes,
   ...resultsRoutes,
+  ...resultBasketRoutes,
   ...calculationsRoutes,
   ...settingsRoutes,
   ...shareRoutes,

@@ -115,7 +115,7 @@ function cardFromRow(person: SavedCalculation['ravecards'][number]): ResultCard 
 }
 
 /** The result of a hash: opened before, calculated by this user, or one of the saved list's rows. */
-function findResult(state: MockState, req: ApiRequest, id: string): StoredResult | undefined {
+export function findResult(state: MockState, req: ApiRequest, id: string): StoredResult | undefined {
   const known = state.results.get(id);
   const userId = userIdOf(req, state);
   if (known) return known.userId === userId ? known : undefined;
@@ -183,7 +183,7 @@ function tabJson(tab: TabDef, lang: Lang) {
   return { ...child(tab), childs: (tab.childs ?? []).map(child) };
 }
 
-function buyOf(result: StoredResult, lang: Lang, origin: string) {
+export function buyOf(result: StoredResult, lang: Lang, origin: string) {
   const ru = lang === 'ru';
   const example = `${origin}/site/${lang}/examples/${result.type}.pdf`;
   const product = (

@@ -14,3 +14,5 @@ export { WebViewImage } from './WebViewImage';
 export type { WebViewImageProps } from './WebViewImage';
 export { findChunks } from './findChunks';
 export type { TextChunk } from './findChunks';
+export { ArrowDown } from './ArrowDown';
+export type { ArrowDownProps } from './ArrowDown';

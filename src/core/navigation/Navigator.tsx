@@ -7,7 +7,7 @@ import { useMemo, useRef, type ComponentType } from 'react';
 import { API } from '@/core/api';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
-import { ChooseLanguage, CustomWebUrlViewer, makePlaceholderScreen, Temporary } from '@/core/screens';
+import { ChooseLanguage, CustomWebUrlViewer, Temporary } from '@/core/screens';
 import { makePlaceholderSheet } from '@/core/screens/PlaceholderScreen';
 import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
@@ -22,7 +22,14 @@ import {
   RaveCardsList,
 } from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
-import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
+import {
+  CalculationResultEdit,
+  CalculationResults,
+  EditCalculationMessage,
+  InfoPopUp,
+  ProductsToBuy,
+  TabChildPicker,
+} from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
 import { PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
@@ -42,12 +49,6 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
   if (shouldChooseLanguage) return Screens.CHOOSE_LANGUAGE;
   return token ? Screens.MAIN : Screens.AUTH;
 }
-
-const placeholder = (name: string) => makePlaceholderScreen(name);
-
-const coverScreens = {
-  ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
-};
 
 export const SHEET_ROUTES = [
   Screens.RAVE_CARDS_LIST,
@@ -79,6 +80,8 @@ const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>>
   [Screens.TAB_CHILD_PICKER]: TabChildPicker,
   [Screens.PURCHASE_DETAILS]: PurchaseDetails,
   [Screens.PAYMENT_METHODS]: PaymentMethods,
+  [Screens.INFO_POPUP]: InfoPopUp,
+  [Screens.EDIT_CALCULATION_MESSAGE]: EditCalculationMessage,
 };
 
 const sheetScreens = Object.fromEntries(
@@ -129,7 +132,7 @@ export const Navigator = observer(function Navigator() {
           <Stack.Screen name={Screens.CALCULATION_RESULTS} component={CalculationResults} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}
-            component={coverScreens.ProductsToBuy}
+            component={ProductsToBuy}
             options={productsToBuyTransition}
           />
           <Stack.Screen name={Screens.CHECKOUT} component={Checkout} />

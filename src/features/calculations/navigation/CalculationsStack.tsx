@@ -10,11 +10,12 @@ import { Checkout, Prepayment } from '@/features/shop/screens';
 import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
 import { Calculations } from '../list';
-import { CalculationResults } from '../results';
+import { CalculationResults, ProductsToBuy } from '../results';
 import { NewCalculation } from '../newCalculation';
 
 const shared = [Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
 const built: Record<string, ComponentType<object>> = {
+  [Screens.PRODUCTS_TO_BUY]: ProductsToBuy as ComponentType<object>,
   [Screens.CHECKOUT]: Checkout,
   [Screens.PREPAYMENT]: Prepayment,
 };

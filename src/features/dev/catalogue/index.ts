@@ -2,8 +2,8 @@
 // are held by a clearly named stand-in until it lands.
 import { makeCatalogueStandIn } from './CatalogueStandIn';
 
-export { ArrowDown } from './ArrowDown';
-export type { ArrowDownProps } from './ArrowDown';
+export { ArrowDown } from '@/components/display';
+export type { ArrowDownProps } from '@/components/display';
 export { Button, MediumButton } from '@/components/buttons';
 export {
   Badge,

@@ -30,6 +30,8 @@ describe('TabsContent', () => {
     ['traumas', 'TraumaInfo'],
   ];
 
+  const BUILT = ['RaveCardInfo', 'MechanicInfo', 'SignificantDates', 'VariablesInfo', 'HologeneticsInfo'];
+
   it('maps exactly the table of tab codes', () => {
     expect(Object.entries(TAB_PANES).map(([code, pane]) => [code, pane.view])).toEqual(SWITCH);
   });
@@ -44,6 +46,12 @@ describe('TabsContent', () => {
       />,
     );
     expect(screen.getByTestId(`result-pane-${view}`)).toBeTruthy();
+    if (BUILT.includes(view)) {
+      // A built view draws itself instead of the named card.
+      expect(screen.getByTestId(`view-${view}`)).toBeTruthy();
+      expect(screen.queryByTestId('result-pane-title')).toBeNull();
+      return;
+    }
     expect(screen.getByTestId('result-pane-title').props.children).toMatch(/^resultView\./);
     expect(screen.getByTestId('result-pane-content-title').props.children).toBe('Content title');
     expect(screen.getByTestId('result-pane-image')).toBeTruthy();
@@ -75,9 +83,13 @@ describe('TabsContent', () => {
 
   it('draws a pane without content as its named card alone', () => {
     renderWithTexts(
-      <TabsContent currentTab={{ code: 'dates' }} tabContentKey="dates" onPressUpdateTransit={jest.fn()} />,
+      <TabsContent
+        currentTab={{ code: 'traumas' }}
+        tabContentKey="traumas"
+        onPressUpdateTransit={jest.fn()}
+      />,
     );
-    expect(screen.getByTestId('result-pane-SignificantDates')).toBeTruthy();
+    expect(screen.getByTestId('result-pane-TraumaInfo')).toBeTruthy();
     expect(screen.queryByTestId('result-pane-image')).toBeNull();
   });
 });

@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
 import type { CalculationResult, ResultTab, TabChild, TabContentReply, TransitQuery } from '../types';
+import { SignificantDates } from '../views/dates';
+import { HologeneticsInfo } from '../views/hologenetic';
+import { MechanicInfo } from '../views/mechanics';
+import { RaveCardInfo } from '../views/ravecard';
+import { VariablesInfo } from '../views/variables';
 import { makePlaceholderPane } from './PlaceholderPane';
+import { viewPane as view } from './viewPane';
 
 /**
  * What every pane of the content switch receives. A view tells its sections apart by `tabContentKey`
@@ -34,13 +40,13 @@ const pane = (view: string, titleKey: string): TabPane => ({
  * a view replaces its entry's component and keeps the props above.
  */
 export const TAB_PANES: Record<string, TabPane> = {
-  ravecard: pane('RaveCardInfo', 'resultView.ravecard'),
-  mechanics: pane('MechanicInfo', 'resultView.mechanics'),
+  ravecard: view('RaveCardInfo', RaveCardInfo),
+  mechanics: view('MechanicInfo', MechanicInfo),
   gates: pane('GatesLinesInfo', 'resultView.gates'),
-  dates: pane('SignificantDates', 'resultView.dates'),
+  dates: view('SignificantDates', SignificantDates),
   dream: pane('DreamRave', 'resultView.dream'),
-  phs: pane('VariablesInfo', 'resultView.phs'),
-  hologenetic: pane('HologeneticsInfo', 'resultView.hologenetic'),
+  phs: view('VariablesInfo', VariablesInfo),
+  hologenetic: view('HologeneticsInfo', HologeneticsInfo),
   compatibility: pane('Compatibility', 'resultView.compatibility'),
   compatibilitytypes: pane('CompatibilityTypes', 'resultView.compatibilitytypes'),
   compatibilityprofiles: pane('CompatibilityProfile', 'resultView.compatibilityprofiles'),

@@ -11,7 +11,7 @@ import { ShowCaseCarousel } from '@/components/showCase';
 
 import { BackArrowIcon, HEADER_HIT_SLOP, QuestionMarkButton } from '../components/HeaderIcons';
 import { HeaderRightAccessory } from '../components/HeaderRightAccessory';
-import { ResultsShowCaseSlide } from '../components/ResultsShowCaseSlide';
+import { CalculationResultsShowCase } from '../onboarding';
 import { ResultTabBar } from '../components/ResultTabBar';
 import { TabsContent } from '../components/TabsContent';
 import type {
@@ -147,7 +147,7 @@ export const CalculationResultsView = forwardRef<ScrollView, CalculationResultsV
             closeShowCase={props.closeShowCase}
           >
             {Array.from({ length: props.slidesLength }, (_, index) => (
-              <ResultsShowCaseSlide key={index} index={index} />
+              <CalculationResultsShowCase key={index} index={index} currentCard={props.currentCard} />
             ))}
           </ShowCaseCarousel>
         ) : null}

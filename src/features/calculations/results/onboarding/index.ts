@@ -1,0 +1,2 @@
+export { CalculationResultsShowCase, getSubTabBarWidth, ShowCase } from './CalculationResultsShowCase';
+export type { CalculationResultsShowCaseProps } from './CalculationResultsShowCase';

@@ -1,0 +1,52 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/headers';
+import { Screens } from '@/core/constants';
+import { Colors } from '@/core/theme';
+
+import { useCalculationResults } from '../state/useCalculationResults';
+import type { CalculationResult } from '../types';
+import { ProductsList } from './ProductsList';
+
+export interface ProductsToBuyParams {
+  data?: CalculationResult;
+  hash?: string;
+}
+
+type Routes = { [Screens.PRODUCTS_TO_BUY]: ProductsToBuyParams | undefined };
+
+/**
+ * The products offered for a result. The choice changes the very product records of the result screen's
+ * result, so opening the screen again from that result shows it.
+ */
+export const ProductsToBuy = observer(function ProductsToBuy() {
+  const data = useRoute<RouteProp<Routes, typeof Screens.PRODUCTS_TO_BUY>>().params?.data;
+  const state = useCalculationResults();
+  const taken = useRef(false);
+
+  useEffect(() => {
+    if (taken.current) return;
+    taken.current = true;
+    if (!data) return;
+    state.setResultData(data);
+    state.setCalculationBuySection(data.buy ?? []);
+  }, [data, state]);
+
+  return (
+    <View style={styles.screen} testID="products-to-buy">
+      <Header leftAccessory="arrow-back" title="" />
+      <ProductsList
+        data={state.calculationBuySection}
+        totalPrice={state.getProductsToBuyTotal()}
+        isCreatingOrder={state.isCreatingOrder}
+        onProductChosen={state.chooseProductToBuy}
+        onPressCreateOrder={() => void state.createOrder(state.resultData?.id ?? '')}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WHITE } });

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Medium16 } from '@/components/typography';
+import { Colors } from '@/core/theme';
+
+import { Html } from './Html';
+import { str } from './read';
+
+/** A grey box of a title over an HTML text. */
+export function NoticeBlock({ title, text }: { title: unknown; text: unknown }) {
+  return (
+    <View style={styles.box} testID="notice-block">
+      <Medium16>{str(title)}</Medium16>
+      <Html html={text} style={styles.text} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 40, width: '100%', backgroundColor: Colors.GRAY4, borderRadius: 10, padding: 20 },
+  text: { marginTop: 16 },
+});

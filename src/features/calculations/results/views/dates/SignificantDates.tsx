@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Rectangle } from '@/components/cards';
+import { CustomIcons } from '@/components/icons';
+import { Divider } from '@/components/layout';
+import { Medium16, Regular13 } from '@/components/typography';
+import { getDeclensionValue } from '@/core/helpers';
+import { Colors } from '@/core/theme';
+
+import { Html } from '../common/Html';
+import { loc, rec, str } from '../common/read';
+import type { ChartViewProps } from '../common/types';
+import { ImagesList } from './ImagesList';
+
+/** The title of the picture in view: the list goes left, centre, right. */
+export function imageTitleAt(index: number, titles: Record<string, unknown>): string {
+  return str(index === 1 ? titles.center : index === 2 ? titles.right : titles.left);
+}
+
+function Chip({ text, testID }: { text: string; testID: string }) {
+  return (
+    <Rectangle backgroundColor={Colors.GRAY4} containerStyle={styles.chip} testID={testID}>
+      <Regular13 color={Colors.GRAY2}>{text}</Regular13>
+    </Rectangle>
+  );
+}
+
+/** The "dates" tab: a dated event of the chart, its titled pictures and the explanation. */
+export function SignificantDates({ data }: ChartViewProps) {
+  const [index, setIndex] = useState(1);
+  if (!data) return null;
+  const l = loc(data);
+  const ageText = str(data.age);
+  const age = Number(ageText);
+  const hasAge = ageText !== '' && age !== 0;
+  return (
+    <View testID="view-SignificantDates">
+      <View style={styles.column}>
+        <View style={styles.row}>
+          <View style={styles.planet}>
+            <CustomIcons name={str(data.planet)} color={Colors.WHITE} />
+          </View>
+          <Medium16 marginLeft={16}>{str(l.title)}</Medium16>
+        </View>
+        <Regular13 marginTop={12}>{str(l.subtitle)}</Regular13>
+        <View style={styles.chips}>
+          <Chip testID="dates-date-chip" text={`${str(data.date)} ${str(data.time)}`} />
+          {hasAge ? (
+            <Chip
+              testID="dates-age-chip"
+              text={`${ageText} ${getDeclensionValue(age, [str(l.countAge1), str(l.countAge2), str(l.countAge5)])}`}
+            />
+          ) : null}
+        </View>
+      </View>
+      <Medium16 textAlign="center" marginBottom={16} testID="dates-image-title">
+        {`${imageTitleAt(index, rec(data.imageTitle))} `}
+      </Medium16>
+      <ImagesList images={rec(data.images)} onIndexChangeCustom={setIndex} />
+      <View style={styles.column}>
+        <Divider />
+        <Html html={l.text} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 24, marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  planet: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
+  chip: { marginRight: 8, marginTop: 4 },
+});

@@ -1,0 +1,9 @@
+export {
+  DefaultImageTextView,
+  getQuantumTextsArray,
+  getTextColorByContentKey,
+  HOLOGENETIC_TABS_CONTENT_KEYS,
+  HologeneticsInfo,
+  imageSizeOf,
+  SequencesInfo,
+} from './HologeneticsInfo';

@@ -1,0 +1,239 @@
+import { Fragment } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Rectangle } from '@/components/cards';
+import { WebViewImage } from '@/components/display';
+import { CustomIcons } from '@/components/icons';
+import { Headline2, Medium13, Medium16, Regular13, Regular16 } from '@/components/typography';
+import { Colors } from '@/core/theme';
+
+import { Html } from '../common/Html';
+import { isRec, list, loc, rec, str, strList, type Content } from '../common/read';
+import type { ChartViewProps } from '../common/types';
+import { Card } from './Card';
+import { getNoticeBlockTitleKey, getNoticesList, normalizeVariablesList } from './variablesData';
+
+const sideColor = (isDesign: boolean) => (isDesign ? Colors.RED : Colors.GRAY1);
+
+function Letter({ text, isDesign }: { text: string; isDesign: boolean }) {
+  return (
+    <View style={[styles.letter, { backgroundColor: sideColor(isDesign) }]} testID="variables-letter">
+      <Medium16 color={Colors.WHITE}>{text}</Medium16>
+    </View>
+  );
+}
+
+/** The "phs/variables" section: the letters, their explanations and the short description. */
+export function Variables({ data }: { data?: Content }) {
+  if (!data) return null;
+  const l = loc(data);
+  const variables = isRec(data.variables) ? data.variables : undefined;
+  const design = strList(variables?.design);
+  const person = strList(variables?.person);
+  return (
+    <View testID="view-Variables">
+      {variables ? (
+        <View style={styles.letters}>
+          {design.map((text, index) => (
+            <Letter key={`d${index}`} text={text} isDesign />
+          ))}
+          <View style={styles.runGap} />
+          {person.map((text, index) => (
+            <Letter key={`p${index}`} text={text} isDesign={false} />
+          ))}
+        </View>
+      ) : null}
+      {isRec(data.list) ? (
+        <View style={styles.explanations}>
+          {normalizeVariablesList(data.list).map((entry, index) => (
+            <View key={index} style={styles.explanation} testID="variables-explanation">
+              <Medium16 color={sideColor(entry.color === 'design')}>
+                {`${str(l[entry.titleLocalizationKey])} ${str(entry.title)}`}
+              </Medium16>
+              <Regular13 color={Colors.GRAY1} marginTop={8}>
+                {str(entry.text)}
+              </Regular13>
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <Card>
+        <Medium16>{str(l.shortDescTitle)}</Medium16>
+        <Regular16 marginTop={8} testID="variables-short-line">
+          {`${person.join('')} — `}
+          <Regular16 color={Colors.RED}>{design.join('')}</Regular16>
+        </Regular16>
+        <Html html={data.text} style={styles.gap8} />
+      </Card>
+    </View>
+  );
+}
+
+function Chip({ text }: { text: string }) {
+  return (
+    <Rectangle backgroundColor={Colors.WHITE} containerStyle={styles.chip} alignSelf="flex-start">
+      <Regular13 color={Colors.GRAY2}>{text}</Regular13>
+    </Rectangle>
+  );
+}
+
+function EntryBlock({
+  icon,
+  heading,
+  block,
+  emptyText,
+  testID,
+}: {
+  icon: string;
+  heading: string;
+  block: Content;
+  emptyText?: string;
+  testID: string;
+}) {
+  const entries = list(block.list).map(rec);
+  return (
+    <View style={styles.block} testID={testID}>
+      <View style={styles.row}>
+        <View style={styles.ring}>
+          <CustomIcons name={icon} size={32} />
+          <Medium11Inside text={str(block.title)} />
+        </View>
+        <Medium16 marginLeft={12}>{heading}</Medium16>
+      </View>
+      {entries.length === 0 && emptyText !== undefined ? (
+        <Regular13 color={Colors.GRAY1} marginTop={12}>
+          {emptyText}
+        </Regular13>
+      ) : null}
+      {entries.map((entry, index) => (
+        <View key={index} style={{ marginTop: index ? 16 : 12 }}>
+          <Medium13>{str(entry.title)}</Medium13>
+          {str(entry.desc) ? <Chip text={str(entry.desc)} /> : null}
+          {str(entry.text) ? (
+            <Regular13 color={Colors.GRAY1} marginTop={4}>
+              {str(entry.text)}
+            </Regular13>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const Medium11Inside = ({ text }: { text: string }) => (
+  <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <Medium13 textAlign="center" style={styles.inside}>
+      {text}
+    </Medium13>
+  </View>
+);
+
+/** Every other child of the tab: motivation, outer vision, diet and the like. */
+export function PhsView({ data }: { data?: Content }) {
+  if (!data) return null;
+  const l = loc(data);
+  const arrowColor = sideColor(data.arrowColor === 'design');
+  const variable = rec(data.var);
+  const notices = getNoticesList(data);
+  const kind = getNoticeBlockTitleKey(data);
+  return (
+    <View testID="view-PhsView">
+      <Headline2>{str(l.title)}</Headline2>
+      <Regular16 marginTop={8}>
+        {`${str(l.subtitle1)} `}
+        <Medium16 color={arrowColor}>{str(l.subtitle2)}</Medium16>
+      </Regular16>
+      <View style={styles.block}>
+        <View style={styles.row}>
+          <View testID={data.arrowType === 'left' ? 'phs-arrow-left' : 'phs-arrow-right'}>
+            <CustomIcons
+              name={data.arrowType === 'left' ? 'arrow-left-phs' : 'arrow-right-phs'}
+              size={32}
+              color={arrowColor}
+            />
+          </View>
+          <Medium16 marginLeft={12}>{str(variable.title)}</Medium16>
+        </View>
+        <Regular13 color={Colors.GRAY1} marginTop={8}>
+          {str(variable.text)}
+        </Regular13>
+      </View>
+      {isRec(data.color) ? (
+        <EntryBlock
+          testID="phs-color"
+          icon="ellipse"
+          heading={`${str(l.colorTitle)} ${str(data.color.title)}`}
+          block={data.color}
+        />
+      ) : null}
+      {isRec(data.tone) ? (
+        <EntryBlock
+          testID="phs-tone"
+          icon="triangle"
+          heading={`${str(l.toneTitle)} ${str(data.tone.title)}`}
+          block={data.tone}
+          emptyText={str(l.toneText)}
+        />
+      ) : null}
+      {notices.length ? (
+        <Card containerStyle={styles.block} testID="phs-notices">
+          <Medium16>{str(l[`${kind}Title`])}</Medium16>
+          {notices.map((notice, index) => (
+            <Fragment key={index}>
+              <Medium13 marginTop={24}>{str(notice.title)}</Medium13>
+              <Chip text={str(notice.desc)} />
+              <Html html={notice.text} />
+            </Fragment>
+          ))}
+        </Card>
+      ) : null}
+      {str(l.descTitle) ? (
+        <Card containerStyle={styles.block} testID="phs-description">
+          <Medium16>{str(l.descTitle)}</Medium16>
+          <Medium13 color={Colors.BLUE} marginTop={8}>
+            {str(l.descSubtitle)}
+          </Medium13>
+          <Html html={l.descText} style={styles.gap8} />
+        </Card>
+      ) : null}
+    </View>
+  );
+}
+
+/** The "phs" tab: an optional picture, then the variables or one of the other children. */
+export function VariablesInfo({ data, tabContentKey }: ChartViewProps) {
+  const { width } = useWindowDimensions();
+  if (!data) return null;
+  const image = str(data.image);
+  return (
+    <View testID="view-VariablesInfo">
+      {image ? (
+        <View style={styles.picture} testID="variables-picture">
+          <WebViewImage
+            url={image}
+            containerStyle={{ width: width - 24, height: Math.ceil(width - 48) * 0.45 }}
+          />
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        {tabContentKey === 'phs/variables' ? <Variables data={data} /> : <PhsView data={data} />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center', marginTop: 40 },
+  column: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24 },
+  letters: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
+  letter: { width: 32, height: 32, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  runGap: { width: 8 },
+  explanations: { marginTop: 40 },
+  explanation: { marginBottom: 40 },
+  block: { marginTop: 40 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  ring: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  inside: { lineHeight: 32 },
+  chip: { marginTop: 4 },
+  gap8: { marginTop: 8 },
+});
