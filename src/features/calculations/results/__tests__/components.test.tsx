@@ -30,6 +30,18 @@ describe('TabsContent', () => {
     ['traumas', 'TraumaInfo'],
   ];
 
+  // Views that draw themselves in place of the named card.
+  const BUILT = [
+    'Compatibility',
+    'CompatibilityTypes',
+    'CompatibilityProfile',
+    'CompatibilityVariables',
+    'CompatibilityFormula',
+    'Penta',
+    'Planets',
+    'TraumaInfo',
+  ];
+
   it('maps exactly the table of tab codes', () => {
     expect(Object.entries(TAB_PANES).map(([code, pane]) => [code, pane.view])).toEqual(SWITCH);
   });
@@ -44,6 +56,11 @@ describe('TabsContent', () => {
       />,
     );
     expect(screen.getByTestId(`result-pane-${view}`)).toBeTruthy();
+    if (BUILT.includes(view)) {
+      expect(screen.getByTestId(`view-${view}`)).toBeTruthy();
+      expect(screen.queryByTestId('result-pane-title')).toBeNull();
+      return;
+    }
     expect(screen.getByTestId('result-pane-title').props.children).toMatch(/^resultView\./);
     expect(screen.getByTestId('result-pane-content-title').props.children).toBe('Content title');
     expect(screen.getByTestId('result-pane-image')).toBeTruthy();
