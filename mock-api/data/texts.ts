@@ -417,6 +417,16 @@ export const texts: Record<string, { ru: string; en: string }> = {
   ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
   whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
   more: { ru: 'Подробнее', en: 'Learn more' },
+  personalRaveCard: { ru: 'Личная рейв-карта', en: 'Personal rave card' },
+  gatesCount: { ru: 'Ворот пенты: %{count}', en: 'Penta gates: %{count}' },
+  imagesListPrevious: { ru: 'Предыдущая карта', en: 'Previous chart' },
+  imagesListNext: { ru: 'Следующая карта', en: 'Next chart' },
+  planetsEditTransit: { ru: 'Изменить дату и место транзита', en: 'Change the transit date and place' },
+  transitFormTitle: { ru: 'Дата и место транзита', en: 'Transit date and place' },
+  transitFormDate: { ru: 'Дата', en: 'Date' },
+  transitFormTime: { ru: 'Время', en: 'Time' },
+  transitFormPlace: { ru: 'Место', en: 'Place' },
+  apply: { ru: 'Применить', en: 'Apply' },
 };
 
 export type Lang = 'ru' | 'en';

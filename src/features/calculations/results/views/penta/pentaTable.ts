@@ -1,3 +1,4 @@
+import { camelizeKey } from '@/core/api/camelizeKeys';
 import { Colors } from '@/core/theme';
 
 export interface PentaTeamMember {
@@ -56,14 +57,8 @@ export function orderedKeys(record: Record<string, unknown>): string[] {
   return [...numeric, ...keys.filter((key) => !isWholeNumber(key))];
 }
 
-/** "business_skills" or "business-skills" as the reply's keys arrive: words joined, later ones capitalised. */
-export function toCamelCase(name: string): string {
-  return name
-    .split(/[_\-\s]+/)
-    .filter(Boolean)
-    .map((word, index) => (index === 0 ? word : word.charAt(0).toUpperCase() + word.slice(1)))
-    .join('');
-}
+/** Section names are written as the reply's keys arrive: the same conversion the client applies. */
+export const toCamelCase = (name: string): string => camelizeKey(name);
 
 export function getTableLocalizationKeys(content?: PentaTeamContent | null): (string | undefined)[] {
   if (!content || !Array.isArray(content.sections)) return [];
