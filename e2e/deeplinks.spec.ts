@@ -45,7 +45,7 @@ test.describe('signed in', () => {
     test(`${name} falls back to the menu without a crash`, async ({ page }) => {
       const errors = collectErrors(page);
       await page.goto(path!);
-      await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+      await expect(page.getByTestId('menu-screen')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -80,7 +80,8 @@ test('the contact rows open exactly the support links, and no screen asks the se
     const before = (await apiCalls(request)).length;
     await act();
     await page.waitForTimeout(300);
-    return (await apiCalls(request)).slice(before);
+    // The menu screen below loads its stories and their pictures; those requests are not the shown screen's.
+    return (await apiCalls(request)).slice(before).filter((call) => !call.startsWith('GET story/'));
   };
 
   const contactPresses = await sentBy(
@@ -187,7 +188,7 @@ test.describe('menu screens without a link path', () => {
     await expect(page.getByTestId('blog').getByTestId('header-title')).toHaveText('Blog');
     await shot(page, 'blog');
     const calls = (await apiCalls(request)).filter(
-      (call) => !/settings|status|basket|personal|push/.test(call),
+      (call) => !/settings|status|basket|personal|push|story\//.test(call),
     );
     expect(calls).toEqual(['GET faq/']);
     expect(errors).toEqual([]);

@@ -31,6 +31,9 @@ const SCENARIOS: Scenario[] = [
   'status-fail',
   'start-banner',
   'banner-unavailable',
+  'stories-autoplay',
+  'stories-all-viewed',
+  'stories-fail',
 ];
 
 const MIME: Record<string, string> = {

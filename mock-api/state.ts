@@ -12,7 +12,10 @@ export type Scenario =
   | 'status-silent'
   | 'status-fail'
   | 'start-banner'
-  | 'banner-unavailable';
+  | 'banner-unavailable'
+  | 'stories-autoplay'
+  | 'stories-all-viewed'
+  | 'stories-fail';
 
 export interface RecordedRequest {
   method: string;

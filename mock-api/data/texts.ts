@@ -266,6 +266,38 @@ export const texts: Record<string, { ru: string; en: string }> = {
   'resultView.penta': { ru: 'Пента', en: 'Penta' },
   'resultView.planets': { ru: 'Планеты', en: 'Planets' },
   'resultView.traumas': { ru: 'Травмы', en: 'Traumas' },
+  // menu and its tutorial
+  currentTransit: { ru: 'Текущий транзит', en: 'Current transit' },
+  transits: { ru: 'Описания транзитов', en: 'Transit descriptions' },
+  share: { ru: 'Поделиться', en: 'Share' },
+  tarvikInfo: { ru: 'О приложении Tarvik', en: 'About Tarvik' },
+  sections: { ru: 'Разделы', en: 'Sections' },
+  knowledgeContent: { ru: 'Статья', en: 'Article' },
+  transitDetails: { ru: 'Транзит', en: 'Transit' },
+  menuShowCaseShareText: {
+    ru: 'Поделитесь приложением с друзьями: ссылка и QR-код здесь',
+    en: 'Share the app with your friends: the link and the QR code are here',
+  },
+  menuShowCaseText1: {
+    ru: 'В меню — истории, транзит, база знаний и ответы на вопросы',
+    en: 'The menu holds stories, the transit, the knowledge base and answers to questions',
+  },
+  menuShowCaseText2: {
+    ru: 'Здесь хранятся все ваши расчёты',
+    en: 'All your calculations are kept here',
+  },
+  menuShowCaseText3: {
+    ru: 'Создайте новый расчёт: рейв-карту, совместимость или пенту',
+    en: 'Make a new calculation: a rave card, a compatibility chart or a penta',
+  },
+  menuShowCaseText4: {
+    ru: 'Расшифровки вашей карты можно купить здесь',
+    en: 'Decryptions of your chart can be bought here',
+  },
+  menuShowCaseText5: {
+    ru: 'Профиль: ваши данные, настройки и покупки',
+    en: 'Your profile: your data, settings and purchases',
+  },
   // knowledge base, questions and answers, contacts and the project's pages
   knowledgeBase: { ru: 'База знаний', en: 'Knowledge base' },
   contacts: { ru: 'Контакты', en: 'Contacts' },

@@ -8,6 +8,7 @@ import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
+import { storiesRoutes } from './stories';
 import { shopRoutes } from './shop';
 import { userRoutes } from './user';
 
@@ -35,6 +36,7 @@ const routes: Route[] = [
   ...resultsRoutes,
   ...calculationsRoutes,
   ...settingsRoutes,
+  ...storiesRoutes,
   ...shopRoutes,
   ...userRoutes,
 ];

@@ -25,6 +25,7 @@ import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 import { TransitFormStandIn } from '@/features/calculations/results/views/planets';
+import { Share, Stories } from '@/features/menu/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -42,8 +43,6 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
 const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
-  Share: placeholder(Screens.SHARE),
-  Stories: placeholder(Screens.STORIES),
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
   Checkout: placeholder(Screens.CHECKOUT),
   Prepayment: placeholder(Screens.PREPAYMENT),
@@ -122,10 +121,10 @@ export const Navigator = observer(function Navigator() {
           <Stack.Screen name={Screens.TEMPORARY} component={Temporary} />
           <Stack.Screen
             name={Screens.SHARE}
-            component={coverScreens.Share}
+            component={Share}
             options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
           />
-          <Stack.Screen name={Screens.STORIES} component={coverScreens.Stories} options={storiesTransition} />
+          <Stack.Screen name={Screens.STORIES} component={Stories} options={storiesTransition} />
           <Stack.Screen name={Screens.CALCULATION_RESULTS} component={CalculationResults} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}

@@ -5,7 +5,7 @@ import { recordRequests } from '@/test/apiHarness';
 import { openURL } from '@/platform/linking';
 
 import { getContactLink } from '../info/contactLinks';
-import { currentRoute, LOCALE, renderMenuArea } from '../testing/renderMenuArea';
+import { currentRoute, LOCALE, renderMenuArea, withoutStoriesLoad } from '../testing/renderMenuArea';
 
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
@@ -55,7 +55,7 @@ describe('QuestionsAnswers', () => {
     await renderMenuArea('QuestionsAnswers');
     await waitFor(() => expect(screen.queryByTestId('data-shower-loading')).toBeNull());
     expect(screen.queryByTestId('faq-section-0')).toBeNull();
-    expect(sent).toHaveLength(1);
+    expect(withoutStoriesLoad(sent)).toHaveLength(1);
   });
 });
 
@@ -69,7 +69,7 @@ describe('info screens', () => {
     await renderMenuArea('Feedback');
     fireEvent.press(screen.getByTestId(row));
     expect(openURL).toHaveBeenCalledWith(link);
-    expect(sent).toHaveLength(0);
+    expect(withoutStoriesLoad(sent)).toHaveLength(0);
   });
 
   it('opens nothing under a locale without contacts, with an empty mail label', async () => {
@@ -125,7 +125,7 @@ describe('info screens', () => {
       const sent = recordRequests();
       await renderMenuArea(screenName);
       expect(screen.getByTestId('header-title')).toBeTruthy();
-      expect(sent).toHaveLength(0);
+      expect(withoutStoriesLoad(sent)).toHaveLength(0);
     },
   );
 

@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { stores } from '@/core/stores';
 import { recordRequests, type SentRequest } from '@/test/apiHarness';
 
-import { currentRoute, renderMenuArea } from '../testing/renderMenuArea';
+import { currentRoute, renderMenuArea, withoutStoriesLoad } from '../testing/renderMenuArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 
@@ -57,7 +57,7 @@ describe('KnowledgeBase', () => {
     const sent = serveKnowledge();
     await renderMenuArea('KnowledgeBase');
     expect(await screen.findByText('Centres')).toBeTruthy();
-    expect(sent.map(path)).toEqual(['knowledge/types/']);
+    expect(withoutStoriesLoad(sent).map(path)).toEqual(['knowledge/types/']);
     fireEvent.press(screen.getByText('Types'));
     expect(currentRoute()?.name).toBe('WebUrlViewer');
     expect(currentRoute()?.params).toEqual({ url: 'https://site.test/en/kb/types/', isWebViewImg: false });
@@ -101,7 +101,7 @@ describe('Sections', () => {
       params: { title: 'Generator', id: 101 },
     });
     await waitFor(() =>
-      expect(sent.map(path)).toEqual([
+      expect(withoutStoriesLoad(sent).map(path)).toEqual([
         'knowledge/type/1',
         'knowledge/section/12',
         'knowledge/section/11',

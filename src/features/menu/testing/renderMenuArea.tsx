@@ -50,3 +50,7 @@ export async function renderMenuArea(route: string, params?: object, locale: Loc
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** The requests a test counts, less the stories load of the menu screen that stands below every screen. */
+export const withoutStoriesLoad = <T extends { url: string }>(sent: T[]) =>
+  sent.filter((request) => !request.url.endsWith('story/list/'));

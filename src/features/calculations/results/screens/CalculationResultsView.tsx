@@ -7,7 +7,7 @@ import { ModalAlert } from '@/components/overlays/ModalAlert';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
 import { AutoSelectPicker } from '@/features/calculations/form';
-import { ShowCaseCarousel } from '@/features/calculations/list/onboarding';
+import { ShowCaseCarousel } from '@/components/showCase';
 
 import { BackArrowIcon, HEADER_HIT_SLOP, QuestionMarkButton } from '../components/HeaderIcons';
 import { HeaderRightAccessory } from '../components/HeaderRightAccessory';
