@@ -15,7 +15,8 @@ import { Compatibility, CompatibilityFormula, isNewCompatibilityDesign, shortNam
 
 jest.mock('@/platform/device', () => ({ getDeviceFacts: () => ({ appVersion: '3.4.1' }) }));
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 const textOf = (node: { props: { children?: unknown } }): string => {
   const walk = (value: unknown): string =>
     Array.isArray(value)
