@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Rectangle } from '@/components/cards';
 import { HTMLView, WebViewImage } from '@/components/display';
 import { Divider } from '@/components/layout';
-import { Medium16, Regular13, Regular16 } from '@/components/typography';
+import { Medium16, Regular16 } from '@/components/typography';
 import { useStores } from '@/core/stores';
 import { Colors, TextStyles } from '@/core/theme';
 
@@ -94,13 +94,12 @@ export const CompatibilityFormula = observer(function CompatibilityFormula({
           <CountedTexts texts={data?.practical} />
         </Card>
       ) : null}
-      <Regular13> </Regular13>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  pane: { alignItems: 'center', paddingTop: 16 },
+  pane: { alignItems: 'center', paddingTop: 16, paddingBottom: 24 },
   smallRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   block: { alignSelf: 'stretch', paddingHorizontal: 24 },
   labelChip: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
