@@ -103,22 +103,26 @@ test.describe('a personal result', () => {
     await expect(page.getByTestId('planets-title')).toHaveText('Transit');
     await page.screenshot({ path: `${SHOTS}/planets.png`, fullPage: true });
 
+    const shownDate = await page.getByTestId('planets-date').innerText();
     await page.getByTestId('planets-edit').click();
-    const form = page.getByTestId('transit-form');
+    const form = page.getByTestId('transit-data-form');
     await expect(form).toBeVisible();
+    await expect(page.getByTestId('transit-data-form-submit')).toHaveText('Update');
     await page.screenshot({ path: `${SHOTS}/planets-form.png` });
-    await form.getByTestId('transit-form-date').fill('12/20/2026');
-    await form.getByTestId('transit-form-time').fill('15:45');
-    await form.getByTestId('transit-form-apply').click();
+    await page.getByTestId('input-location-box').click();
+    await page.getByTestId('cities-input').fill('Санкт');
+    await page.getByTestId('city-item-498817').click();
+    await page.getByTestId('transit-data-form-submit').click();
 
-    await expect(page.getByTestId('planets-time')).toHaveText('15:45');
-    await expect(page.getByTestId('transit-form')).toHaveCount(0);
+    await expect(page.getByTestId('transit-data-form')).toHaveCount(0);
+    await expect(page.getByTestId('planets-city')).toHaveText('Санкт-Петербург, Россия');
     const sent = (await stand.requests(request)).filter(
-      (r) => r.path === 'ravecard/calc0001/tabs/planets/transit' && r.query?.time !== undefined,
+      (r) => r.path === 'ravecard/calc0001/tabs/planets/transit' && r.query?.location !== undefined,
     );
     expect(sent).toHaveLength(1);
-    expect(sent[0]!.query).toMatchObject({ time: '15:45', location: '524901' });
-    expect(sent[0]!.query.date).toBe('2026-12-20');
+    // The English locale shows MM/DD/YYYY; the server gets the same day as YYYY-MM-DD.
+    const [month, day, year] = shownDate.split('/');
+    expect(sent[0]!.query).toEqual({ date: `${year}-${month}-${day}`, time: '12:00', location: '498817' });
     await page.getByTestId('images-list-next').click();
     await expect(page.getByTestId('planets-title')).toHaveText('Personality');
     await page.screenshot({ path: `${SHOTS}/planets-after.png`, fullPage: true });

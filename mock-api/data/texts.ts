@@ -204,6 +204,22 @@ export const texts: Record<string, { ru: string; en: string }> = {
   },
   sureToDeleteReport: { ru: 'Удалить этот расчёт?', en: 'Delete this calculation?' },
   add: { ru: 'Добавить', en: 'Add' },
+  // Share screen and transits
+  shareApp: { ru: 'Поделиться приложением', en: 'Share the app' },
+  copyLink: { ru: 'Скопировать ссылку', en: 'Copy the link' },
+  sendLinkToFriend: { ru: 'Отправить ссылку другу', en: 'Send the link to a friend' },
+  linkCopied: { ru: 'Ссылка скопирована', en: 'The link has been copied' },
+  changeTransitData: { ru: 'Дата, время и место транзита', en: 'Date, time and place of the transit' },
+  transitDate: { ru: 'Дата транзита', en: 'Transit date' },
+  transitTime: { ru: 'Время транзита', en: 'Transit time' },
+  transitLocation: { ru: 'Место транзита', en: 'Transit place' },
+  apply: { ru: 'Применить', en: 'Apply' },
+  'transits.title': { ru: 'Транзиты', en: 'Transits' },
+  'transits.item.btn.detail': { ru: 'Подробнее', en: 'Details' },
+  transitsListEmptyMessage: {
+    ru: 'Описаний транзитов пока нет',
+    en: 'There are no transit descriptions yet',
+  },
   // result screen
   calculationResults: { ru: 'Результаты расчёта', en: 'Calculation results' },
   'result.btn.wish.confirm.title': {
@@ -454,11 +470,6 @@ export const texts: Record<string, { ru: string; en: string }> = {
   imagesListPrevious: { ru: 'Предыдущая карта', en: 'Previous chart' },
   imagesListNext: { ru: 'Следующая карта', en: 'Next chart' },
   planetsEditTransit: { ru: 'Изменить дату и место транзита', en: 'Change the transit date and place' },
-  transitFormTitle: { ru: 'Дата и место транзита', en: 'Transit date and place' },
-  transitFormDate: { ru: 'Дата', en: 'Date' },
-  transitFormTime: { ru: 'Время', en: 'Time' },
-  transitFormPlace: { ru: 'Место', en: 'Place' },
-  apply: { ru: 'Применить', en: 'Apply' },
 };
 
 export type Lang = 'ru' | 'en';

@@ -24,8 +24,7 @@ import {
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
-import { TransitFormStandIn } from '@/features/calculations/results/views/planets';
-import { Share, Stories } from '@/features/menu/screens';
+import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -71,7 +70,7 @@ export const SHEET_ROUTES = [
 const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>> = {
   [Screens.RAVE_CARDS_LIST]: RaveCardsList,
   [Screens.CITIES_LIST]: CitiesList,
-  [Screens.TRANSIT_DATA_FORM]: TransitFormStandIn,
+  [Screens.TRANSIT_DATA_FORM]: TransitDataForm,
   [Screens.NEW_RAVE_CARD_FORM]: NewRaveCardForm,
   [Screens.DATE_TIME_PICKER]: DateTimePicker,
   [Screens.EDIT_CALCULATION_TAG]: EditCalculationTag,

@@ -2,4 +2,3 @@ export { Accordion } from './Accordion';
 export { ImagesList, splitImages } from './ImagesList';
 export { Planets } from './Planets';
 export { getRaveCardFormValues, type PlanetsContent, type PlanetsFormValues } from './planetsRules';
-export { TransitFormStandIn } from './TransitFormStandIn';
