@@ -465,11 +465,43 @@ export const texts: Record<string, { ru: string; en: string }> = {
   ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
   whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
   more: { ru: 'Подробнее', en: 'Learn more' },
+  // Relationship, planets and penta views
   personalRaveCard: { ru: 'Личная рейв-карта', en: 'Personal rave card' },
   gatesCount: { ru: 'Ворот пенты: %{count}', en: 'Penta gates: %{count}' },
   imagesListPrevious: { ru: 'Предыдущая карта', en: 'Previous chart' },
   imagesListNext: { ru: 'Следующая карта', en: 'Next chart' },
   planetsEditTransit: { ru: 'Изменить дату и место транзита', en: 'Change the transit date and place' },
+  // The shop's checkout
+  orderContent: { ru: 'Состав заказа', en: 'Order content' },
+  cartUnavailable: { ru: 'Магазин временно недоступен', en: 'The shop is unavailable for now' },
+  cartUnavailableDesc: {
+    ru: 'Мы уже работаем над этим. Загляните сюда чуть позже',
+    en: 'We are working on it. Please look in again a little later',
+  },
+  checkoutOrder: { ru: 'Оформление заказа', en: 'Checkout' },
+  alreadyHaveOrder: {
+    ru: 'У вас уже есть неоплаченный заказ. Вы можете оплатить или изменить его',
+    en: 'You already have an unpaid order. You can pay for it or change it',
+  },
+  goToOrder: { ru: 'К заказу', en: 'Go to order' },
+  ordersList: { ru: 'Состав заказа', en: 'Your order' },
+  editOrderItems: { ru: 'Изменить состав заказа', en: 'Change the order items' },
+  yourData: { ru: 'Ваши данные', en: 'Your details' },
+  paymentType: { ru: 'Способ оплаты', en: 'Payment method' },
+  sureToCancelOrder: { ru: 'Отменить этот заказ?', en: 'Cancel this order?' },
+  'checkout.summary.coupon.placeholder': { ru: 'Промокод', en: 'Coupon code' },
+  decryptions: { ru: 'Расшифровки', en: 'Decryptions' },
+  discount: { ru: 'Скидка', en: 'Discount' },
+  yourGift: { ru: 'Ваш подарок', en: 'Your gift' },
+  inTotalToPay: { ru: 'Итого к оплате', en: 'Total to pay' },
+  checkoutAndPay: { ru: 'Оформить и оплатить', en: 'Place order and pay' },
+  signUpInfo: { ru: 'Нажимая кнопку, вы соглашаетесь с ', en: 'By pressing the button you accept the ' },
+  signUpInfoPrivacy: { ru: 'политикой конфиденциальности', en: 'privacy policy' },
+  also: { ru: ', а также с ', en: ' and the ' },
+  withSales: { ru: 'договором оферты', en: 'sales offer' },
+  activateNow: { ru: 'Активировать сразу', en: 'Activate now' },
+  decryptionComparison: { ru: 'Сравнение расшифровок', en: 'Compare decryptions' },
+  prepayment: { ru: 'Оплата заказа', en: 'Order payment' },
 };
 
 export type Lang = 'ru' | 'en';
