@@ -115,7 +115,7 @@ test.describe('a personal result', () => {
     await page.getByTestId('transit-data-form-submit').click();
 
     await expect(page.getByTestId('transit-data-form')).toHaveCount(0);
-    await expect(page.getByTestId('planets-city')).toHaveText('Санкт-Петербург, Россия');
+    await expect(page.getByTestId('planets-city')).toHaveText('Saint Petersburg, Russia');
     const sent = (await stand.requests(request)).filter(
       (r) => r.path === 'ravecard/calc0001/tabs/planets/transit' && r.query?.location !== undefined,
     );

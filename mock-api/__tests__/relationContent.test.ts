@@ -46,7 +46,7 @@ describe('relation contents of the stand-in', () => {
       location: '498817',
       timezone: 'Europe/Moscow',
     });
-    expect(String(content?.city_name)).toMatch(/Санкт-Петербург/);
+    expect(String(content?.city_name)).toMatch(/Saint Petersburg/);
   });
 
   it('compatibility members carry their own result hashes and the false-self field as named', () => {

@@ -1,5 +1,5 @@
 // Stand-in contents of the compatibility, penta, planets and trauma views, in both languages.
-import { places } from '../routes/suggest';
+import { placeById } from '../routes/suggest';
 import type { ContentInput, Person } from './resultContent';
 import type { Lang } from './resultTabs';
 
@@ -403,7 +403,10 @@ function planets(input: RelationInput) {
   const { lang, query } = input;
   const date = query.date || new Date().toISOString().slice(0, 10);
   const time = query.time || '12:00';
-  const place = places.find((entry) => entry.id === String(query.location ?? '')) ?? places[0]!;
+  const asked = String(query.location ?? '');
+  const id = asked && placeById(asked, lang) ? asked : '524901';
+  const found = placeById(id, lang);
+  const place = { id, view: found?.view ?? '', timezone: found?.timezone ?? '' };
   const names = lang === 'ru' ? ['Дизайн', 'Транзит', 'Личность'] : ['Design', 'Transit', 'Personality'];
   const variant = (side: string) =>
     `${input.origin}/static/charts/${encodeURIComponent(input.hash)}/planets-${side}.svg?date=${encodeURIComponent(date)}&time=${encodeURIComponent(time)}`;
