@@ -83,7 +83,10 @@ const DREAM: TabDef = {
   ],
 };
 
-const PLANETS: TabDef = c('planets', 'Планеты', 'Planets');
+const PLANETS: TabDef = {
+  ...c('planets', 'Планеты', 'Planets'),
+  childs: [c('transit', 'Транзит', 'Transit')],
+};
 
 const TRAUMAS: TabDef = {
   ...c('traumas', 'Травмы', 'Traumas'),

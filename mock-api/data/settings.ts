@@ -7,7 +7,11 @@ const language = (lang: Lang, name: string, origin: string) => ({
   locale: localeTexts(lang),
   date: { date_short: lang === 'ru' ? 'DD.MM.YYYY' : 'MM/DD/YYYY' },
   auth: { social: { ios: ['apple', 'google', 'vk', 'ya'], android: ['google', 'vk', 'ya', 'fb'] } },
-  launch_release: { update_compatibility_formula_main: '3.0.0', current_transit_desc: '3.2.0' },
+  // Russian meets the demo app's release (the new formula layout), English names a later one (the old).
+  launch_release: {
+    update_compatibility_formula_main: lang === 'ru' ? '3.4.1' : '9.0.0',
+    current_transit_desc: '3.2.0',
+  },
   contacts: {
     email: { tech: 'support@tarvik.test' },
     telegram: { tech: 'https://t.me/tarvik_support' },

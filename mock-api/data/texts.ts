@@ -475,6 +475,12 @@ export const texts: Record<string, { ru: string; en: string }> = {
   raveCard: { ru: 'Рейв-карта', en: 'Rave card' },
   mechanic: { ru: 'Механика', en: 'Mechanics' },
   variables2: { ru: 'Переменные', en: 'Variables' },
+  // Relationship, planets and penta views
+  personalRaveCard: { ru: 'Личная рейв-карта', en: 'Personal rave card' },
+  gatesCount: { ru: 'Ворот пенты: %{count}', en: 'Penta gates: %{count}' },
+  imagesListPrevious: { ru: 'Предыдущая карта', en: 'Previous chart' },
+  imagesListNext: { ru: 'Следующая карта', en: 'Next chart' },
+  planetsEditTransit: { ru: 'Изменить дату и место транзита', en: 'Change the transit date and place' },
   // The shop's checkout
   orderContent: { ru: 'Состав заказа', en: 'Order content' },
   cartUnavailable: { ru: 'Магазин временно недоступен', en: 'The shop is unavailable for now' },

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { json, type ApiReply, type ApiRequest } from '../http';
 import { userIdOf, type MockState } from '../state';
+import { relationContent } from '../data/relationContent';
 import { buildContent, type Person } from '../data/resultContent';
 import { MODALS, tabsOf, type Lang, type TabDef } from '../data/resultTabs';
 import { savedRows, type SavedCalculation } from './calculations';
@@ -367,6 +368,28 @@ function getResult(req: ApiRequest, state: MockState, id: string): ApiReply {
   return json(resultJson(result, lang, req.origin));
 }
 
+/** The members of a compatibility each have a personal result of their own, which their buttons open. */
+function memberHashes(state: MockState, result: StoredResult): string[] {
+  if (result.type !== 'compatibility') return [];
+  return result.ravecards.map((card, index) => {
+    const hash = `${result.id}m${index + 1}`;
+    if (!state.results.has(hash))
+      state.results.set(hash, {
+        id: hash,
+        type: 'personal',
+        name: card.name,
+        userId: result.userId,
+        ravecards: [card],
+        tags: '',
+        comment: '',
+        saved: false,
+        tagFlags: flags(true, true, false),
+        commentFlags: flags(true, true, false),
+      });
+    return hash;
+  });
+}
+
 function getContent(req: ApiRequest, state: MockState, params: Record<string, string>): ApiReply {
   const lang = langOf(req);
   const result = findResult(state, req, params.id!);
@@ -386,21 +409,22 @@ function getContent(req: ApiRequest, state: MockState, params: Record<string, st
     location: card.location,
     timezone: card.timezone,
   }));
+  const input = {
+    hash: result.id,
+    kind: result.type,
+    tab,
+    child,
+    persons,
+    lang,
+    origin: req.origin,
+    query: {
+      date: req.query.get('date') ?? undefined,
+      time: req.query.get('time') ?? undefined,
+      location: req.query.get('location') ?? undefined,
+    },
+  };
   return json(
-    buildContent({
-      hash: result.id,
-      kind: result.type,
-      tab,
-      child,
-      persons,
-      lang,
-      origin: req.origin,
-      query: {
-        date: req.query.get('date') ?? undefined,
-        time: req.query.get('time') ?? undefined,
-        location: req.query.get('location') ?? undefined,
-      },
-    }),
+    relationContent({ ...input, memberHashes: memberHashes(state, result) }) ?? buildContent(input),
   );
 }
 

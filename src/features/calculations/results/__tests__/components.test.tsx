@@ -30,7 +30,22 @@ describe('TabsContent', () => {
     ['traumas', 'TraumaInfo'],
   ];
 
-  const BUILT = ['RaveCardInfo', 'MechanicInfo', 'SignificantDates', 'VariablesInfo', 'HologeneticsInfo'];
+  // Views that draw themselves in place of the named card.
+  const BUILT = [
+    'RaveCardInfo',
+    'MechanicInfo',
+    'SignificantDates',
+    'VariablesInfo',
+    'HologeneticsInfo',
+    'Compatibility',
+    'CompatibilityTypes',
+    'CompatibilityProfile',
+    'CompatibilityVariables',
+    'CompatibilityFormula',
+    'Penta',
+    'Planets',
+    'TraumaInfo',
+  ];
 
   it('maps exactly the table of tab codes', () => {
     expect(Object.entries(TAB_PANES).map(([code, pane]) => [code, pane.view])).toEqual(SWITCH);
@@ -47,7 +62,6 @@ describe('TabsContent', () => {
     );
     expect(screen.getByTestId(`result-pane-${view}`)).toBeTruthy();
     if (BUILT.includes(view)) {
-      // A built view draws itself instead of the named card.
       expect(screen.getByTestId(`view-${view}`)).toBeTruthy();
       expect(screen.queryByTestId('result-pane-title')).toBeNull();
       return;

@@ -1,10 +1,20 @@
 import type { ComponentType } from 'react';
 
 import type { CalculationResult, ResultTab, TabChild, TabContentReply, TransitQuery } from '../types';
+import {
+  CompatibilityFormulaPane,
+  CompatibilityPane,
+  CompatibilityProfilePane,
+  CompatibilityTypesPane,
+  CompatibilityVariablesPane,
+} from '../views/compatibility/panes';
 import { SignificantDates } from '../views/dates';
 import { HologeneticsInfo } from '../views/hologenetic';
 import { MechanicInfo } from '../views/mechanics';
+import { PentaPane } from '../views/penta/PentaPane';
+import { PlanetsPane } from '../views/planets/PlanetsPane';
 import { RaveCardInfo } from '../views/ravecard';
+import { TraumaPane } from '../views/traumas/TraumaPane';
 import { VariablesInfo } from '../views/variables';
 import { makePlaceholderPane } from './PlaceholderPane';
 import { viewPane as view } from './viewPane';
@@ -47,15 +57,15 @@ export const TAB_PANES: Record<string, TabPane> = {
   dream: pane('DreamRave', 'resultView.dream'),
   phs: view('VariablesInfo', VariablesInfo),
   hologenetic: view('HologeneticsInfo', HologeneticsInfo),
-  compatibility: pane('Compatibility', 'resultView.compatibility'),
-  compatibilitytypes: pane('CompatibilityTypes', 'resultView.compatibilitytypes'),
-  compatibilityprofiles: pane('CompatibilityProfile', 'resultView.compatibilityprofiles'),
-  compatibilityvars: pane('CompatibilityVariables', 'resultView.compatibilityvars'),
-  compatibilityformula: pane('CompatibilityFormula', 'resultView.compatibilityformula'),
-  business: pane('Penta', 'resultView.penta'),
-  family: pane('Penta', 'resultView.penta'),
-  planets: pane('Planets', 'resultView.planets'),
-  traumas: pane('TraumaInfo', 'resultView.traumas'),
+  compatibility: { view: 'Compatibility', component: CompatibilityPane },
+  compatibilitytypes: { view: 'CompatibilityTypes', component: CompatibilityTypesPane },
+  compatibilityprofiles: { view: 'CompatibilityProfile', component: CompatibilityProfilePane },
+  compatibilityvars: { view: 'CompatibilityVariables', component: CompatibilityVariablesPane },
+  compatibilityformula: { view: 'CompatibilityFormula', component: CompatibilityFormulaPane },
+  business: { view: 'Penta', component: PentaPane },
+  family: { view: 'Penta', component: PentaPane },
+  planets: { view: 'Planets', component: PlanetsPane },
+  traumas: { view: 'TraumaInfo', component: TraumaPane },
 };
 
 /** The pane of a tab code; nothing for a code outside the table. */

@@ -1,0 +1,6 @@
+export { Compatibility, Names, PersonsData, onPressPersonalRaveCard } from './Compatibility';
+export { CompatibilityFormula } from './CompatibilityFormula';
+export { CompatibilityProfile, CompatibilityTypes, CompatibilityVariables } from './CompatibilityPanes';
+export * from './compatibilityRules';
+export { CountedTexts, UserCrossText, UserProfileText, VarsText } from './texts';
+export type * from './types';
