@@ -8,8 +8,8 @@ export const dreamSleepMapContent = obj({
   types: obj({ ravechart: text(), dreamrave: text() }),
   centersText: text(),
   // Kind to gate number to activations: kept whole so the key order survives.
-  gates: anything(),
-  localization: anything(),
+  gates: anything().optional(),
+  localization: anything().optional(),
 });
 export type DreamSleepMapContent = NonNullable<z.output<typeof dreamSleepMapContent>>;
 
@@ -42,6 +42,6 @@ export const dreamGatesContent = obj({
       }),
     ),
   }),
-  localization: anything(),
+  localization: anything().optional(),
 });
 export type DreamGatesContent = NonNullable<z.output<typeof dreamGatesContent>>;

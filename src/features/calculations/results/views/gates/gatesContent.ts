@@ -26,42 +26,42 @@ export const dnaKeysContent = obj({
       introvert: text(),
     }),
   ),
-  localization: anything(),
+  localization: anything().optional(),
 });
 export type DnaKeysContent = NonNullable<z.output<typeof dnaKeysContent>>;
 
-export const dnaKeysInfoContent = obj({ localization: anything() });
+export const dnaKeysInfoContent = obj({ localization: anything().optional() });
 
 export const fearGatesContent = obj({
-  gates: anything(),
+  gates: anything().optional(),
   active: textOrNum(),
   all: textOrNum(),
-  localization: anything(),
+  localization: anything().optional(),
 });
 export type FearGatesContent = NonNullable<z.output<typeof fearGatesContent>>;
 
 export const gatesLinesContent = obj({
-  lines: obj({ top: anything(), bottom: anything() }),
-  localization: anything(),
+  lines: obj({ top: anything().optional(), bottom: anything().optional() }),
+  localization: anything().optional(),
 });
 export type GatesLinesContent = NonNullable<z.output<typeof gatesLinesContent>>;
 
 export const quartersContent = obj({
-  quarter: anything(),
+  quarter: anything().optional(),
   planets: listOf(z.string()),
-  localization: anything(),
+  localization: anything().optional(),
 });
 export type QuartersContent = NonNullable<z.output<typeof quartersContent>>;
 
 export const contoursContent = obj({
-  contours: anything(),
+  contours: anything().optional(),
   gates: obj({ all: listOf(gateNumber), design: listOf(gateNumber), person: listOf(gateNumber) }),
-  localization: anything(),
+  localization: anything().optional(),
 });
 export type ContoursContent = NonNullable<z.output<typeof contoursContent>>;
 
 /** The picture fields that the gates tab reads on every record. */
-export const gatesPictureFields = obj({ image: text(), imageView: anything(), imageZoom: text() });
+export const gatesPictureFields = obj({ image: text(), imageView: anything().optional(), imageZoom: text() });
 
 export interface FearGate {
   value: string;
@@ -83,4 +83,4 @@ export function normalizeGates(gates: unknown): FearGate[] {
 }
 
 export const lineRecord = obj({ percent: num(), design: textOrNum(), person: textOrNum() });
-export const quarterRecord = obj({ percent: num(), planets: anything() });
+export const quarterRecord = obj({ percent: num(), planets: anything().optional() });
