@@ -13,7 +13,7 @@ export function gatePictureSvg(kind: string, gate: number): string {
   const [top, bottom] = GRADIENTS[kind] ?? GRADIENTS.demon!;
   // Each of the six lines is whole or broken by one bit of the gate number.
   const lines = Array.from({ length: 6 }, (_, index) => {
-    const y = 44 + index * 14;
+    const y = 26 + index * 15;
     const whole = ((gate * 37 + 11) >> index) & 1;
     return whole
       ? `<rect x="40" y="${y}" width="80" height="7" rx="3" fill="#FFFFFF" opacity="0.85"/>`
@@ -24,7 +24,7 @@ export function gatePictureSvg(kind: string, gate: number): string {
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient></defs>
 <rect width="160" height="160" rx="24" fill="url(#g)"/>
 ${lines}
-<text x="80" y="146" font-family="sans-serif" font-size="18" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${gate}</text>
+<text x="80" y="144" font-family="sans-serif" font-size="26" font-weight="bold" fill="#FFFFFF" text-anchor="middle">${gate}</text>
 </svg>`;
 }
 

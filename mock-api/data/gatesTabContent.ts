@@ -330,8 +330,9 @@ function quarters(lang: Lang) {
       const person = at('person');
       if (design || person)
         planets[planet] = {
-          design: design ? `${design.gate}.${design.line}` : '',
-          person: person ? `${person.gate}.${person.line}` : '',
+          // Gate numbers alone: a cell is 22 wide.
+          design: design ? String(design.gate) : '',
+          person: person ? String(person.gate) : '',
         };
     }
     quarter[`quarter_${index + 1}`] = {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/core/theme';
+
 import type { ContentRecord } from '../shared/content';
 import { Dream } from './Dream';
 import { DREAM_TABS_CONTENT_KEYS as KEYS } from './dreamRules';
@@ -36,6 +38,7 @@ export function DreamRave({ data, tabContentKey }: DreamRaveProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', paddingTop: 40 },
+  // White under the grey cards and cells, whatever the screen's own background.
+  frame: { width: '100%', paddingTop: 40, paddingBottom: 24, backgroundColor: Colors.WHITE },
   column: { paddingHorizontal: 24, alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { WebViewImage } from '@/components/display';
 import { Divider, Image } from '@/components/layout';
 import { Screens } from '@/core/constants/Screens';
 import { NavigationService } from '@/core/navigation/NavigationService';
+import { Colors } from '@/core/theme';
 
 import { readContent, type ContentRecord } from '../shared/content';
 import { DefaultGates } from './DefaultGates';
@@ -89,6 +90,7 @@ export function GatesLinesInfo({ data, tabContentKey }: GatesLinesInfoProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', paddingTop: 40 },
+  // White under the grey cards and cells, whatever the screen's own background.
+  frame: { width: '100%', paddingTop: 40, paddingBottom: 24, backgroundColor: Colors.WHITE },
   picture: { alignItems: 'center' },
 });
