@@ -73,7 +73,7 @@ test('a signed-in start loads settings, basket configuration and user, and shows
   for (const tab of ['MenuTab', 'CalculationsTab', 'NewCalculationTab', 'SubscriptionTab', 'ProfileTab']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
 
   // the middle tab opens the sheet of kinds and leaves the focused tab alone
   await page.getByTestId('tab-NewCalculationTab').click();

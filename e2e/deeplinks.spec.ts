@@ -18,7 +18,9 @@ test.describe('signed in', () => {
   test('a result path opens the result in the calculations tab', async ({ page }) => {
     const errors = collectErrors(page);
     await page.goto('/results/abc');
-    await expect(page.getByTestId('placeholder-CalculationResults')).toBeVisible();
+    await expect(page.getByTestId('calculation-results')).toBeVisible();
+    // The stand-in knows no such result: the screen offers to try again.
+    await expect(page.getByTestId('calculation-results').getByText('Try again')).toBeVisible();
     await expect(page.getByTestId('tab-CalculationsTab')).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/\/results\/abc$/);
     expect(errors).toEqual([]);
@@ -43,7 +45,7 @@ test.describe('signed in', () => {
     test(`${name} falls back to the menu without a crash`, async ({ page }) => {
       const errors = collectErrors(page);
       await page.goto(path!);
-      await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+      await expect(page.getByTestId('menu-screen')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -3,11 +3,13 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { cors, json, readBody, send, type ApiRequest } from './http';
+import { chartSvg, readChartPath } from './charts';
 import { flags } from './pictures';
 import { findRoute, notFound, unauthorized } from './routes';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
 import { handleSuggest, SUGGEST_PREFIX } from './routes/suggest';
 import { initialState, type MockState, type Scenario } from './state';
+import { handleSitePage, handleStaticPicture, SITE_PREFIX, STATIC_PREFIX } from './staticPages';
 
 export interface MockServerOptions {
   /** Folder of the web build to serve at "/"; none serves only the API. */
@@ -29,6 +31,9 @@ const SCENARIOS: Scenario[] = [
   'status-fail',
   'start-banner',
   'banner-unavailable',
+  'stories-autoplay',
+  'stories-all-viewed',
+  'stories-fail',
 ];
 
 const MIME: Record<string, string> = {
@@ -71,6 +76,21 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, state: M
     return send(res, json({ ok: true, scenario: name }));
   }
   if (action === 'requests') return send(res, json(state.requests));
+  if (action === 'fail') {
+    const path = typeof body?.path === 'string' ? body.path : '';
+    const status = typeof body?.status === 'number' ? body.status : 400;
+    if (!path) return send(res, json({ message: 'a path is needed' }, 400));
+    state.failNext = { path, status, remaining: typeof body?.times === 'number' ? body.times : 1 };
+    return send(res, json({ ok: true }));
+  }
+  if (action === 'delay') {
+    const path = typeof body?.path === 'string' ? body.path : '';
+    const ms = typeof body?.ms === 'number' && body.ms > 0 ? Math.min(body.ms, 10_000) : 0;
+    if (!path) return send(res, json({ message: 'a path is needed' }, 400));
+    if (ms) state.delays[path] = ms;
+    else delete state.delays[path];
+    return send(res, json({ ok: true, delays: state.delays }));
+  }
   return send(res, json({ message: 'unknown control action' }, 404));
 }
 
@@ -107,6 +127,14 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, state: MockS
   });
 
   if (state.scenario === 'slow') await new Promise((done) => setTimeout(done, 1500));
+  const delay = state.delays[path];
+  if (delay) await new Promise((done) => setTimeout(done, delay));
+  if (state.failNext && state.failNext.path === path && state.failNext.remaining > 0) {
+    state.failNext.remaining -= 1;
+    const { status } = state.failNext;
+    if (state.failNext.remaining === 0) state.failNext = null;
+    return send(res, json({ message: '' }, status));
+  }
   const forced = scenarioReply(state, path);
   if (forced) return send(res, forced);
 
@@ -166,6 +194,15 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
         res.end(flags[flag[1]!]);
         return;
       }
+      const chart = readChartPath(url.pathname);
+      if (chart) {
+        const title = url.searchParams.get('title') ?? '';
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store', ...cors });
+        res.end(chartSvg(chart.hash, chart.variant, title));
+        return;
+      }
+      if (url.pathname.startsWith(STATIC_PREFIX) && handleStaticPicture(res, url.pathname)) return;
+      if (url.pathname.startsWith(SITE_PREFIX) && handleSitePage(req, res, url.pathname)) return;
       if (url.pathname.startsWith(STATUS_PREFIX)) return handleStatus(req, res, state, url);
       if (url.pathname.startsWith(SUGGEST_PREFIX)) return handleSuggest(req, res, state, url);
       if (options.distDir) return serveStatic(res, options.distDir, url.pathname);

@@ -1,3 +1,5 @@
+import type { StoredResult } from './routes/results';
+
 export type Scenario =
   | 'normal'
   | 'settings-fail'
@@ -10,7 +12,10 @@ export type Scenario =
   | 'status-silent'
   | 'status-fail'
   | 'start-banner'
-  | 'banner-unavailable';
+  | 'banner-unavailable'
+  | 'stories-autoplay'
+  | 'stories-all-viewed'
+  | 'stories-fail';
 
 export interface RecordedRequest {
   method: string;
@@ -24,6 +29,33 @@ export interface RecordedRequest {
   at: number;
 }
 
+/** One product of a basket or of an order, with its activation as the checkout set it. */
+export interface ShopLine {
+  productId: number;
+  quantity: number;
+  activate: boolean;
+  ravecards: unknown[] | null;
+}
+
+export interface ShopPurchase {
+  id: number;
+  number: string;
+  date: string;
+  status: 'new' | 'paid' | 'canceled';
+  lines: ShopLine[];
+  payment: number;
+  coupon: string;
+}
+
+/** One account's shop: its basket, the coupon and method of its new order, and its order history. */
+export interface ShopAccount {
+  basket: ShopLine[];
+  coupon: string;
+  payment: number;
+  purchases: ShopPurchase[];
+  nextPurchaseId: number;
+}
+
 export interface MockState {
   scenario: Scenario;
   requests: RecordedRequest[];
@@ -31,6 +63,12 @@ export interface MockState {
   failNext: { path: string; status: number; remaining: number } | null;
   tokens: Map<string, { userId: number }>;
   pushTokens: string[];
+  /** Results as they were opened and changed, by hash. */
+  results: Map<string, StoredResult>;
+  /** Milliseconds to hold the reply of an API path (without its query), for out-of-order tests. */
+  delays: Record<string, number>;
+  /** Shops by user id; built on first use. */
+  shop: Map<number, ShopAccount>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -42,5 +80,8 @@ export function initialState(): MockState {
     failNext: null,
     tokens: new Map([[VALID_TOKEN, { userId: 101 }]]),
     pushTokens: [],
+    results: new Map(),
+    delays: {},
+    shop: new Map(),
   };
 }

@@ -16,17 +16,27 @@ const language = (lang: Lang, name: string, origin: string) => ({
   menu: {
     items: [
       { route_name: 'CurrentTransit', icon: 'TransitIcon', title: 'currentTransit' },
+      { route_name: 'Transits', icon: 'DocumentIcon', title: 'transits' },
       { route_name: 'KnowledgeBase', icon: 'KnowledgeIcon', title: 'knowledgeBase' },
-      { route_name: 'QuestionsAnswers', icon: 'HelpIcon', title: 'faq' },
+      { route_name: 'Blog', icon: 'BlogIcon', title: 'blog' },
+      { route_name: 'QuestionsAnswers', icon: 'HelpIcon', title: 'qA' },
+      { route_name: 'Support', icon: 'LikeIcon', title: 'support' },
+      { route_name: 'PaymentInfo', icon: 'DocumentIcon', title: 'paymentAndReturn' },
+      { route_name: 'TarvikInfo', icon: 'TarvikIcon', title: 'tarvikInfo' },
       { route_name: 'AboutProject', icon: 'TarvikIcon', title: 'aboutProject' },
+      { route_name: 'Feedback', icon: 'EmailIcon', title: 'feedback' },
     ],
     socials: [
       { code: 'telegram', link: 'https://t.me/tarvik' },
       { code: 'vk', link: 'https://vk.com/tarvik' },
       { code: 'youtube', link: 'https://youtube.com/@tarvik' },
+      { code: 'instagram', link: 'https://instagram.com/tarvik' },
+      { code: 'facebook', link: 'https://facebook.com/tarvik' },
     ],
   },
-  payments: { images: [`${origin}/static/payments/card.png`] },
+  payments: {
+    images: ['card', 'mir', 'sbp'].map((name) => `${origin}/static/payments/${name}.png`),
+  },
 });
 
 export const settingsReply = (origin: string) => ({

@@ -206,6 +206,251 @@ export const texts: Record<string, { ru: string; en: string }> = {
   },
   sureToDeleteReport: { ru: 'Удалить этот расчёт?', en: 'Delete this calculation?' },
   add: { ru: 'Добавить', en: 'Add' },
+  // result screen
+  calculationResults: { ru: 'Результаты расчёта', en: 'Calculation results' },
+  'result.btn.wish.confirm.title': {
+    ru: 'Убрать расчёт из избранного?',
+    en: 'Remove this calculation from your favourites?',
+  },
+  resultEditUnavailableMsg: {
+    ru: 'Данные этого расчёта изменить нельзя',
+    en: 'The birth data of this calculation cannot be changed',
+  },
+  calcShareTitle: { ru: 'Поделиться расчётом', en: 'Share the calculation' },
+  shareSendLinkBtnText: { ru: 'Отправить ссылку', en: 'Send the link' },
+  shareCopyBtnText: { ru: 'Скопировать ссылку', en: 'Copy the link' },
+  raveCardEditing: { ru: 'Редактирование данных', en: 'Edit the birth data' },
+  pentaEditing: { ru: 'Редактирование пенты', en: 'Edit the penta' },
+  'snackbar.result.wish.add.fail': {
+    ru: 'Не удалось добавить расчёт в избранное',
+    en: 'The calculation could not be added to your favourites',
+  },
+  'snackbar.result.wish.remove.fail': {
+    ru: 'Не удалось убрать расчёт из избранного',
+    en: 'The calculation could not be removed from your favourites',
+  },
+  calcResultsShowCaseText1: {
+    ru: 'Нажмите на корзину, чтобы выбрать расшифровку этого расчёта',
+    en: 'Tap the cart to choose a decryption of this calculation',
+  },
+  calcResultsShowCaseText3: {
+    ru: 'Здесь можно переключиться на другой расчёт, изменить данные, добавить метку, комментарий или сохранить в избранное',
+    en: 'Switch to another calculation here, change the data, add a tag or a comment, or save it as a favourite',
+  },
+  calcResultsShowCaseText4: {
+    ru: 'Вкладки открывают разделы карты',
+    en: 'The tabs open the sections of the chart',
+  },
+  calcResultsShowCaseText5: {
+    ru: 'Здесь выбирается подраздел вкладки',
+    en: 'Choose a part of the tab here',
+  },
+  resultPdfUnavailable: {
+    ru: 'PDF этого расчёта пока недоступен',
+    en: 'The PDF of this calculation is not available yet',
+  },
+  resultViewComingSoon: {
+    ru: 'Подробный вид этого раздела появится в ближайшем обновлении',
+    en: 'The detailed view of this section arrives in a coming update',
+  },
+  'resultView.ravecard': { ru: 'Рейв-карта', en: 'Rave card' },
+  'resultView.mechanics': { ru: 'Механика', en: 'Mechanics' },
+  'resultView.gates': { ru: 'Ворота и линии', en: 'Gates and lines' },
+  'resultView.dates': { ru: 'Значимые даты', en: 'Significant dates' },
+  'resultView.dream': { ru: 'Дрим-рейв', en: 'Dream rave' },
+  'resultView.phs': { ru: 'Переменные', en: 'Variables' },
+  'resultView.hologenetic': { ru: 'Хологенетический профиль', en: 'Hologenetic profile' },
+  'resultView.compatibility': { ru: 'Совместимость', en: 'Compatibility' },
+  'resultView.compatibilitytypes': { ru: 'Типы в паре', en: 'Types of the pair' },
+  'resultView.compatibilityprofiles': { ru: 'Профили в паре', en: 'Profiles of the pair' },
+  'resultView.compatibilityvars': { ru: 'Переменные в паре', en: 'Variables of the pair' },
+  'resultView.compatibilityformula': { ru: 'Формула пары', en: 'Formula of the pair' },
+  'resultView.penta': { ru: 'Пента', en: 'Penta' },
+  'resultView.planets': { ru: 'Планеты', en: 'Planets' },
+  'resultView.traumas': { ru: 'Травмы', en: 'Traumas' },
+  // menu and its tutorial
+  currentTransit: { ru: 'Текущий транзит', en: 'Current transit' },
+  transits: { ru: 'Описания транзитов', en: 'Transit descriptions' },
+  share: { ru: 'Поделиться', en: 'Share' },
+  tarvikInfo: { ru: 'О приложении Tarvik', en: 'About Tarvik' },
+  sections: { ru: 'Разделы', en: 'Sections' },
+  knowledgeContent: { ru: 'Статья', en: 'Article' },
+  transitDetails: { ru: 'Транзит', en: 'Transit' },
+  menuShowCaseShareText: {
+    ru: 'Поделитесь приложением с друзьями: ссылка и QR-код здесь',
+    en: 'Share the app with your friends: the link and the QR code are here',
+  },
+  menuShowCaseText1: {
+    ru: 'В меню — истории, транзит, база знаний и ответы на вопросы',
+    en: 'The menu holds stories, the transit, the knowledge base and answers to questions',
+  },
+  menuShowCaseText2: {
+    ru: 'Здесь хранятся все ваши расчёты',
+    en: 'All your calculations are kept here',
+  },
+  menuShowCaseText3: {
+    ru: 'Создайте новый расчёт: рейв-карту, совместимость или пенту',
+    en: 'Make a new calculation: a rave card, a compatibility chart or a penta',
+  },
+  menuShowCaseText4: {
+    ru: 'Расшифровки вашей карты можно купить здесь',
+    en: 'Decryptions of your chart can be bought here',
+  },
+  menuShowCaseText5: {
+    ru: 'Профиль: ваши данные, настройки и покупки',
+    en: 'Your profile: your data, settings and purchases',
+  },
+  // knowledge base, questions and answers, contacts and the project's pages
+  knowledgeBase: { ru: 'База знаний', en: 'Knowledge base' },
+  contacts: { ru: 'Контакты', en: 'Contacts' },
+  'contacts.app.description': {
+    ru: 'Служба поддержки отвечает ежедневно с 9:00 до 21:00 по московскому времени.',
+    en: 'Our support team answers every day from 9 am to 9 pm Moscow time.',
+  },
+  support: { ru: 'Поддержка', en: 'Support' },
+  tarvik: { ru: 'Тарвик', en: 'Tarvik' },
+  blog: { ru: 'Блог', en: 'Blog' },
+  paymentInfoTitle: { ru: 'Способы оплаты', en: 'Ways to pay' },
+  paymentInfoSubtitle: {
+    ru: 'Оплатить расшифровки можно банковской картой. Платёж проходит через защищённую страницу банка, данные карты не хранятся в приложении.',
+    en: 'You can pay for decryptions by bank card. The payment goes through the bank’s secure page; card details are never kept in the app.',
+  },
+  paymentReturnTitle: { ru: 'Возврат средств', en: 'Refunds' },
+  paymentReturnSubtitle: {
+    ru: 'Если расшифровка ещё не активирована, вы можете вернуть деньги в течение 14 дней. Напишите в поддержку, и мы вернём оплату на ту же карту.',
+    en: 'If a decryption has not been activated yet, you can get your money back within 14 days. Write to support and we will refund the same card.',
+  },
+  aboutProjectInfo1: {
+    ru: 'Тарвик помогает лучше понять себя и близких с помощью карты личности.',
+    en: 'Tarvik helps you understand yourself and the people close to you through the personality chart.',
+  },
+  aboutProjectInfo2: {
+    ru: 'Мы начали как небольшое сообщество людей, увлечённых системой карт личности.',
+    en: 'We started as a small community of people keen on the personality chart system.',
+  },
+  aboutProjectInfo3: {
+    ru: 'Сегодня в приложении можно рассчитать карту, совместимость и пенты для команды или семьи.',
+    en: 'Today the app calculates charts, compatibility and pentas for teams and families.',
+  },
+  aboutProjectInfo4: {
+    ru: 'Все тексты пишут аналитики с многолетним опытом консультаций.',
+    en: 'All texts are written by analysts with years of consulting behind them.',
+  },
+  aboutProjectInfo5: {
+    ru: 'Мы продолжаем развивать проект вместе с нашими пользователями.',
+    en: 'We keep growing the project together with our users.',
+  },
+  aboutProjectNumbers: { ru: 'Проект в цифрах', en: 'The project in numbers' },
+  aboutProjectNumbersDesc: {
+    ru: 'Несколько фактов о том, чего мы достигли вместе.',
+    en: 'A few facts about what we have achieved together.',
+  },
+  aboutProjectNumbersInfo1: { ru: '2 000 000+', en: '2,000,000+' },
+  aboutProjectNumbersSubtitle1: { ru: 'рассчитанных карт', en: 'charts calculated' },
+  aboutProjectNumbersInfo2: { ru: '500 000+', en: '500,000+' },
+  aboutProjectNumbersSubtitle2: { ru: 'пользователей', en: 'users' },
+  aboutProjectNumbersInfo3: { ru: '2 языка', en: '2 languages' },
+  aboutProjectNumbersSubtitle3: { ru: 'русский и английский', en: 'Russian and English' },
+  aboutProjectNumbersInfo4: { ru: '30+', en: '30+' },
+  aboutProjectNumbersSubtitle4: { ru: 'партнёров по всему миру', en: 'partners around the world' },
+  aboutProjectTeam: { ru: 'Наша команда', en: 'Our team' },
+  aboutProjectTeamInfo1: {
+    ru: 'Аналитики, редакторы и разработчики, которые любят своё дело.',
+    en: 'Analysts, editors and developers who love what they do.',
+  },
+  aboutProjectTeamInfo2: {
+    ru: 'Аналитики проверяют каждый текст на точность.',
+    en: 'Analysts check every text for accuracy.',
+  },
+  aboutProjectTeamInfo3: {
+    ru: 'Редакторы делают сложные понятия простыми.',
+    en: 'Editors make difficult ideas simple.',
+  },
+  aboutProjectTeamInfo4: {
+    ru: 'Разработчики делают приложение удобным каждый день.',
+    en: 'Developers make the app easier to use every day.',
+  },
+  ourMission: { ru: 'Наша миссия', en: 'Our mission' },
+  ourMissionInfo1: {
+    ru: 'Мы хотим, чтобы знание о себе было доступно каждому.',
+    en: 'We want self-knowledge to be open to everyone.',
+  },
+  ourMissionInfo2: {
+    ru: 'Понимая свою природу, легче принимать решения.',
+    en: 'Knowing your own nature makes decisions easier.',
+  },
+  ourMissionInfo3: {
+    ru: 'Понимая других, легче строить отношения.',
+    en: 'Understanding others makes relationships easier.',
+  },
+  ourMissionInfo4: { ru: 'Будьте собой — это ваша сила.', en: 'Be yourself: that is your strength.' },
+  // product information pages
+  personalDecryptions: { ru: 'Персональные расшифровки', en: 'Personal decryptions' },
+  basicDecryption: { ru: 'Базовая расшифровка', en: 'Basic decryption' },
+  geneKeysDecryption: { ru: 'Генные ключи', en: 'Gene Keys' },
+  fullPersonalDecryptionTitle: { ru: 'Полная расшифровка', en: 'Full decryption' },
+  hologeneticsDecryptionTitle: { ru: 'Голографический профиль', en: 'Hologenetic profile' },
+  whatIsGeneKeys: { ru: 'Что такое генные ключи', en: 'What the Gene Keys are' },
+  watchVideo: { ru: 'Смотреть видео', en: 'Watch the video' },
+  learnMore: { ru: 'Подробнее', en: 'Learn more' },
+  decryptionExample: { ru: 'Пример расшифровки', en: 'Sample decryption' },
+  buyDecryption: { ru: 'Купить расшифровку', en: 'Buy the decryption' },
+  team: { ru: 'Команда', en: 'The team' },
+  watchPresentation: {
+    ru: 'Посмотрите презентацию расшифровки',
+    en: 'Watch the presentation of the decryption',
+  },
+  reviewsTitle: { ru: 'Отзывы', en: 'Reviews' },
+  whatFindInBasic: { ru: 'Что вы найдёте в расшифровке', en: 'What you will find in the decryption' },
+  whatHologeneticsInclude: { ru: 'Что входит в профиль', en: 'What the profile includes' },
+  howRelationsWork: { ru: 'Как работают отношения', en: 'How relationships work' },
+  ourOpportunities: { ru: 'Наши возможности', en: 'What we offer' },
+  comparison: { ru: 'Сравнение пакетов', en: 'Compare the packages' },
+  basicPersonalDecryption: {
+    ru: '* Базовая расшифровка составляется по вашей карте индивидуально.',
+    en: '* The basic decryption is written for your own chart.',
+  },
+  fullPersonalDecryption: {
+    ru: '* Полная расшифровка составляется по вашей карте индивидуально.',
+    en: '* The full decryption is written for your own chart.',
+  },
+  personalDecryptionKeys: {
+    ru: '* Расшифровка генных ключей составляется по вашей карте индивидуально.',
+    en: '* The Gene Keys decryption is written for your own chart.',
+  },
+  decryptionsStorageInfo: {
+    ru: 'Купленные расшифровки хранятся в вашем профиле.',
+    en: 'Bought decryptions are kept in your profile.',
+  },
+  decryptionStorageInfo: {
+    ru: 'Купленная расшифровка хранится в вашем профиле.',
+    en: 'A bought decryption is kept in your profile.',
+  },
+  sidhi: { ru: 'Сиддхи', en: 'Siddhi' },
+  gift: { ru: 'Дар', en: 'Gift' },
+  shadow: { ru: 'Тень', en: 'Shadow' },
+  energyArchtype: { ru: 'архетип энергии', en: 'energy archetype' },
+  highVibration: { ru: 'высокая частота', en: 'high frequency' },
+  lowVibration: { ru: 'низкая частота', en: 'low frequency' },
+  geneKeyDescription: {
+    ru: 'Генные ключи — это 64 архетипа, каждый из которых звучит на трёх частотах. Расшифровка показывает, как они проявляются именно в вашей карте.',
+    en: 'The Gene Keys are 64 archetypes, each sounding at three frequencies. The decryption shows how they show up in your own chart.',
+  },
+  whatValueNotice: {
+    ru: 'Работа с генными ключами — это практика созерцания, а не предсказание.',
+    en: 'Working with the Gene Keys is a practice of contemplation, not a forecast.',
+  },
+  whatValueTitle: { ru: 'Чем это ценно', en: 'Why it matters' },
+  whatValueDescription: {
+    ru: 'Вы начинаете замечать свои повторяющиеся сценарии и учитесь превращать их в таланты.',
+    en: 'You begin to notice your repeating patterns and learn to turn them into gifts.',
+  },
+  // The shop's basket
+  total: { ru: 'Итого', en: 'Total' },
+  checkout: { ru: 'Оформить заказ', en: 'Check out' },
+  ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
+  whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
+  more: { ru: 'Подробнее', en: 'Learn more' },
 };
 
 export type Lang = 'ru' | 'en';

@@ -23,7 +23,7 @@ interface Card {
   };
 }
 
-interface SavedCalculation {
+export interface SavedCalculation {
   id: number;
   hash: string;
   type: string;
@@ -117,7 +117,7 @@ function seed(): SavedCalculation[] {
 // Rows keyed by the state's token map, so a reset of the stand-in starts them afresh.
 const savedOf = new WeakMap<MockState['tokens'], SavedCalculation[]>();
 
-function savedRows(state: MockState): SavedCalculation[] {
+export function savedRows(state: MockState): SavedCalculation[] {
   let rows = savedOf.get(state.tokens);
   if (!rows) {
     rows = seed();
@@ -209,20 +209,6 @@ function deleteCalculation(state: MockState, hash: string): ApiReply {
   return json({ success: true });
 }
 
-function updateTag(req: ApiRequest, state: MockState, id: string): ApiReply {
-  const row = savedRows(state).find((item) => item.hash === id || String(item.id) === id);
-  if (!row) return json({ message: 'Расчёт не найден' }, 400);
-  const tag = (req.body as { tag?: unknown } | null)?.tag;
-  if (typeof tag !== 'string') return json({ message: 'Метка не передана' }, 400);
-  if (tag.length > 255) return json({ message: 'Метка длиннее 255 символов' }, 400);
-  row.tags = tag;
-  row.permission.tag.active = tag !== '';
-  return json({
-    result: { id: row.hash, tags: row.tags, permission: row.permission },
-    message: tag ? 'Метка сохранена' : 'Метка удалена',
-  });
-}
-
 export const calculationsRoutes: Route[] = [
   { method: 'GET', pattern: 'personal/results', auth: true, handler: listCalculations },
   {
@@ -230,11 +216,5 @@ export const calculationsRoutes: Route[] = [
     pattern: 'personal/ravecard/:hash',
     auth: true,
     handler: (_req, state, params) => deleteCalculation(state, params.hash!),
-  },
-  {
-    method: 'POST',
-    pattern: 'personal/result/:id/tag',
-    auth: true,
-    handler: (req, state, params) => updateTag(req, state, params.id!),
   },
 ];

@@ -4,8 +4,12 @@ import type { MockState } from '../state';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
+import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
+import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
+import { storiesRoutes } from './stories';
+import { shopRoutes } from './shop';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -26,9 +30,14 @@ export interface Route {
 const routes: Route[] = [
   ...authRoutes,
   ...bannerRoutes,
-  ...calculationsRoutes,
+  ...knowledgeRoutes,
+  // Fixed paths such as "ravecard/list" come before the results' "ravecard/:id".
   ...raveCardRoutes,
+  ...resultsRoutes,
+  ...calculationsRoutes,
   ...settingsRoutes,
+  ...storiesRoutes,
+  ...shopRoutes,
   ...userRoutes,
 ];
 

@@ -19,6 +19,6 @@ export const settingsRoutes: Route[] = [
     method: 'GET',
     pattern: 'basket/config',
     auth: true,
-    handler: () => json({ config: { basket_count: 0, show_dot: false, currency: 'RUB' } }),
+    handler: () => json({ config: { enable: true, basket_count: 0, show_dot: false, currency: 'RUB' } }),
   },
 ];

@@ -30,9 +30,9 @@ export function startStandIn() {
   function call(
     method: string,
     path: string,
-    options: { token?: string; body?: unknown } = {},
+    options: { token?: string; body?: unknown; headers?: Record<string, string> } = {},
   ): Promise<StandInReply> {
-    const headers: Record<string, string> = {};
+    const headers: Record<string, string> = { ...options.headers };
     if (options.token) headers['Authorization-Token'] = options.token;
     const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
     if (payload) headers['Content-Type'] = 'application/json';

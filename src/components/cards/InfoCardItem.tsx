@@ -2,7 +2,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomIcons } from '@/components/icons';
-import { Image } from '@/components/layout';
+import { Image, type ImageProps } from '@/components/layout';
 import { Medium16, Regular13 } from '@/components/typography';
 
 interface InfoCardItemProps {
@@ -16,9 +16,18 @@ interface InfoCardItemProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+// A picture kept in the app: a number on phones, an asset record with its size on the web build.
+const isBundledPicture = (media: unknown): media is ImageProps['source'] =>
+  typeof media === 'number' ||
+  (typeof media === 'object' &&
+    media !== null &&
+    typeof (media as { uri?: unknown }).uri === 'string' &&
+    typeof (media as { width?: unknown }).width === 'number' &&
+    typeof (media as { height?: unknown }).height === 'number');
+
 function Media({ media }: { media: unknown }) {
   if (typeof media === 'string') return <CustomIcons name={media} />;
-  if (typeof media === 'number') {
+  if (isBundledPicture(media)) {
     return <Image source={media} width={88} height={88} testID="info-card-item-picture" />;
   }
   return null;

@@ -22,7 +22,9 @@ import {
   RaveCardsList,
 } from '@/features/calculations';
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
+import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
+import { Share, Stories } from '@/features/menu/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -40,9 +42,6 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
 const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
-  Share: placeholder(Screens.SHARE),
-  Stories: placeholder(Screens.STORIES),
-  CalculationResults: placeholder(Screens.CALCULATION_RESULTS),
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
   Checkout: placeholder(Screens.CHECKOUT),
   Prepayment: placeholder(Screens.PREPAYMENT),
@@ -75,6 +74,8 @@ const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>>
   [Screens.DATE_TIME_PICKER]: DateTimePicker,
   [Screens.EDIT_CALCULATION_TAG]: EditCalculationTag,
   [Screens.CALCULATIONS_FILTERING]: CalculationsFiltering,
+  [Screens.CALCULATION_RESULT_EDIT]: CalculationResultEdit,
+  [Screens.TAB_CHILD_PICKER]: TabChildPicker,
 };
 
 const sheetScreens = Object.fromEntries(
@@ -118,11 +119,11 @@ export const Navigator = observer(function Navigator() {
           <Stack.Screen name={Screens.TEMPORARY} component={Temporary} />
           <Stack.Screen
             name={Screens.SHARE}
-            component={coverScreens.Share}
+            component={Share}
             options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
           />
-          <Stack.Screen name={Screens.STORIES} component={coverScreens.Stories} options={storiesTransition} />
-          <Stack.Screen name={Screens.CALCULATION_RESULTS} component={coverScreens.CalculationResults} />
+          <Stack.Screen name={Screens.STORIES} component={Stories} options={storiesTransition} />
+          <Stack.Screen name={Screens.CALCULATION_RESULTS} component={CalculationResults} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}
             component={coverScreens.ProductsToBuy}

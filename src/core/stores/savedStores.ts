@@ -1,3 +1,5 @@
+import { readSavedStories } from '@/features/menu/stores/StoriesStore';
+
 import { persistStore } from './persistence';
 import type { RootStore } from './RootStore';
 
@@ -29,6 +31,10 @@ export function registerSavedStores(root: RootStore): Promise<void> {
       ],
       { unobserved: ['forceUpdateUrls'] },
     ),
-    persistStore('StoriesStore', root.storiesStore, ['stories']),
+    persistStore('StoriesStore', root.storiesStore, ['stories'], {
+      onLoad: (doc) => {
+        if ('stories' in doc) doc.stories = readSavedStories(doc.stories);
+      },
+    }),
   ]).then(() => undefined);
 }

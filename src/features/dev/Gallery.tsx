@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +17,9 @@ import { OverlaysGallery } from '@/components/overlays/OverlaysGallery';
 import { ShadowsGallery } from '@/components/shadows/ShadowsGallery';
 import { TypographyGallery } from '@/components/typography/TypographyGallery';
 import { Colors } from '@/core/theme';
+import { InformationGallery } from '@/features/information/InformationGallery';
+import { MenuAreaGallery } from '@/features/menu/MenuAreaGallery';
+import { ShopGallery } from '@/features/shop/components/ShopGallery';
 
 import { CrashTrigger } from './CrashTrigger';
 import { IconsGallery } from './IconsGallery';
@@ -40,6 +44,9 @@ export const GALLERY_PAGES: Record<string, ComponentType[]> = {
   inputs: [InputsGallery, CodeInputGallery, HeadersGallery, ChipsGallery],
   cards: [CardsGallery, FeedbackGallery, ShadowsGallery, CrashTrigger],
   overlays: [OverlaysGallery, DisplayGallery],
+  information: [InformationGallery],
+  menu: [MenuAreaGallery],
+  shop: [ShopGallery],
 };
 
 /** The development gallery: every shared component in its states, one page per family. */
@@ -47,15 +54,18 @@ export function Gallery({ page }: { page: string }) {
   const sections = GALLERY_PAGES[page] ?? GALLERY_PAGES.catalogue!;
   return (
     <SafeAreaView style={styles.screen} testID={`gallery-${page}`}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Gallery · {page}</Text>
-        <Text style={styles.pages}>{Object.keys(GALLERY_PAGES).join(' · ')}</Text>
-        {sections.map((Section, index) => (
-          <View key={index} style={styles.section}>
-            <Section />
-          </View>
-        ))}
-      </ScrollView>
+      {/* Sheets open over the whole page, as they do over a screen. */}
+      <BottomSheetModalProvider>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.title}>Gallery · {page}</Text>
+          <Text style={styles.pages}>{Object.keys(GALLERY_PAGES).join(' · ')}</Text>
+          {sections.map((Section, index) => (
+            <View key={index} style={styles.section}>
+              <Section />
+            </View>
+          ))}
+        </ScrollView>
+      </BottomSheetModalProvider>
     </SafeAreaView>
   );
 }

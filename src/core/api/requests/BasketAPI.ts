@@ -1,16 +1,90 @@
+import { z } from 'zod';
+
 import { client } from '../client';
 import { url } from '../encoding';
+import { optionalList } from './optionalFields';
+import { bool, checked, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
 
 type Id = string | number;
 
+const comparisonItemSchema = z.object({
+  name: text(),
+  volume: textOrNum(),
+  image: text(),
+  subText: text(),
+  list: optionalList(z.string()),
+  priceOldFormat: text(),
+  priceFormat: text(),
+  diff: textOrNum(),
+  detailed: text(),
+});
+
+// A product without an id cannot be counted or changed, so such an entry is dropped.
+const productSchema = z.object({
+  id: z.union([z.string(), z.number()]),
+  name: text(),
+  subName: text(),
+  priceFormat: text(),
+  priceOldFormat: text(),
+  diff: textOrNum(),
+  badge: text(),
+  descTitle: text(),
+  descText: text(),
+  link: text(),
+  quantity: textOrNum(),
+  price: textOrNum(),
+  active: bool(),
+  example: text(),
+});
+
+const productGroupSchema = z.object({
+  id: textOrNum(),
+  name: text(),
+  subName: text(),
+  items: optionalList(productSchema),
+  compare: optionalList(comparisonItemSchema),
+  type: text(),
+});
+
+export const basketSchema = reply({
+  items: optionalList(productGroupSchema),
+  summary: obj({ sumFormat: text(), order: bool() }),
+  discount: obj({ title: text(), text: optionalList(z.string()) }),
+});
+
+// The configuration may carry more switches than the shop reads; they are kept for their readers.
+export const basketConfigReplySchema = reply({
+  config: z.looseObject({ enable: bool() }).optional().catch(undefined),
+});
+
+export const orderSuccessSchema = reply({
+  orderID: textOrNum(),
+  linkPay: text(),
+  sumFormat: text(),
+  afterPay: obj({ title: text(), list: optionalList(z.string()) }),
+});
+
+export type Basket = NonNullable<ReplyOf<typeof basketSchema>>;
+export type ProductGroup = z.output<typeof productGroupSchema>;
+export type Product = z.output<typeof productSchema>;
+export type ComparisonItem = z.output<typeof comparisonItemSchema>;
+export type BasketConfig = NonNullable<NonNullable<ReplyOf<typeof basketConfigReplySchema>>['config']>;
+export type OrderSuccess = NonNullable<ReplyOf<typeof orderSuccessSchema>>;
+
 export class BasketAPI {
   getBasket(purchaseId?: Id | null) {
-    return client.get(purchaseId ? url`personal/purchases/${purchaseId}/basket/` : 'basket');
+    return checked(
+      basketSchema,
+      client.get(purchaseId ? url`personal/purchases/${purchaseId}/basket/` : 'basket'),
+    );
   }
 
   /** `productId` names the product changed last; the server only needs the items. */
   updateBasket(_productId: Id, items: Record<string, string>, purchaseId?: Id | null) {
-    return client.put(purchaseId ? url`personal/purchases/${purchaseId}/basket` : 'basket', { items });
+    return checked(
+      basketSchema,
+      client.put(purchaseId ? url`personal/purchases/${purchaseId}/basket` : 'basket', { items }),
+    );
   }
 
   changeActivation(
@@ -28,12 +102,15 @@ export class BasketAPI {
 
   confirmOrder(payment: Id, coupon: string, purchaseId?: Id | null) {
     if (purchaseId)
-      return client.post(url`personal/purchases/${purchaseId}/?payment=${payment}&coupon=${coupon}`);
-    return client.post('order/', { coupon, payment });
+      return checked(
+        orderSuccessSchema,
+        client.post(url`personal/purchases/${purchaseId}/?payment=${payment}&coupon=${coupon}`),
+      );
+    return checked(orderSuccessSchema, client.post('order/', { coupon, payment }));
   }
 
   getConfig() {
-    return client.get('basket/config');
+    return checked(basketConfigReplySchema, client.get('basket/config'));
   }
 }
 

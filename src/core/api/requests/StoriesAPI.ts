@@ -1,8 +1,43 @@
+import { z } from 'zod';
+
 import { client } from '../client';
+import { bool, checked, listOf, num, obj, reply, text, textOrNum } from '../schema';
+
+const slideContent = obj({
+  background: obj({ color: text(), image: text() }),
+  html: obj({ text: text() }),
+  btn: obj({ text: text(), icon: text(), background: text(), color: text(), link: text() }),
+});
+
+export const storySlideSchema = z.object({
+  num: num(),
+  state: obj({ viewed: bool(), life: num() }),
+  mobile: slideContent,
+  tablet: slideContent,
+});
+
+export const storySchema = z.object({
+  id: textOrNum(),
+  state: obj({ viewed: bool(), autoplay: bool() }),
+  preview: obj({ image: obj({ mobile: text(), tablet: text() }) }),
+  slide: listOf(storySlideSchema),
+});
+
+export const storiesReply = reply({ items: listOf(storySchema) });
+
+export interface StoryViewReport {
+  id: string | number | undefined;
+  slide: number;
+}
 
 export class StoriesAPI {
   getStories() {
-    return client.get('story/list/');
+    return checked(storiesReply, client.get('story/list/'));
+  }
+
+  /** Offered for reporting viewed stories; the app does not send it. */
+  markStories(data: { stories: StoryViewReport[] }) {
+    return client.post('story/view/', { stories: data.stories });
   }
 }
 

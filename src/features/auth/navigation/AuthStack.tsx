@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Screens } from '@/core/constants';
 import { Transitions } from '@/core/navigation/Transitions';
-import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { Feedback } from '@/features/menu/info/Feedback';
 import { PrivacyPolicy } from '@/core/screens/PrivacyPolicy';
 import { Colors } from '@/core/theme';
 
@@ -31,9 +31,6 @@ const plain: [string, ComponentType][] = [
   ['ForgotPasswordConfirmation', ForgotPasswordConfirmation],
   ['ResetPassword', ResetPassword],
 ];
-
-// The contact screen comes with the menu area.
-const Feedback = makePlaceholderScreen(Screens.FEEDBACK);
 
 export function AuthStack() {
   return (

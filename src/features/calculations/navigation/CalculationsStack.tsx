@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
@@ -6,10 +7,14 @@ import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 
 import { Calculations } from '../list';
+import { CalculationResults } from '../results';
 import { NewCalculation } from '../newCalculation';
 
-const shared = [Screens.CALCULATION_RESULTS, Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
-const sharedScreens = shared.map((name) => ({ name, component: makePlaceholderScreen(name) }));
+const shared = [Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
+const sharedScreens = [
+  { name: Screens.CALCULATION_RESULTS, component: CalculationResults as ComponentType<object> },
+  ...shared.map((name) => ({ name, component: makePlaceholderScreen(name) })),
+];
 
 export const CalculationsStack = createAreaStack('CalculationsStack', [
   { name: Screens.CALCULATIONS, component: Calculations },

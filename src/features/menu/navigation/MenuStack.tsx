@@ -1,25 +1,36 @@
-import { Screens } from '@/core/constants';
-import { createAreaStack } from '@/core/navigation/createAreaStack';
-import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-const routes = [
-  Screens.MENU,
-  'Blog',
-  Screens.CURRENT_TRANSIT,
-  Screens.KNOWLEDGE_BASE,
-  'Sections',
-  'KnowledgeContent',
-  Screens.TRANSITS,
-  Screens.TRANSIT_DETAILS,
-  Screens.SUPPORT,
-  'TarvikInfo',
-  Screens.PAYMENT_INFO,
-  Screens.FAQ,
-  Screens.ABOUT_PROJECT,
-  Screens.FEEDBACK,
+import { Screens } from '@/core/constants';
+import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
+import { Colors } from '@/core/theme';
+import { CurrentTransit, Menu, TransitDetails, Transits } from '@/features/menu/screens';
+
+import { QuestionsAnswers } from '../faq';
+import { AboutProject, Blog, Feedback, PaymentInfo, Support, TarvikInfo } from '../info';
+import { KnowledgeBase, KnowledgeContent, Sections } from '../knowledge';
+
+// Every screen draws its own header and slides in from the right on both platforms.
+const options: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: Colors.WHITE },
+};
+
+/** The menu tab's routes in registration order; "Menu" first, as the stack's initial route. */
+export const MENU_ROUTES: AreaRoute[] = [
+  { name: Screens.MENU, component: Menu, options },
+  { name: 'Blog', component: Blog, options },
+  { name: Screens.CURRENT_TRANSIT, component: CurrentTransit, options },
+  { name: Screens.KNOWLEDGE_BASE, component: KnowledgeBase, options },
+  { name: 'Sections', component: Sections, options },
+  { name: 'KnowledgeContent', component: KnowledgeContent, options },
+  { name: Screens.TRANSITS, component: Transits, options },
+  { name: Screens.TRANSIT_DETAILS, component: TransitDetails, options },
+  { name: Screens.SUPPORT, component: Support, options },
+  { name: 'TarvikInfo', component: TarvikInfo, options },
+  { name: Screens.PAYMENT_INFO, component: PaymentInfo, options },
+  { name: Screens.FAQ, component: QuestionsAnswers, options },
+  { name: Screens.ABOUT_PROJECT, component: AboutProject, options },
+  { name: Screens.FEEDBACK, component: Feedback, options },
 ];
 
-export const MenuStack = createAreaStack(
-  'MenuStack',
-  routes.map((name) => ({ name, component: makePlaceholderScreen(name) })),
-);
+export const MenuStack = createAreaStack('MenuStack', MENU_ROUTES);

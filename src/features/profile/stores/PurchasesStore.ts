@@ -1,17 +1,155 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import { emptyPagedList, type PagedList } from '@/core/models/PagedList';
-import type { PaymentMethod } from '@/core/models/PaymentMethod';
+import { API } from '@/core/api/ApiService.service';
+import type { PaymentMethod, Purchase, PurchasesReply } from '@/core/api/requests/PurchasesAPI';
+import { DataUtil } from '@/core/helpers/DataUtil';
+import type { TranslateFn } from '@/core/localisation/translate';
+import { emptyPagedList, emptyPagination, type PagedList, type Pagination } from '@/core/models/PagedList';
 import type { RootStore } from '@/core/stores/RootStore';
+
+type Id = string | number;
+
+type PrivateMembers = 'changingPayment';
 
 export class PurchasesStore {
   rootStore: RootStore;
-  purchases: PagedList<Record<string, unknown>> = emptyPagedList();
-  paymentMethods: PaymentMethod[] = [];
+
+  purchases: PagedList<Purchase> = emptyPagedList();
+  /** Absent when the last list reply carried no methods. */
+  paymentMethods: PaymentMethod[] | undefined = [];
+  currentPurchase: Purchase | null = null;
+  isPaginationLoading = false;
+  isPaginationError = false;
+  isErrorOnFetch = false;
+  isRefreshing = false;
+  isLoading = false;
+  isCanceling = false;
+
+  private changingPayment = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable(this, { rootStore: false }, { autoBind: true });
+    makeAutoObservable<PurchasesStore, PrivateMembers>(
+      this,
+      { rootStore: false, changingPayment: false },
+      { autoBind: true },
+    );
+  }
+
+  setCurrentPurchase(purchase: Purchase | null) {
+    this.currentPurchase = purchase;
+  }
+
+  setRefreshing(flag: boolean) {
+    this.isRefreshing = flag;
+  }
+
+  async getPurchases(page: number, status?: string | null, append = false): Promise<void> {
+    this.isLoading = !append;
+    this.isPaginationLoading = append;
+    try {
+      const response = await API.purchasesRequests.getPurchases(page, status);
+      const body = response?.data;
+      // Rows that did not come cannot be put behind the others.
+      if (append && !body) throw new Error('No page in the reply');
+      const reply: PurchasesReply = body ?? {};
+      runInAction(() => {
+        this.isErrorOnFetch = false;
+        this.isPaginationError = false;
+        this.paymentMethods = reply.paymentList;
+        this.purchases = this.normalizeDecryptionsData(
+          reply.purchases ?? [],
+          reply.statusList,
+          reply.navigation,
+          append,
+        );
+      });
+    } catch {
+      runInAction(() => {
+        this.isErrorOnFetch = true;
+        if (append) this.isPaginationError = true;
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+        this.isPaginationLoading = false;
+      });
+    }
+  }
+
+  fetchMorePurchases(status?: string | null): Promise<void> | undefined {
+    const navigation = this.purchases.navigation;
+    if (!navigation || navigation.pageCurrent >= navigation.pageAll) return undefined;
+    return this.getPurchases(navigation.pageCurrent + 1, status, true);
+  }
+
+  normalizeDecryptionsData(
+    rows: Purchase[],
+    statusList: Record<string, string> | undefined,
+    navigation: Pagination | undefined,
+    append: boolean,
+  ): PagedList<Purchase> {
+    const shown = this.purchases.data;
+    return {
+      navigation: navigation ?? emptyPagination(),
+      filterTabs: DataUtil.getFilterTabsList(statusList),
+      data: append && shown ? [...shown, ...rows] : rows,
+    };
+  }
+
+  async refreshPurchases(status?: string | null): Promise<void> {
+    this.setRefreshing(true);
+    try {
+      await this.getPurchases(1, status);
+    } finally {
+      this.setRefreshing(false);
+    }
+  }
+
+  async cancelPurchaseOrder(id: Id, t?: TranslateFn): Promise<boolean> {
+    if (this.isCanceling) return false;
+    this.isCanceling = true;
+    try {
+      await API.purchasesRequests.cancelPurchaseOrder(id);
+      void this.refreshPurchases();
+      return true;
+    } catch (error) {
+      this.rootStore.errorsStore.handleError(error, t);
+      return false;
+    } finally {
+      runInAction(() => {
+        this.isCanceling = false;
+      });
+    }
+  }
+
+  async changePaymentMethod(purchaseId: Id, paymentId: Id, t?: TranslateFn): Promise<boolean> {
+    // One change at a time; the sheet waits for the result of the one that runs.
+    if (this.changingPayment) return false;
+    this.changingPayment = true;
+    try {
+      await API.purchasesRequests.changePurchasePaymentType(purchaseId, paymentId);
+      runInAction(() => {
+        const method = this.getPaymentMethod(paymentId);
+        if (method && this.currentPurchase) {
+          this.currentPurchase = {
+            ...this.currentPurchase,
+            payment: String(method.id),
+            paymentText: method.name,
+          };
+        }
+      });
+      return true;
+    } catch (error) {
+      this.rootStore.errorsStore.handleError(error, t);
+      return false;
+    } finally {
+      this.changingPayment = false;
+    }
+  }
+
+  getPaymentMethod(paymentId: Id): PaymentMethod | undefined {
+    return this.paymentMethods?.find((method) => method.id === paymentId);
   }
 
   clearPurchases() {

@@ -1,4 +1,4 @@
 export { CalculationsShowCase, getFilterArrowRight } from './CalculationsShowCase';
 export type { CalculationsShowCaseProps } from './CalculationsShowCase';
-export { ShowCaseCarousel } from './ShowCaseCarousel';
-export type { ShowCaseCarouselProps } from './ShowCaseCarousel';
+export { ShowCaseCarousel } from '@/components/showCase';
+export type { ShowCaseCarouselProps } from '@/components/showCase';

@@ -1,0 +1,236 @@
+// The content of one tab and sub-item of a stand-in result, shaped as the views read it, in both languages.
+import type { Bilingual, Lang, TabDef } from './resultTabs';
+
+export interface Person {
+  name: string;
+  date: string;
+  time: string;
+  location: string;
+  timezone: string;
+}
+
+export interface ContentInput {
+  hash: string;
+  kind: string;
+  tab: TabDef;
+  child?: { code: string; title: Bilingual };
+  persons: Person[];
+  lang: Lang;
+  origin: string;
+  query: { date?: string; time?: string; location?: string };
+}
+
+const TYPES: Bilingual[] = [
+  { ru: 'Генератор', en: 'Generator' },
+  { ru: 'Проектор', en: 'Projector' },
+  { ru: 'Манифестор', en: 'Manifestor' },
+  { ru: 'Манифестирующий генератор', en: 'Manifesting Generator' },
+  { ru: 'Рефлектор', en: 'Reflector' },
+];
+const STRATEGIES: Bilingual[] = [
+  { ru: 'Откликаться', en: 'To respond' },
+  { ru: 'Ждать приглашения', en: 'Wait for the invitation' },
+  { ru: 'Информировать', en: 'To inform' },
+  { ru: 'Откликаться и информировать', en: 'Respond, then inform' },
+  { ru: 'Ждать лунный цикл', en: 'Wait a lunar cycle' },
+];
+const AUTHORITIES: Bilingual[] = [
+  { ru: 'Сакральный', en: 'Sacral' },
+  { ru: 'Эмоциональный', en: 'Emotional' },
+  { ru: 'Селезёночный', en: 'Splenic' },
+  { ru: 'Эго', en: 'Ego' },
+  { ru: 'Лунный', en: 'Lunar' },
+];
+const PROFILE_NAMES: Record<string, Bilingual> = {
+  '1': { ru: 'Исследователь', en: 'Investigator' },
+  '2': { ru: 'Отшельник', en: 'Hermit' },
+  '3': { ru: 'Мученик', en: 'Martyr' },
+  '4': { ru: 'Оппортунист', en: 'Opportunist' },
+  '5': { ru: 'Еретик', en: 'Heretic' },
+  '6': { ru: 'Ролевая модель', en: 'Role model' },
+};
+const PROFILES: [string, string][] = [
+  ['1', '3'],
+  ['2', '4'],
+  ['3', '5'],
+  ['4', '6'],
+  ['5', '1'],
+  ['6', '2'],
+];
+
+// Short readings per tab code; the sub-item's title heads them.
+const READINGS: Record<string, Bilingual> = {
+  ravecard: {
+    ru: 'Рейв-карта показывает, как устроена ваша энергия: какие центры определены, какие открыты и через какие каналы течёт жизненная сила.',
+    en: 'The rave card shows how your energy is built: which centres are defined, which are open and which channels carry your life force.',
+  },
+  mechanics: {
+    ru: 'Механика описывает тип, стратегию и авторитет — три опоры, на которые можно опираться в каждом решении.',
+    en: 'Mechanics describes your type, strategy and authority: the three supports you can lean on in every decision.',
+  },
+  gates: {
+    ru: 'Ворота — это 64 архетипа, активированные в момент рождения и за 88 дней до него. Каждые ворота делятся на шесть линий.',
+    en: 'The gates are 64 archetypes activated at birth and 88 days before it. Each gate is divided into six lines.',
+  },
+  dates: {
+    ru: 'Значимые даты — возрастные переходы, когда меняется фокус жизни: возвращение Сатурна, оппозиция Урана и возвращение Хирона.',
+    en: 'Significant dates are the age transitions when life changes its focus: the Saturn return, the Uranus opposition and the Chiron return.',
+  },
+  phs: {
+    ru: 'Переменные говорят о том, как лучше питаться, где жить и как воспринимать мир, чтобы тело и ум работали в согласии.',
+    en: 'The variables tell how best to eat, where to live and how to take in the world so that body and mind work together.',
+  },
+  dream: {
+    ru: 'Дрим-рейв — карта вашего сна: какие центры открываются ночью и какие темы приходят в сновидениях.',
+    en: 'The dream rave is the map of your sleep: which centres open at night and which themes come in your dreams.',
+  },
+  planets: {
+    ru: 'Транзит планет показывает, какие ворота активирует небо сегодня и как это ложится на вашу карту.',
+    en: 'The planetary transit shows which gates the sky activates today and how that meets your chart.',
+  },
+  traumas: {
+    ru: 'Травмы — устойчивые сценарии, заложенные в карте. Понимание их механики помогает перестать повторять их.',
+    en: 'Traumas are steady patterns written into the chart. Understanding their mechanics helps to stop repeating them.',
+  },
+  hologenetic: {
+    ru: 'Хологенетический профиль описывает три последовательности: активацию, Венеру и Жемчужину — путь от дара к призванию.',
+    en: 'The hologenetic profile describes three sequences, Activation, Venus and the Pearl: the road from gift to calling.',
+  },
+  compatibility: {
+    ru: 'Совместимость показывает, что рождается между двумя людьми: общие каналы, притяжение и зоны напряжения.',
+    en: 'Compatibility shows what is born between two people: shared channels, attraction and the zones of tension.',
+  },
+  business: {
+    ru: 'Бизнес-пента — энергетическое поле команды из трёх–пяти человек, в котором каждый занимает свою роль.',
+    en: 'The business penta is the energy field of a team of three to five people in which each one takes a role.',
+  },
+  family: {
+    ru: 'Семейная пента показывает, какие функции семья берёт на себя как целое и кто их несёт.',
+    en: 'The family penta shows which functions the family takes on as a whole and who carries them.',
+  },
+};
+
+function seed(text: string): number {
+  let h = 7;
+  for (const char of text) h = (h * 31 + char.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+const pick = <T>(list: T[], n: number): T => list[n % list.length]!;
+
+function chart(input: ContentInput, variant: string, title: string) {
+  const base = `${input.origin}/static/charts/${encodeURIComponent(input.hash)}/${variant}.svg`;
+  return { image: `${base}?title=${encodeURIComponent(title)}`, image_zoom: `${base}?zoom=1` };
+}
+
+function personSummary(person: Person, index: number, lang: Lang) {
+  const n = seed(`${person.name}${person.date}${index}`);
+  const profile = pick(PROFILES, n);
+  return {
+    name: person.name,
+    type: pick(TYPES, n)[lang],
+    strategy: pick(STRATEGIES, n)[lang],
+    authority: pick(AUTHORITIES, n >>> 3)[lang],
+    profile: { num: profile, text: [PROFILE_NAMES[profile[0]]![lang], PROFILE_NAMES[profile[1]]![lang]] },
+    variables: n % 2 ? ['PRL', 'DRR'] : ['PLL', 'DLL'],
+  };
+}
+
+const html = (title: string, text: string) => `<p><b>${title}</b></p><p>${text}</p>`;
+
+/** The content record of one tab and sub-item. */
+export function buildContent(input: ContentInput): Record<string, unknown> {
+  const { lang, tab, child, persons } = input;
+  const tabTitle = tab.title[lang];
+  const title = child ? child.title[lang] : tabTitle;
+  const reading = (READINGS[tab.code] ?? READINGS.ravecard!)[lang];
+  const first = persons[0] ?? { name: '', date: '', time: '', location: '', timezone: '' };
+  const variant = child ? `${tab.code}-${child.code}` : tab.code;
+  const key = child ? `${tab.code}/${child.code}` : tab.code;
+  const common = {
+    ...chart(input, variant, title),
+    localization: {
+      title,
+      subtitle: tabTitle,
+      text: html(title, reading),
+    },
+  };
+
+  if (key === 'ravecard/ravecard') {
+    const summary = personSummary(first, 0, lang);
+    return {
+      ...common,
+      ...summary,
+      certainty: lang === 'ru' ? 'Одинарная' : 'Single definition',
+      false: lang === 'ru' ? 'Разочарование' : 'Frustration',
+      cross: {
+        name: lang === 'ru' ? 'Правый угол Сфинкса' : 'Right Angle Cross of the Sphinx',
+        num: ['13', '7', '1', '2'],
+      },
+      date_person: `${first.date} ${first.time}`,
+      date_person_utc: `${first.date} ${first.time} UTC`,
+      date_design: first.date,
+      timezone: first.timezone,
+      location_name: first.location,
+      localization: {
+        ...common.localization,
+        type: lang === 'ru' ? 'Тип' : 'Type',
+        profile: lang === 'ru' ? 'Профиль' : 'Profile',
+        strategy: lang === 'ru' ? 'Стратегия' : 'Strategy',
+        authority: lang === 'ru' ? 'Авторитет' : 'Authority',
+        certainty: lang === 'ru' ? 'Определённость' : 'Definition',
+        false_self: lang === 'ru' ? 'Ложное Я' : 'False self',
+        cross: lang === 'ru' ? 'Инкарнационный крест' : 'Incarnation cross',
+        vars: lang === 'ru' ? 'Переменные' : 'Variables',
+        date: lang === 'ru' ? 'Дата рождения' : 'Birth date',
+        date_utc: lang === 'ru' ? 'Дата по UTC' : 'UTC date',
+        date_design: lang === 'ru' ? 'Дата дизайна' : 'Design date',
+        timezone: lang === 'ru' ? 'Часовой пояс' : 'Time zone',
+        location: lang === 'ru' ? 'Место рождения' : 'Birthplace',
+      },
+    };
+  }
+
+  if (tab.code === 'dates') {
+    const titles = lang === 'ru' ? ['Сатурн', 'Уран', 'Хирон'] : ['Saturn', 'Uranus', 'Chiron'];
+    return {
+      ...common,
+      images: titles.map((name, index) => chart(input, `dates-${index}`, name).image),
+      image_title: { left: titles[0], center: titles[1], right: titles[2] },
+      dates: [
+        { age: 29, date: '2019', title: titles[0] },
+        { age: 42, date: '2032', title: titles[1] },
+        { age: 50, date: '2040', title: titles[2] },
+      ],
+      count_age1: lang === 'ru' ? 'год' : 'year',
+      count_age2: lang === 'ru' ? 'года' : 'years',
+      count_age5: lang === 'ru' ? 'лет' : 'years',
+    };
+  }
+
+  if (tab.code === 'planets') {
+    const date = input.query.date || new Date().toISOString().slice(0, 10);
+    return {
+      ...common,
+      date,
+      time: input.query.time || '12:00',
+      location: {
+        id: input.query.location || '524901',
+        name: lang === 'ru' ? 'Москва, Россия' : 'Moscow, Russia',
+      },
+      localization: { ...common.localization, title: `${tabTitle}: ${date}` },
+    };
+  }
+
+  if (tab.code.startsWith('compatibility') || tab.code === 'business' || tab.code === 'family') {
+    return {
+      ...common,
+      team: persons.map((person, index) => ({
+        ...personSummary(person, index, lang),
+        ...chart(input, `person-${index}`, person.name),
+      })),
+    };
+  }
+
+  return common;
+}

@@ -1,0 +1,189 @@
+// The stand-in shop's catalogue, payment methods and texts, in both demo languages.
+export type Lang = 'ru' | 'en';
+type Both = Record<Lang, string>;
+
+export interface CatalogueProduct {
+  id: number;
+  group: string;
+  name: Both;
+  subName: Both;
+  descText: Both;
+  price: number;
+  oldPrice: number;
+  badge?: Both;
+  /** How many charts its activation needs. */
+  ravecardCount: 1 | 2;
+}
+
+export interface CatalogueGroup {
+  id: string;
+  name: Both;
+  subName?: Both;
+  compare: boolean;
+}
+
+export const GROUPS: CatalogueGroup[] = [
+  {
+    id: 'personal',
+    name: { ru: 'Персональные расшифровки', en: 'Personal decryptions' },
+    subName: { ru: 'Хит', en: 'Top' },
+    compare: true,
+  },
+  { id: 'pair', name: { ru: 'Для пары', en: 'For couples' }, compare: false },
+];
+
+export const PRODUCTS: CatalogueProduct[] = [
+  {
+    id: 101,
+    group: 'personal',
+    name: { ru: 'Полная расшифровка', en: 'Full decryption' },
+    subName: { ru: '<p>120 страниц о вашем дизайне</p>', en: '<p>120 pages about your design</p>' },
+    descText: {
+      ru: '<p>Тип, стратегия, авторитет, профиль, центры, каналы и ворота с подробными пояснениями.</p>',
+      en: '<p>Type, strategy, authority, profile, centres, channels and gates, each explained in depth.</p>',
+    },
+    price: 2490,
+    oldPrice: 3560,
+    badge: { ru: 'Хит продаж', en: 'Best seller' },
+    ravecardCount: 1,
+  },
+  {
+    id: 102,
+    group: 'personal',
+    name: { ru: 'Краткая расшифровка', en: 'Short decryption' },
+    subName: { ru: '<p>30 страниц — главное о вас</p>', en: '<p>30 pages — the essentials</p>' },
+    descText: {
+      ru: '<p>Тип, стратегия, авторитет и профиль: с чего начать знакомство с дизайном.</p>',
+      en: '<p>Type, strategy, authority and profile: where to start with your design.</p>',
+    },
+    price: 990,
+    oldPrice: 990,
+    ravecardCount: 1,
+  },
+  {
+    id: 201,
+    group: 'pair',
+    name: { ru: 'Совместимость', en: 'Compatibility' },
+    subName: { ru: '<p>Отношения двух людей</p>', en: '<p>How two people meet</p>' },
+    descText: {
+      ru: '<p>Электромагнитные каналы, компромиссы и доминирование в паре.</p>',
+      en: '<p>Electromagnetic channels, compromise and dominance in a couple.</p>',
+    },
+    price: 1990,
+    oldPrice: 2490,
+    ravecardCount: 2,
+  },
+];
+
+export const COMPARISON = [
+  {
+    name: { ru: 'Полная', en: 'Full' },
+    volume: 120,
+    list: {
+      ru: ['Тип и стратегия', 'Авторитет', 'Профиль', 'Центры', 'Каналы и ворота'],
+      en: ['Type and strategy', 'Authority', 'Profile', 'Centres', 'Channels and gates'],
+    },
+    product: 101,
+  },
+  {
+    name: { ru: 'Краткая', en: 'Short' },
+    volume: 30,
+    list: {
+      ru: ['Тип и стратегия', 'Авторитет', 'Профиль'],
+      en: ['Type and strategy', 'Authority', 'Profile'],
+    },
+    product: 102,
+  },
+];
+
+export interface PaymentMethodRecord {
+  id: number;
+  name: Both;
+  description: Both;
+  picture: string;
+}
+
+export const PAYMENT_METHODS: PaymentMethodRecord[] = [
+  {
+    id: 3,
+    name: { ru: 'Банковская карта', en: 'Bank card' },
+    description: { ru: '<p>Visa, Mastercard, МИР</p>', en: '<p>Visa, Mastercard, MIR</p>' },
+    picture: 'card',
+  },
+  {
+    id: 5,
+    name: { ru: 'СБП', en: 'Fast payments' },
+    description: {
+      ru: '<p>Оплата по QR-коду из приложения банка</p>',
+      en: '<p>Pay by QR code in your bank app</p>',
+    },
+    picture: 'sbp',
+  },
+];
+
+export const COUPONS: Record<string, number> = { SPRING: 20, 'A&B': 5 };
+export const MAX_OF_ONE_PRODUCT = 5;
+
+export const SHOP_TEXTS = {
+  discountTitle: { ru: 'Наши скидки', en: 'Our discounts' },
+  discountRules: {
+    ru: ['<b>10%</b> на две расшифровки в заказе', '<b>15%</b> на три и более'],
+    en: ['<b>10%</b> off two decryptions in one order', '<b>15%</b> off three or more'],
+  },
+  tooMany: {
+    ru: `Не больше ${MAX_OF_ONE_PRODUCT} штук одного товара в заказе`,
+    en: `No more than ${MAX_OF_ONE_PRODUCT} of one product per order`,
+  },
+  badQuantity: { ru: 'Неверное количество товара', en: 'The quantity is not valid' },
+  unknownProduct: { ru: 'Такого товара нет', en: 'There is no such product' },
+  keepOne: {
+    ru: 'В заказе должен остаться хотя бы один товар',
+    en: 'An order must keep at least one product',
+  },
+  couponOk: { ru: 'Купон применён: скидка %d%', en: 'Coupon applied: %d% off' },
+  couponBad: { ru: 'Такого купона нет или он истёк', en: 'No such coupon, or it has expired' },
+  noPayment: { ru: 'Выберите способ оплаты', en: 'Choose a payment method' },
+  emptyBasket: { ru: 'Корзина пуста', en: 'The basket is empty' },
+  noPurchase: { ru: 'Заказ не найден', en: 'The order was not found' },
+  notEditable: { ru: 'Этот заказ уже нельзя изменить', en: 'This order can no longer be changed' },
+  notCancelable: { ru: 'Этот заказ нельзя отменить', en: 'This order cannot be cancelled' },
+  chartsNeeded: { ru: 'Выберите карты для активации', en: 'Choose the charts to activate for' },
+  gift: { ru: 'Гайд «Первые шаги в дизайне» в подарок', en: 'A free guide, "First steps in your design"' },
+  activateTitle: { ru: 'Активировать сразу', en: 'Activate at once' },
+  activateList: {
+    ru: [
+      'Расшифровка будет готова сразу после оплаты',
+      'Карту можно выбрать из сохранённых или ввести новую',
+    ],
+    en: ['The decryption is ready right after payment', 'Pick a saved chart or enter a new one'],
+  },
+  afterOrderTitle: { ru: 'Что будет после заказа', en: 'What happens after you order' },
+  afterOrderList: {
+    ru: [
+      '<p>Мы пришлём письмо с подтверждением</p>',
+      '<p>Расшифровки появятся в разделе «Мои расшифровки»</p>',
+    ],
+    en: ['<p>We send you a confirmation e-mail</p>', '<p>Your decryptions appear under "My decryptions"</p>'],
+  },
+  afterPayTitle: { ru: 'После оплаты', en: 'After payment' },
+  afterPayList: {
+    ru: ['<p>Письмо с чеком придёт на вашу почту</p>'],
+    en: ['<p>The receipt is sent to your e-mail</p>'],
+  },
+  statuses: {
+    ru: { new: 'Ожидают оплаты', paid: 'Оплаченные', canceled: 'Отменённые' },
+    en: { new: 'Awaiting payment', paid: 'Paid', canceled: 'Cancelled' },
+  },
+  existingOrder: {
+    ru: 'У вас есть неоплаченный заказ',
+    en: 'You have an unpaid order',
+  },
+};
+
+export const priceFormat = (value: number) =>
+  `${String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} ₽`;
+
+export const METHOD_PICTURES: Record<string, string> = {
+  card: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32" viewBox="0 0 48 32"><rect width="48" height="32" rx="5" fill="#685DF8"/><rect y="8" width="48" height="6" fill="#25265E"/><rect x="6" y="20" width="16" height="4" rx="2" fill="#fff"/></svg>`,
+  sbp: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32" viewBox="0 0 48 32"><rect width="48" height="32" rx="5" fill="#38af7c"/><path d="M14 8l10 8-10 8zM34 8L24 16l10 8z" fill="#fff"/></svg>`,
+};

@@ -1,0 +1,250 @@
+import {
+  COMPARISON,
+  COUPONS,
+  GROUPS,
+  PAYMENT_METHODS,
+  priceFormat,
+  PRODUCTS,
+  SHOP_TEXTS,
+  type Lang,
+} from '../data/shop';
+import type { ApiRequest } from '../http';
+import type { MockState, ShopAccount, ShopLine, ShopPurchase } from '../state';
+import { accountById } from './auth';
+
+export const DEMO_USER = 101;
+
+export function langOf(req: ApiRequest): Lang {
+  const header = String(req.headers['x-tarvik-app-language'] ?? req.headers['accept-language'] ?? 'ru');
+  return header.toLowerCase().startsWith('en') ? 'en' : 'ru';
+}
+
+export function userIdOf(req: ApiRequest, state: MockState): number {
+  return state.tokens.get(String(req.headers['authorization-token'] ?? ''))?.userId ?? 0;
+}
+
+const line = (productId: number, quantity: number, activate = false): ShopLine => ({
+  productId,
+  quantity,
+  activate,
+  ravecards: null,
+});
+
+/** 23 orders over three pages: every third awaits payment, some are cancelled. */
+function seedPurchases(): ShopPurchase[] {
+  const out: ShopPurchase[] = [];
+  for (let i = 0; i < 23; i += 1) {
+    const id = 4100 + i;
+    const day = new Date(Date.UTC(2026, 11, 20 - i * 3));
+    const status: ShopPurchase['status'] = i % 3 === 0 ? 'new' : i % 5 === 4 ? 'canceled' : 'paid';
+    const lines = i % 2 === 0 ? [line(101, 1, i % 4 !== 0), line(201, 1)] : [line(102, 1 + (i % 3), false)];
+    out.push({
+      id,
+      number: String(id),
+      date: `${String(day.getUTCDate()).padStart(2, '0')}.${String(day.getUTCMonth() + 1).padStart(2, '0')}.${day.getUTCFullYear()}`,
+      status,
+      lines,
+      payment: i % 2 === 0 ? 3 : 5,
+      coupon: '',
+    });
+  }
+  return out;
+}
+
+export function shopOf(req: ApiRequest, state: MockState): ShopAccount {
+  const userId = userIdOf(req, state);
+  let shop = state.shop.get(userId);
+  if (!shop) {
+    const demo = userId === DEMO_USER;
+    shop = {
+      basket: demo ? [line(101, 1)] : [],
+      coupon: '',
+      payment: 0,
+      purchases: demo ? seedPurchases() : [],
+      nextPurchaseId: 5000,
+    };
+    state.shop.set(userId, shop);
+  }
+  return shop;
+}
+
+export const productById = (id: number) => PRODUCTS.find((product) => product.id === id);
+const quantityOf = (lines: ShopLine[], id: number) =>
+  lines.find((entry) => entry.productId === id)?.quantity ?? 0;
+
+export interface Totals {
+  base: number;
+  units: number;
+  percent: number;
+  sum: number;
+}
+
+/** Two decryptions give 10 % off, three or more 15 %; a coupon adds its own percent. */
+export function totals(lines: ShopLine[], coupon = ''): Totals {
+  let base = 0;
+  let units = 0;
+  for (const entry of lines) {
+    const product = productById(entry.productId);
+    if (!product || entry.quantity <= 0) continue;
+    base += product.price * entry.quantity;
+    units += entry.quantity;
+  }
+  const volume = units >= 3 ? 15 : units === 2 ? 10 : 0;
+  const percent = volume + (COUPONS[coupon] ?? 0);
+  return { base, units, percent, sum: base * (1 - percent / 100) };
+}
+
+export function basketReply(lines: ShopLine[], lang: Lang, origin: string) {
+  const { units, sum } = totals(lines);
+  return {
+    items: GROUPS.map((group) => ({
+      id: group.id,
+      name: group.name[lang],
+      sub_name: group.subName?.[lang],
+      items: PRODUCTS.filter((product) => product.group === group.id).map((product) => {
+        const discounted = product.oldPrice > product.price;
+        return {
+          id: product.id,
+          name: product.name[lang],
+          sub_name: product.subName[lang],
+          price_format: priceFormat(product.price),
+          price_old_format: priceFormat(product.oldPrice),
+          diff: discounted ? Math.round((1 - product.price / product.oldPrice) * 100) : undefined,
+          badge: product.badge?.[lang],
+          desc_title: product.name[lang],
+          desc_text: product.descText[lang],
+          link: `${origin}/site/${lang}/products/${product.id}/`,
+          quantity: quantityOf(lines, product.id),
+        };
+      }),
+      compare: group.compare
+        ? COMPARISON.map((column) => {
+            const product = productById(column.product)!;
+            return {
+              name: column.name[lang],
+              volume: column.volume,
+              list: column.list[lang],
+              price_format: priceFormat(product.price),
+              price_old_format: priceFormat(product.oldPrice),
+              diff:
+                product.oldPrice > product.price
+                  ? Math.round((1 - product.price / product.oldPrice) * 100)
+                  : undefined,
+            };
+          })
+        : [],
+    })),
+    summary: { sum_format: priceFormat(sum), order: units > 0 },
+    discount: { title: SHOP_TEXTS.discountTitle[lang], text: SHOP_TEXTS.discountRules[lang] },
+  };
+}
+
+export const methodRecord = (method: (typeof PAYMENT_METHODS)[number], lang: Lang, origin: string) => ({
+  id: method.id,
+  name: method.name[lang],
+  description: method.description[lang],
+  image: `${origin}/api/shop/pictures/${method.picture}`,
+  image_width: 48,
+  image_height: 32,
+});
+
+/** The checkout's order of a basket (a new order) or of a saved purchase. */
+export function orderReply(
+  req: ApiRequest,
+  state: MockState,
+  lines: ShopLine[],
+  coupon: string,
+  payment: number,
+  unpaid?: ShopPurchase,
+) {
+  const lang = langOf(req);
+  const account = accountById(state, userIdOf(req, state));
+  const { base, percent, sum } = totals(lines, coupon);
+  const couponKnown = coupon === '' || coupon in COUPONS;
+  const payments: Record<string, unknown> = {};
+  PAYMENT_METHODS.forEach((method, index) => {
+    payments[String(index + 1)] = {
+      ...methodRecord(method, lang, req.origin),
+      selected: method.id === payment,
+    };
+  });
+  return {
+    items: lines
+      .filter((entry) => entry.quantity > 0)
+      .map((entry) => {
+        const product = productById(entry.productId)!;
+        return {
+          id: product.id,
+          name: entry.quantity > 1 ? `${product.name[lang]} × ${entry.quantity}` : product.name[lang],
+          activate: entry.activate,
+          ravecards: entry.ravecards,
+          ravecard_count: product.ravecardCount,
+        };
+      }),
+    payment: payments,
+    user: {
+      name: account?.name ?? '',
+      phone: account?.phone ? `+${account.phone}` : '',
+      email: account?.email ?? '',
+    },
+    coupon: {
+      coupon: couponKnown ? coupon : '',
+      error: couponKnown ? '' : SHOP_TEXTS.couponBad[lang],
+      message: coupon && couponKnown ? SHOP_TEXTS.couponOk[lang].replace('%d', String(COUPONS[coupon])) : '',
+    },
+    summary: {
+      order: lines.some((entry) => entry.quantity > 0),
+      price_format: priceFormat(base),
+      discount: percent > 0,
+      discount_format: priceFormat(base - sum),
+      diff: percent,
+      sum_format: priceFormat(sum),
+    },
+    gifts: lines.some((entry) => entry.productId === 101 && entry.quantity > 0)
+      ? [SHOP_TEXTS.gift[lang]]
+      : [],
+    activate_text: { title: SHOP_TEXTS.activateTitle[lang], list: SHOP_TEXTS.activateList[lang] },
+    after_order: { title: SHOP_TEXTS.afterOrderTitle[lang], list: SHOP_TEXTS.afterOrderList[lang] },
+    ...(unpaid ? { message: { text: SHOP_TEXTS.existingOrder[lang], button: { orderID: unpaid.id } } } : {}),
+  };
+}
+
+export function purchaseRow(purchase: ShopPurchase, lang: Lang, origin: string) {
+  const { percent, sum } = totals(purchase.lines, purchase.coupon);
+  const method = PAYMENT_METHODS.find((entry) => entry.id === purchase.payment);
+  const open = purchase.status === 'new';
+  return {
+    id: purchase.id,
+    number: purchase.number,
+    date: purchase.date,
+    status: purchase.status,
+    price_format: priceFormat(sum),
+    pay_link: `${origin}/api/shop/pay/${purchase.id}/`,
+    can_pay: open ? 'Y' : 'N',
+    can_update: open ? 'Y' : 'N',
+    can_cancel: open ? 'Y' : 'N',
+    payment: String(purchase.payment),
+    payment_text: method?.name[lang] ?? '',
+    basket: purchase.lines
+      .filter((entry) => entry.quantity > 0)
+      .map((entry) => {
+        const product = productById(entry.productId)!;
+        const full = product.price * entry.quantity;
+        return {
+          name: product.name[lang],
+          activation: entry.activate,
+          ravecards: (entry.ravecards ?? []).map((card) => ({
+            label: String((card as { label?: unknown }).label ?? ''),
+          })),
+          base_price_format: priceFormat(full),
+          price_format: priceFormat(full * (1 - percent / 100)),
+          discount: percent > 0 ? priceFormat((full * percent) / 100) : undefined,
+          discount_percent: percent,
+        };
+      }),
+  };
+}
+
+/** Reads a whole number (a product id, a quantity, a method id); anything else is NaN. */
+export const whole = (value: unknown): number =>
+  typeof value === 'number' ? value : /^\d+$/.test(String(value ?? '')) ? Number(value) : Number.NaN;

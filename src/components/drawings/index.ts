@@ -1,0 +1,3 @@
+export { QuestionMarkIcon } from './QuestionMarkIcon';
+export { ShareIcon } from './ShareIcon';
+export { TelegramColorIcon } from './TelegramColorIcon';

@@ -1,0 +1,2 @@
+export { ShowCaseCarousel } from './ShowCaseCarousel';
+export type { ShowCaseCarouselProps, ShowCasePaginationPosition } from './ShowCaseCarousel';

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Loader } from '@/components/feedback';
+
+import type { CalculationResult, ResultTab, TabChild, TabContentReply, TransitQuery } from '../types';
+import { findTabPane } from './tabPanes';
+
+export interface TabsContentProps {
+  currentTab?: ResultTab;
+  currentTabChild?: TabChild;
+  tabContentKey: string;
+  data?: TabContentReply;
+  isLoadingContent?: boolean;
+  result?: CalculationResult;
+  onPressUpdateTransit: (query: TransitQuery) => void;
+}
+
+/** The view of the current tab's code with its content; only the loader while any content request runs. */
+export function TabsContent({
+  currentTab,
+  currentTabChild,
+  tabContentKey,
+  data,
+  isLoadingContent,
+  result,
+  onPressUpdateTransit,
+}: TabsContentProps) {
+  if (isLoadingContent) {
+    return (
+      <View style={styles.loading} testID="result-content-loading">
+        <Loader marginTop={142} />
+      </View>
+    );
+  }
+  const pane = findTabPane(currentTab?.code);
+  if (!pane) return null;
+  const Pane = pane.component;
+  return (
+    <View testID="result-content">
+      <Pane
+        tabContentKey={tabContentKey}
+        data={data}
+        tab={currentTab}
+        child={currentTabChild}
+        result={result}
+        onPressUpdateTransit={onPressUpdateTransit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { minHeight: 320 } });

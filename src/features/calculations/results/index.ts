@@ -1,0 +1,10 @@
+export { CalculationResults } from './screens/CalculationResults';
+export type { CalculationResultsParams } from './screens/CalculationResults';
+export { CalculationResultEdit } from './screens/CalculationResultEdit';
+export type { CalculationResultEditParams } from './screens/CalculationResultEdit';
+export { TabChildPicker } from './components/TabChildPicker';
+export type { TabChildPickerParams } from './components/TabChildPicker';
+export { useCalculationResults } from './state/useCalculationResults';
+export { CalculationResultsState } from './state/CalculationResultsState';
+export * from './helpers';
+export type * from './types';

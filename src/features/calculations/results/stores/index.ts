@@ -1,0 +1,1 @@
+export { CalculationResultsStore } from './CalculationResultsStore';

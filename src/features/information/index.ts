@@ -1,0 +1,3 @@
+export * from './pages';
+export * as InformationPieces from './pieces';
+export { InformationStack } from './navigation/InformationStack';

@@ -1,0 +1,10 @@
+export { Advantages } from './Advantages';
+export { DecryptionTypes } from './DecryptionTypes';
+export { Descriptions, numberLabel } from './Descriptions';
+export { Reviews } from './Reviews';
+export { SubscriptionCard } from './SubscriptionCard';
+export { Subscriptions } from './Subscriptions';
+export { Team } from './Team';
+export { UniversalCarousel } from './UniversalCarousel';
+export { WatchVideoBanner } from './WatchVideoBanner';
+export { WhatIncludes } from './WhatIncludes';

@@ -1,0 +1,2 @@
+export { QuestionsAnswers, FaqAccordion } from './QuestionsAnswers';
+export { useFAQ } from './useFAQ';

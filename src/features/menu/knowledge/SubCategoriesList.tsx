@@ -1,0 +1,36 @@
+import { FlatList, StyleSheet } from 'react-native';
+
+import type { KnowledgeEntry } from '@/core/api/requests/KnowledgeAPI';
+
+import { SubCategoriesListItem } from './SubCategoriesListItem';
+
+export interface SubCategoriesListProps {
+  data: readonly KnowledgeEntry[];
+  hasItems: boolean;
+}
+
+/** The rows of one block or section, keyed by their ids. */
+export function SubCategoriesList({ data, hasItems }: SubCategoriesListProps) {
+  return (
+    <FlatList
+      testID="sub-categories-list"
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      data={data}
+      keyExtractor={(entry, index) => (entry.id === undefined ? `at-${index}` : String(entry.id))}
+      renderItem={({ item, index }) => (
+        <SubCategoriesListItem
+          entry={item}
+          hasItems={hasItems}
+          testID={`sub-categories-list-item-${index}`}
+        />
+      )}
+    />
+  );
+}
+
+// As wide as the screen, which is the window's width in the app.
+const styles = StyleSheet.create({
+  list: { width: '100%' },
+  content: { padding: 24 },
+});

@@ -1,0 +1,139 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { QuestionMarkIcon, ShareIcon } from '@/components/drawings';
+import { Header } from '@/components/headers';
+import { ShowCaseCarousel } from '@/components/showCase';
+import { LocalData } from '@/core/data';
+import { useTranslation } from '@/core/localisation';
+import { Colors } from '@/core/theme';
+import { MenuItem } from '@/features/menu/components/MenuItem';
+import { StoryTile } from '@/features/menu/components/StoryTile';
+import { SocialLogo } from '@/features/menu/icons/SocialLogo';
+import { MenuShowCase, SLIDE_BOX_HEIGHT } from '@/features/menu/showCase/MenuShowCase';
+import type { Story } from '@/features/menu/stories/storyTypes';
+import { getDeviceFacts } from '@/platform/device';
+
+export interface MenuPresenterProps {
+  stories: Story[];
+  getOnStoryPressHandler: (index: number) => () => void;
+  handlePressShowTutorial: () => void;
+  handlePressShare: () => void;
+  getSocialIconPressHandler: (link: string | undefined) => () => void;
+  showCaseVisible: boolean;
+  showCaseActiveSlide: number;
+  setShowCaseActiveSlide: (index: number) => void;
+  handleCloseShowCase: () => void;
+}
+
+const SLIDES_COUNT = LocalData.showCaseArrayBottomTab.length;
+// The tab slides pin their copy of a tab item to their box's bottom edge, so the box ends where the tab bar's
+// labels end: the bar is 64 high plus half the bottom inset, and its items' labels end 17 above its bottom.
+const TAB_LABEL_BOTTOM = 17;
+
+/** The menu as drawn from its inputs: stories row, the locale's entries, social links and the tutorial. */
+export function MenuPresenter(props: MenuPresenterProps) {
+  const { t, currentLocale } = useTranslation();
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const isTablet = useMemo(() => getDeviceFacts().isTablet, []);
+  const items = currentLocale?.menu?.items ?? [];
+  const socials = currentLocale?.menu?.socials ?? [];
+
+  return (
+    <View style={styles.screen} testID="menu-screen">
+      <Header
+        title={t('menu')}
+        leftAccessory={<QuestionMarkIcon testID="menu-help" />}
+        onLeftPressCustom={props.handlePressShowTutorial}
+        rightAccessory={<ShareIcon testID="menu-share" />}
+        onRightPressCustom={props.handlePressShare}
+      />
+      <ScrollView style={{ width }} showsVerticalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={[styles.stories, { minWidth: width }]}
+          testID="menu-stories"
+        >
+          {props.stories.map((story, index) => (
+            <StoryTile
+              key={String(story.id ?? index)}
+              story={story}
+              index={index}
+              isTablet={isTablet}
+              onPress={props.getOnStoryPressHandler(index)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.items}>
+          {items.map((item, index) => (
+            <MenuItem key={`${item.routeName}-${index}`} item={item} />
+          ))}
+        </View>
+        <View style={styles.socials}>
+          {socials.map((social, index) => (
+            <Pressable
+              key={`${social.code}-${index}`}
+              onPress={props.getSocialIconPressHandler(social.link)}
+              style={styles.social}
+              accessibilityRole="link"
+              testID={`menu-social-${social.code}`}
+            >
+              <SocialLogo code={social.code} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      {props.showCaseVisible ? (
+        <ShowCaseCarousel
+          isShown={props.showCaseVisible}
+          activeSlide={props.showCaseActiveSlide}
+          slidesLength={SLIDES_COUNT}
+          onSlideChange={props.setShowCaseActiveSlide}
+          closeShowCase={props.handleCloseShowCase}
+          paginationPosition="center"
+        >
+          {Array.from({ length: SLIDES_COUNT }, (_, index) => (
+            <View
+              key={index}
+              style={[
+                styles.slideBox,
+                { width },
+                index === 0 ? { top: 0 } : { bottom: TAB_LABEL_BOTTOM + insets.bottom / 2 },
+              ]}
+            >
+              <MenuShowCase index={index} />
+            </View>
+          ))}
+        </ShowCaseCarousel>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  stories: { paddingLeft: 16, paddingTop: 16, paddingBottom: 24, paddingRight: 12 },
+  items: { paddingHorizontal: 24 },
+  socials: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+    marginTop: 24,
+    marginBottom: 40,
+  },
+  social: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.GRAY3,
+    backgroundColor: 'transparent',
+    marginHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slideBox: { position: 'absolute', height: SLIDE_BOX_HEIGHT },
+});

@@ -1,0 +1,15 @@
+export { BasketItem } from './BasketItem';
+export type { BasketItemProps, QuantityChangeHandler } from './BasketItem';
+export { BasketList } from './BasketList';
+export type { BasketListProps } from './BasketList';
+export { BasketListItem } from './BasketListItem';
+export type { BasketListItemProps } from './BasketListItem';
+export { BasketTotal } from './BasketTotal';
+export type { BasketTotalProps } from './BasketTotal';
+export { InfoSheet } from './InfoSheet';
+export type { InfoSheetProps } from './InfoSheet';
+export { InfoSheetWithDots } from './InfoSheetWithDots';
+export type { InfoSheetWithDotsProps } from './InfoSheetWithDots';
+export { QuantityActions } from './QuantityActions';
+export type { QuantityActionsProps } from './QuantityActions';
+export { RadioButton } from './RadioButton';

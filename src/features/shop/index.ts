@@ -1,0 +1,4 @@
+export * from './components';
+export { getProductQuantity, toQuantity } from './helpers/getProductQuantity';
+export type { QuantityMap } from './helpers/getProductQuantity';
+export { toPurchaseId } from './helpers/purchaseId';

@@ -1,0 +1,13 @@
+import { forwardRef, type ForwardedRef } from 'react';
+
+import { PagerList, type RestDetection } from './PagerList';
+import type { PagerHandle, PagerProps } from './types';
+
+export type { PagerHandle, PagerProps } from './types';
+
+const REST: RestDetection = { kind: 'momentum', fallbackMs: 400 };
+
+/** A horizontal pager of window-wide pages on the list's own paging. */
+export const Pager = forwardRef(function Pager<T>(props: PagerProps<T>, ref: ForwardedRef<PagerHandle>) {
+  return <PagerList {...props} rest={REST} ref={ref} />;
+}) as <T>(props: PagerProps<T> & { ref?: ForwardedRef<PagerHandle> }) => ReturnType<typeof PagerList>;
