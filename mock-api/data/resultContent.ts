@@ -1,4 +1,6 @@
 // The content of one tab and sub-item of a stand-in result, shaped as the views read it, in both languages.
+import { dreamTabContent } from './dreamTabContent';
+import { gatesTabContent } from './gatesTabContent';
 import type { Bilingual, Lang, TabDef } from './resultTabs';
 
 export interface Person {
@@ -155,6 +157,23 @@ export function buildContent(input: ContentInput): Record<string, unknown> {
       text: html(title, reading),
     },
   };
+
+  // The gates and dream children have records of their own; a child they do not know keeps the common one.
+  const picture = (name: string, pictureTitle: string) => chart(input, name, pictureTitle);
+  if (tab.code === 'gates' && child) {
+    const record = gatesTabContent(child.code, lang, title, picture);
+    if (record) return record;
+  }
+  if (tab.code === 'dream' && child) {
+    const record = dreamTabContent(
+      child.code,
+      lang,
+      title,
+      picture,
+      (kind, gate) => `${input.origin}/static/gates/${kind}-${gate}.svg`,
+    );
+    if (record) return record;
+  }
 
   if (key === 'ravecard/ravecard') {
     const summary = personSummary(first, 0, lang);

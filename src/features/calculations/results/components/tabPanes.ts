@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import type { CalculationResult, ResultTab, TabChild, TabContentReply, TransitQuery } from '../types';
+import { DreamRave } from '../views/dream';
+import { GatesLinesInfo } from '../views/gates';
 import { makePlaceholderPane } from './PlaceholderPane';
+import { makeViewPane } from './ViewPane';
 
 /**
  * What every pane of the content switch receives. A view tells its sections apart by `tabContentKey`
@@ -29,6 +32,11 @@ const pane = (view: string, titleKey: string): TabPane => ({
   component: makePlaceholderPane(view, titleKey),
 });
 
+const landed = (view: string, component: ComponentType<TabPaneProps>): TabPane => ({
+  view,
+  component: makeViewPane(view, component),
+});
+
 /**
  * Tab code to the view that shows it. Views that have not landed yet stand as named placeholder panes;
  * a view replaces its entry's component and keeps the props above.
@@ -36,9 +44,9 @@ const pane = (view: string, titleKey: string): TabPane => ({
 export const TAB_PANES: Record<string, TabPane> = {
   ravecard: pane('RaveCardInfo', 'resultView.ravecard'),
   mechanics: pane('MechanicInfo', 'resultView.mechanics'),
-  gates: pane('GatesLinesInfo', 'resultView.gates'),
+  gates: landed('GatesLinesInfo', GatesLinesInfo),
   dates: pane('SignificantDates', 'resultView.dates'),
-  dream: pane('DreamRave', 'resultView.dream'),
+  dream: landed('DreamRave', DreamRave),
   phs: pane('VariablesInfo', 'resultView.phs'),
   hologenetic: pane('HologeneticsInfo', 'resultView.hologenetic'),
   compatibility: pane('Compatibility', 'resultView.compatibility'),
