@@ -140,7 +140,11 @@ export function dreamTabContent(
   chart: ChartPicture,
   gatePicture: GatePicture,
 ) {
-  if (child === 'sleepmap') return sleepMap(lang, chart, title);
-  if (child === 'light' || child === 'earth' || child === 'demon') return kindGates(child, lang, gatePicture);
+  if (child === 'sleepmap') {
+    const record = sleepMap(lang, chart, title);
+    return { ...record, localization: { title, ...record.localization } };
+  }
+  if (child === 'light' || child === 'earth' || child === 'demon')
+    return { ...chart(`dream-${child}`, title), ...kindGates(child, lang, gatePicture) };
   return undefined;
 }

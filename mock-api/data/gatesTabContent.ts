@@ -486,5 +486,8 @@ const BUILDERS: Record<string, (lang: Lang) => Record<string, unknown>> = {
 export function gatesTabContent(child: string, lang: Lang, title: string, chart: ChartPicture) {
   const build = Object.prototype.hasOwnProperty.call(BUILDERS, child) ? BUILDERS[child] : undefined;
   if (!build) return undefined;
-  return { ...chart(`gates-${child}`, title), ...build(lang) };
+  const record: Record<string, unknown> = build(lang);
+  // Every record carries the child's title, as the server's do; a view's own title wins.
+  const localization = { title, ...((record.localization as Record<string, unknown> | undefined) ?? {}) };
+  return { ...chart(`gates-${child}`, title), ...record, localization };
 }
