@@ -87,7 +87,7 @@ test('a signed-in start loads settings, basket configuration and user, and shows
     (await apiCalls(request)).filter((call) => call === 'GET basket/config').length;
   const start = await configCalls();
   await page.getByTestId('tab-SubscriptionTab').click();
-  await expect(page.getByTestId('placeholder-Subscription')).toBeVisible();
+  await expect(page.getByTestId('subscription-screen')).toBeVisible();
   await page.getByTestId('tab-SubscriptionTab').click();
   await expect.poll(configCalls).toBe(start + 2);
 });

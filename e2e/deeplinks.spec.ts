@@ -52,7 +52,7 @@ test.describe('signed in', () => {
 
   test('the address follows navigation without the screen params', async ({ page }) => {
     await page.goto('/personal/purchases/77/');
-    await expect(page.getByTestId('placeholder-Checkout')).toBeVisible();
+    await expect(page.getByTestId('checkout-screen')).toBeVisible();
     await expect(page).toHaveURL(/\/personal\/purchases\/77$/);
   });
 });

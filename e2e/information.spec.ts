@@ -80,8 +80,11 @@ test('the contact rows open exactly the support links, and no screen asks the se
     const before = (await apiCalls(request)).length;
     await act();
     await page.waitForTimeout(300);
-    // The menu screen below loads its stories and their pictures; those requests are not the shown screen's.
-    return (await apiCalls(request)).slice(before).filter((call) => !call.startsWith('GET story/'));
+    // The menu screen below loads its stories, and the app's own start-up (push token, start banner) may
+    // still be on its way: neither is the shown screen's.
+    return (await apiCalls(request))
+      .slice(before)
+      .filter((call) => !/^(GET story\/|\w+ push\/|\w+ settings\/banner)/.test(call));
   };
 
   const contactPresses = await sentBy(

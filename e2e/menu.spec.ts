@@ -36,14 +36,14 @@ test('the menu shows the stories, the entries and the social links, and loads th
   await expect(page.getByTestId('story-tile-1')).toHaveCSS('border-top-color', 'rgb(104, 93, 248)');
 
   await page.getByTestId('menu-item-CurrentTransit').click();
-  const placeholder = page.getByTestId('placeholder-CurrentTransit');
-  await expect(placeholder.getByTestId('header-title')).toHaveText('Current transit');
-  await placeholder.getByTestId('header-left').click();
+  const transit = page.getByTestId('current-transit');
+  await expect(transit.getByTestId('header-title')).toHaveText('Current transit');
+  await transit.getByTestId('header-left').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 
   await page.getByTestId('menu-share').click();
-  const share = page.getByTestId('placeholder-Share');
-  await expect(share.getByTestId('header-title')).toHaveText('Share');
+  const share = page.getByTestId('share-screen');
+  await expect(share.getByTestId('header-title')).toHaveText('Share the app');
   await share.getByTestId('header-left').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
 

@@ -13,6 +13,11 @@ export type Scenario =
   | 'status-fail'
   | 'start-banner'
   | 'banner-unavailable'
+  | 'shop-disabled'
+  | 'shop-config-fail'
+  | 'shop-activation-fail'
+  | 'shop-confirm-fail'
+  | 'shop-no-preselect'
   | 'stories-autoplay'
   | 'stories-all-viewed'
   | 'stories-fail';

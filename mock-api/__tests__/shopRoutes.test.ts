@@ -26,9 +26,9 @@ describe('the stand-in basket', () => {
 
   it('keeps the quantities sent and prices the basket with the volume discount', async () => {
     const before = await call('GET', '/api/basket', { token });
-    expect(quantities(before.body)).toEqual({ 101: 1, 102: 0, 201: 0 });
+    expect(quantities(before.body)).toEqual({ 101: 1, 102: 0, 201: 0, 202: 0 });
     const after = await call('PUT', '/api/basket', { token, body: { items: { '101': '2', '201': '1' } } });
-    expect(quantities(after.body)).toEqual({ 101: 2, 102: 0, 201: 1 });
+    expect(quantities(after.body)).toEqual({ 101: 2, 102: 0, 201: 1, 202: 0 });
     expect(after.body?.summary).toEqual({ sum_format: '5 925 ₽', order: true });
     const emptied = await call('PUT', '/api/basket', { token, body: { items: { '101': '0', '201': '0' } } });
     expect(emptied.body?.summary).toEqual({ sum_format: '0 ₽', order: false });
@@ -74,14 +74,14 @@ describe('the stand-in order', () => {
       link_pay: expect.stringContaining('/api/shop/pay/5000/'),
     });
     const basket = await call('GET', '/api/basket', { token });
-    expect(quantities(basket.body)).toEqual({ 101: 0, 102: 0, 201: 0 });
+    expect(quantities(basket.body)).toEqual({ 101: 0, 102: 0, 201: 0, 202: 0 });
     const list = await call('GET', '/api/personal/purchases/?page=1&status=NEW', { token });
     expect((list.body?.purchases as { id: number }[])[0]!.id).toBe(5000);
   });
 
   it('a saved order is edited on its own paths and keeps one product', async () => {
     const basket = await call('GET', '/api/personal/purchases/4100/basket/', { token });
-    expect(quantities(basket.body)).toEqual({ 101: 1, 102: 0, 201: 1 });
+    expect(quantities(basket.body)).toEqual({ 101: 1, 102: 0, 201: 1, 202: 0 });
     const refused = await call('PUT', '/api/personal/purchases/4100/basket', {
       token,
       body: { items: { '101': '0', '201': '0' } },
@@ -142,5 +142,61 @@ describe('the stand-in purchase history', () => {
     state.tokens.set(other, { userId: 102 });
     const list = await call('GET', '/api/personal/purchases/?page=1', { token: other });
     expect(list.body?.purchases).toEqual([]);
+  });
+});
+
+describe('the stand-in checkout scenarios', () => {
+  const scenario = (name: string) => call('POST', '/__control/scenario', { body: { name } });
+  const flags = (body: Record<string, unknown> | undefined) =>
+    Object.values(body?.payment as Record<string, { id: number; active?: boolean; selected?: boolean }>).map(
+      ({ id, active, selected }) => ({ id, active, selected }),
+    );
+
+  it('recommends a method until one is chosen, then marks the chosen one only', async () => {
+    expect(flags((await call('GET', '/api/order', { token })).body)).toEqual([
+      { id: 3, active: undefined, selected: undefined },
+      { id: 5, active: true, selected: undefined },
+    ]);
+    const chosen = await call('PUT', '/api/order/', { token, body: { coupon: '', payment: '3' } });
+    expect(flags(chosen.body)).toEqual([
+      { id: 3, active: undefined, selected: true },
+      { id: 5, active: undefined, selected: undefined },
+    ]);
+    await call('POST', '/__control/reset');
+    await scenario('shop-no-preselect');
+    expect(
+      flags((await call('GET', '/api/order', { token })).body).every((m) => !m.active && !m.selected),
+    ).toBe(true);
+  });
+
+  it.each([
+    ['shop-disabled', 200, { enable: false }],
+    ['shop-config-fail', 500, undefined],
+  ])('the basket configuration under %s', async (name, status, config) => {
+    await scenario(name);
+    const reply = await call('GET', '/api/basket/config', { token });
+    expect(reply.status).toBe(status);
+    if (config) expect(reply.body?.config).toMatchObject(config);
+  });
+
+  it('refuses activation and places nothing under their scenarios', async () => {
+    await scenario('shop-activation-fail');
+    const refused = await call('POST', '/api/basket/101/activate/?type=later', { token, body: {} });
+    expect(refused.status).toBe(500);
+    await scenario('shop-confirm-fail');
+    const placed = await call('POST', '/api/order/', { token, body: { coupon: '', payment: 3 } });
+    expect(placed.body).toEqual({ success: false });
+    expect(quantities((await call('GET', '/api/basket', { token })).body)[101]).toBe(1);
+  });
+
+  it('lists comparison items with a picture and a page for the first only', async () => {
+    const basket = await call('GET', '/api/basket', { token });
+    const [first, second] = (basket.body?.items as { compare: Record<string, unknown>[] }[])[0]!.compare;
+    expect(first).toMatchObject({
+      image: expect.stringContaining('/api/shop/pictures/full'),
+      volume: '120 стр.',
+    });
+    expect(first?.detailed).toEqual(expect.stringContaining('/products/101/'));
+    expect(second?.image).toBeUndefined();
   });
 });

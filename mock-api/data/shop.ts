@@ -12,7 +12,7 @@ export interface CatalogueProduct {
   oldPrice: number;
   badge?: Both;
   /** How many charts its activation needs. */
-  ravecardCount: 1 | 2;
+  ravecardCount: 1 | 2 | 3;
 }
 
 export interface CatalogueGroup {
@@ -73,9 +73,33 @@ export const PRODUCTS: CatalogueProduct[] = [
     oldPrice: 2490,
     ravecardCount: 2,
   },
+  {
+    id: 202,
+    group: 'pair',
+    name: { ru: 'Семейная расшифровка', en: 'Family decryption' },
+    subName: { ru: '<p>Родители и ребёнок</p>', en: '<p>Parents and a child</p>' },
+    descText: {
+      ru: '<p>Как дизайны трёх членов семьи дополняют друг друга. Карты выбираются после оплаты.</p>',
+      en: '<p>How the designs of three family members complete each other. Charts are chosen after payment.</p>',
+    },
+    price: 2990,
+    oldPrice: 2990,
+    ravecardCount: 3,
+  },
 ];
 
-export const COMPARISON = [
+interface ComparisonColumn {
+  name: Both;
+  volume: number;
+  list: Record<Lang, string[]>;
+  product: number;
+  picture?: string;
+  subText?: Both;
+  /** Whether the product's page is linked. */
+  detailed: boolean;
+}
+
+export const COMPARISON: ComparisonColumn[] = [
   {
     name: { ru: 'Полная', en: 'Full' },
     volume: 120,
@@ -84,6 +108,9 @@ export const COMPARISON = [
       en: ['Type and strategy', 'Authority', 'Profile', 'Centres', 'Channels and gates'],
     },
     product: 101,
+    picture: 'full',
+    subText: { ru: 'Самая подробная книга о вашем дизайне', en: 'The most detailed book about your design' },
+    detailed: true,
   },
   {
     name: { ru: 'Краткая', en: 'Short' },
@@ -93,6 +120,7 @@ export const COMPARISON = [
       en: ['Type and strategy', 'Authority', 'Profile'],
     },
     product: 102,
+    detailed: false,
   },
 ];
 
@@ -101,6 +129,8 @@ export interface PaymentMethodRecord {
   name: Both;
   description: Both;
   picture: string;
+  /** Offered as `active` while the order has no method chosen. */
+  recommended?: boolean;
 }
 
 export const PAYMENT_METHODS: PaymentMethodRecord[] = [
@@ -118,6 +148,7 @@ export const PAYMENT_METHODS: PaymentMethodRecord[] = [
       en: '<p>Pay by QR code in your bank app</p>',
     },
     picture: 'sbp',
+    recommended: true,
   },
 ];
 
@@ -174,6 +205,7 @@ export const SHOP_TEXTS = {
     ru: { new: 'Ожидают оплаты', paid: 'Оплаченные', canceled: 'Отменённые' },
     en: { new: 'Awaiting payment', paid: 'Paid', canceled: 'Cancelled' },
   },
+  activationFailed: { ru: 'Не удалось сохранить активацию', en: 'The activation could not be saved' },
   existingOrder: {
     ru: 'У вас есть неоплаченный заказ',
     en: 'You have an unpaid order',
@@ -184,6 +216,7 @@ export const priceFormat = (value: number) =>
   `${String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} ₽`;
 
 export const METHOD_PICTURES: Record<string, string> = {
+  full: `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160"><rect x="30" y="14" width="100" height="132" rx="8" fill="#685DF8"/><rect x="40" y="24" width="80" height="112" rx="4" fill="#fff"/><path d="M80 40l24 42H56z" fill="#F5A623"/><circle cx="80" cy="104" r="14" fill="#38af7c"/></svg>`,
   card: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32" viewBox="0 0 48 32"><rect width="48" height="32" rx="5" fill="#685DF8"/><rect y="8" width="48" height="6" fill="#25265E"/><rect x="6" y="20" width="16" height="4" rx="2" fill="#fff"/></svg>`,
   sbp: `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="32" viewBox="0 0 48 32"><rect width="48" height="32" rx="5" fill="#38af7c"/><path d="M14 8l10 8-10 8zM34 8L24 16l10 8z" fill="#fff"/></svg>`,
 };

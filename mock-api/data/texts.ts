@@ -206,6 +206,22 @@ export const texts: Record<string, { ru: string; en: string }> = {
   },
   sureToDeleteReport: { ru: 'Удалить этот расчёт?', en: 'Delete this calculation?' },
   add: { ru: 'Добавить', en: 'Add' },
+  // Share screen and transits
+  shareApp: { ru: 'Поделиться приложением', en: 'Share the app' },
+  copyLink: { ru: 'Скопировать ссылку', en: 'Copy the link' },
+  sendLinkToFriend: { ru: 'Отправить ссылку другу', en: 'Send the link to a friend' },
+  linkCopied: { ru: 'Ссылка скопирована', en: 'The link has been copied' },
+  changeTransitData: { ru: 'Дата, время и место транзита', en: 'Date, time and place of the transit' },
+  transitDate: { ru: 'Дата транзита', en: 'Transit date' },
+  transitTime: { ru: 'Время транзита', en: 'Transit time' },
+  transitLocation: { ru: 'Место транзита', en: 'Transit place' },
+  apply: { ru: 'Применить', en: 'Apply' },
+  'transits.title': { ru: 'Транзиты', en: 'Transits' },
+  'transits.item.btn.detail': { ru: 'Подробнее', en: 'Details' },
+  transitsListEmptyMessage: {
+    ru: 'Описаний транзитов пока нет',
+    en: 'There are no transit descriptions yet',
+  },
   // result screen
   calculationResults: { ru: 'Результаты расчёта', en: 'Calculation results' },
   'result.btn.wish.confirm.title': {
@@ -451,6 +467,37 @@ export const texts: Record<string, { ru: string; en: string }> = {
   ourDiscounts: { ru: 'Наши скидки', en: 'Our discounts' },
   whatIsTheDifference: { ru: 'В чём разница', en: 'What is the difference' },
   more: { ru: 'Подробнее', en: 'Learn more' },
+  // The shop's checkout
+  orderContent: { ru: 'Состав заказа', en: 'Order content' },
+  cartUnavailable: { ru: 'Магазин временно недоступен', en: 'The shop is unavailable for now' },
+  cartUnavailableDesc: {
+    ru: 'Мы уже работаем над этим. Загляните сюда чуть позже',
+    en: 'We are working on it. Please look in again a little later',
+  },
+  checkoutOrder: { ru: 'Оформление заказа', en: 'Checkout' },
+  alreadyHaveOrder: {
+    ru: 'У вас уже есть неоплаченный заказ. Вы можете оплатить или изменить его',
+    en: 'You already have an unpaid order. You can pay for it or change it',
+  },
+  goToOrder: { ru: 'К заказу', en: 'Go to order' },
+  ordersList: { ru: 'Состав заказа', en: 'Your order' },
+  editOrderItems: { ru: 'Изменить состав заказа', en: 'Change the order items' },
+  yourData: { ru: 'Ваши данные', en: 'Your details' },
+  paymentType: { ru: 'Способ оплаты', en: 'Payment method' },
+  sureToCancelOrder: { ru: 'Отменить этот заказ?', en: 'Cancel this order?' },
+  'checkout.summary.coupon.placeholder': { ru: 'Промокод', en: 'Coupon code' },
+  decryptions: { ru: 'Расшифровки', en: 'Decryptions' },
+  discount: { ru: 'Скидка', en: 'Discount' },
+  yourGift: { ru: 'Ваш подарок', en: 'Your gift' },
+  inTotalToPay: { ru: 'Итого к оплате', en: 'Total to pay' },
+  checkoutAndPay: { ru: 'Оформить и оплатить', en: 'Place order and pay' },
+  signUpInfo: { ru: 'Нажимая кнопку, вы соглашаетесь с ', en: 'By pressing the button you accept the ' },
+  signUpInfoPrivacy: { ru: 'политикой конфиденциальности', en: 'privacy policy' },
+  also: { ru: ', а также с ', en: ' and the ' },
+  withSales: { ru: 'договором оферты', en: 'sales offer' },
+  activateNow: { ru: 'Активировать сразу', en: 'Activate now' },
+  decryptionComparison: { ru: 'Сравнение расшифровок', en: 'Compare decryptions' },
+  prepayment: { ru: 'Оплата заказа', en: 'Order payment' },
 };
 
 export type Lang = 'ru' | 'en';

@@ -8,8 +8,10 @@ import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
 import { resultsRoutes } from './results';
 import { settingsRoutes } from './settings';
+import { shareRoutes } from './share';
 import { storiesRoutes } from './stories';
 import { shopRoutes } from './shop';
+import { transitRoutes } from './transit';
 import { userRoutes } from './user';
 
 export type Handler = (
@@ -36,8 +38,10 @@ const routes: Route[] = [
   ...resultsRoutes,
   ...calculationsRoutes,
   ...settingsRoutes,
+  ...shareRoutes,
   ...storiesRoutes,
   ...shopRoutes,
+  ...transitRoutes,
   ...userRoutes,
 ];
 

@@ -19,6 +19,10 @@ export const settingsRoutes: Route[] = [
     method: 'GET',
     pattern: 'basket/config',
     auth: true,
-    handler: () => json({ config: { enable: true, basket_count: 0, show_dot: false, currency: 'RUB' } }),
+    handler: (_req, state) => {
+      if (state.scenario === 'shop-config-fail') return json({ message: '' }, 500);
+      const enable = state.scenario !== 'shop-disabled';
+      return json({ config: { enable, basket_count: 0, show_dot: false, currency: 'RUB' } });
+    },
   },
 ];

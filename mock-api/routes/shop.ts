@@ -40,8 +40,10 @@ function applyItems(req: ApiRequest, lines: ShopLine[], keepOne: boolean): strin
   return null;
 }
 
-function activate(req: ApiRequest, lines: ShopLine[], productId: string): ApiReply {
+function activate(req: ApiRequest, state: MockState, lines: ShopLine[], productId: string): ApiReply {
   const lang = langOf(req);
+  if (state.scenario === 'shop-activation-fail')
+    return json({ message: SHOP_TEXTS.activationFailed[lang] }, 500);
   const found = lines.find((entry) => entry.productId === whole(productId));
   if (!found) return refuse(SHOP_TEXTS.unknownProduct[lang]);
   const type = req.query.get('type');
@@ -130,7 +132,7 @@ export const shopRoutes: Route[] = [
     method: 'POST',
     pattern: 'basket/:productId/activate/',
     auth: true,
-    handler: (req, state, params) => activate(req, shopOf(req, state).basket, params.productId!),
+    handler: (req, state, params) => activate(req, state, shopOf(req, state).basket, params.productId!),
   },
   {
     method: 'GET',
@@ -162,6 +164,7 @@ export const shopRoutes: Route[] = [
       const lang = langOf(req);
       const shop = shopOf(req, state);
       const body = (req.body ?? {}) as { coupon?: unknown; payment?: unknown };
+      if (state.scenario === 'shop-confirm-fail') return json({ success: false });
       if (shop.basket.length === 0) return refuse(SHOP_TEXTS.emptyBasket[lang]);
       if (!knownPayment(body.payment)) return refuse(SHOP_TEXTS.noPayment[lang]);
       const purchase: ShopPurchase = {
@@ -265,6 +268,7 @@ export const shopRoutes: Route[] = [
     handler: (req, state, params) => {
       const purchase = openPurchase(req, state, params.id!);
       if (isReply(purchase)) return purchase;
+      if (state.scenario === 'shop-confirm-fail') return json({ success: false });
       if (!knownPayment(req.query.get('payment'))) return refuse(SHOP_TEXTS.noPayment[langOf(req)]);
       purchase.payment = whole(req.query.get('payment'));
       purchase.coupon = (req.query.get('coupon') ?? '').trim();
@@ -323,7 +327,7 @@ export const shopRoutes: Route[] = [
     handler: (req, state, params) => {
       const purchase = openPurchase(req, state, params.id!);
       if (isReply(purchase)) return purchase;
-      return activate(req, purchase.lines, params.productId!);
+      return activate(req, state, purchase.lines, params.productId!);
     },
   },
   {

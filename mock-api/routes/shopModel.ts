@@ -122,7 +122,10 @@ export function basketReply(lines: ShopLine[], lang: Lang, origin: string) {
             const product = productById(column.product)!;
             return {
               name: column.name[lang],
-              volume: column.volume,
+              volume: `${column.volume} ${lang === 'ru' ? 'стр.' : 'pages'}`,
+              image: column.picture ? `${origin}/api/shop/pictures/${column.picture}` : undefined,
+              sub_text: column.subText?.[lang],
+              detailed: column.detailed ? `${origin}/site/${lang}/products/${column.product}/` : undefined,
               list: column.list[lang],
               price_format: priceFormat(product.price),
               price_old_format: priceFormat(product.oldPrice),
@@ -162,11 +165,13 @@ export function orderReply(
   const { base, percent, sum } = totals(lines, coupon);
   const couponKnown = coupon === '' || coupon in COUPONS;
   const payments: Record<string, unknown> = {};
+  // With no method chosen yet the server recommends one (`active`); once chosen, that one is `selected`.
+  const preset = state.scenario !== 'shop-no-preselect';
   PAYMENT_METHODS.forEach((method, index) => {
-    payments[String(index + 1)] = {
-      ...methodRecord(method, lang, req.origin),
-      selected: method.id === payment,
-    };
+    const flags: Record<string, boolean> = {};
+    if (payment === 0 && preset && method.recommended) flags.active = true;
+    if (payment !== 0 && method.id === payment) flags.selected = true;
+    payments[String(index + 1)] = { ...methodRecord(method, lang, req.origin), ...flags };
   });
   return {
     items: lines

@@ -246,15 +246,4 @@ export const userRoutes: Route[] = [
       return json({ message: 'Аккаунт отвязан', socials: rest });
     },
   },
-  {
-    method: 'GET',
-    pattern: 'personal/share',
-    auth: true,
-    handler: (req) =>
-      json({
-        link: `${req.origin}/site/ru/services/u/DEMO/`,
-        text: 'Tarvik: personal charts',
-        qr_link: `${req.origin}/site/ru/services/u/DEMO/`,
-      }),
-  },
 ];

@@ -24,7 +24,8 @@ import {
 import { AuthStack } from '@/features/auth/navigation/AuthStack';
 import { CalculationResultEdit, CalculationResults, TabChildPicker } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
-import { Share, Stories } from '@/features/menu/screens';
+import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
+import { Checkout, DecryptionComparison, Prepayment } from '@/features/shop/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef } from './NavigationService';
@@ -43,9 +44,6 @@ const placeholder = (name: string) => makePlaceholderScreen(name);
 
 const coverScreens = {
   ProductsToBuy: placeholder(Screens.PRODUCTS_TO_BUY),
-  Checkout: placeholder(Screens.CHECKOUT),
-  Prepayment: placeholder(Screens.PREPAYMENT),
-  DecryptionComparison: placeholder(Screens.DECRYPTION_COMPARISON),
   PaymentView: placeholder(Screens.PAYMENT_VIEW),
 };
 
@@ -70,6 +68,7 @@ export const SHEET_ROUTES = [
 const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>> = {
   [Screens.RAVE_CARDS_LIST]: RaveCardsList,
   [Screens.CITIES_LIST]: CitiesList,
+  [Screens.TRANSIT_DATA_FORM]: TransitDataForm,
   [Screens.NEW_RAVE_CARD_FORM]: NewRaveCardForm,
   [Screens.DATE_TIME_PICKER]: DateTimePicker,
   [Screens.EDIT_CALCULATION_TAG]: EditCalculationTag,
@@ -129,12 +128,12 @@ export const Navigator = observer(function Navigator() {
             component={coverScreens.ProductsToBuy}
             options={productsToBuyTransition}
           />
-          <Stack.Screen name={Screens.CHECKOUT} component={coverScreens.Checkout} />
-          <Stack.Screen name={Screens.PREPAYMENT} component={coverScreens.Prepayment} />
+          <Stack.Screen name={Screens.CHECKOUT} component={Checkout} />
+          <Stack.Screen name={Screens.PREPAYMENT} component={Prepayment} />
           <Stack.Screen name={Screens.INFORMATION} component={InformationStack} />
           <Stack.Screen
             name={Screens.DECRYPTION_COMPARISON}
-            component={coverScreens.DecryptionComparison}
+            component={DecryptionComparison}
             options={{ cardStyle: { backgroundColor: Colors.GRAY4 } }}
           />
           <Stack.Screen

@@ -9,6 +9,7 @@ import type {
   ForceUpdateUrls,
   Locale,
 } from '@/core/models/Configuration';
+import type { ShareData } from '@/core/models/ShareData';
 import { EventHandler } from '@/core/services/EventHandler';
 import { API } from '@/core/api/ApiService.service';
 
@@ -35,7 +36,7 @@ export class ConfigurationsStore {
   chosenApi = '';
   // Saved, but not watched: it reaches storage with the next write of the document.
   forceUpdateUrls: ForceUpdateUrls | null = null;
-  shareData: Record<string, unknown> | null = null;
+  shareData: ShareData | null = null;
   isSharingLoading = false;
   isSharingError = false;
   isDiscountBannerVisible = false;
@@ -118,8 +119,11 @@ export class ConfigurationsStore {
     this.isSharingLoading = true;
     try {
       const response = await API.userRequests.getSharingData();
+      // A reply without a record is a failure too: the screen would otherwise show an empty share.
+      if (!response?.data) throw new Error('no share record');
+      const shareData = response.data;
       runInAction(() => {
-        this.shareData = (response?.data as Record<string, unknown> | undefined) ?? null;
+        this.shareData = shareData;
         if (this.isSharingError) this.isSharingError = false;
       });
     } catch {

@@ -1,7 +1,9 @@
 import { DataUtil, DateHelper } from '@/core/helpers';
+import { shareDataSchema } from '@/core/models/ShareData';
 
 import { client } from '../client';
 import { url } from '../encoding';
+import { checked } from '../schema';
 
 type PickedImage = Parameters<typeof DataUtil.convertImageToBlobString>[0];
 
@@ -51,7 +53,7 @@ export class UserAPI {
   }
 
   getSharingData() {
-    return client.get('personal/share');
+    return checked(shareDataSchema, client.get('personal/share'));
   }
 
   deleteAccount(code?: string | null) {

@@ -80,11 +80,11 @@ describe('rate-app schedule', () => {
 describe('share data', () => {
   it('a failed load after a successful one keeps the earlier data', async () => {
     const { configurationsStore: store } = new RootStore();
-    recordRequests(() => ({ status: 200, data: { link: 'L' } }));
+    recordRequests(() => ({ status: 200, data: { links: { copy: 'L' } } }));
     await store.fetchSharingData();
     recordRequests(() => networkError());
     await store.fetchSharingData();
-    expect(store.shareData).toEqual({ link: 'L' });
+    expect(store.shareData).toEqual({ links: { copy: 'L' } });
     expect(store.isSharingError).toBe(true);
     expect(store.isSharingLoading).toBe(false);
   });
@@ -93,7 +93,7 @@ describe('share data', () => {
     const root = new RootStore();
     runInAction(() => {
       root.knowledgeStore.blocks = [{ id: 1 }];
-      root.configurationsStore.shareData = { link: 'L' };
+      root.configurationsStore.shareData = { links: { copy: 'L' } };
     });
     const t = jest.fn((key: string) => key);
     root.configurationsStore.clearAppCache(t);

@@ -5,15 +5,20 @@ import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { createAreaStack } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { Checkout, Prepayment } from '@/features/shop/screens';
 
 import { Calculations } from '../list';
 import { CalculationResults } from '../results';
 import { NewCalculation } from '../newCalculation';
 
 const shared = [Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
+const built: Record<string, ComponentType<object>> = {
+  [Screens.CHECKOUT]: Checkout,
+  [Screens.PREPAYMENT]: Prepayment,
+};
 const sharedScreens = [
   { name: Screens.CALCULATION_RESULTS, component: CalculationResults as ComponentType<object> },
-  ...shared.map((name) => ({ name, component: makePlaceholderScreen(name) })),
+  ...shared.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) })),
 ];
 
 export const CalculationsStack = createAreaStack('CalculationsStack', [

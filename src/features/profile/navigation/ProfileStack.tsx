@@ -1,10 +1,18 @@
 import { Screens } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
+
+// The shop's screens that a purchase opens from here.
+const shopScreens: Record<string, AreaRoute['component']> = {
+  [Screens.CHECKOUT]: Checkout,
+  [Screens.SUBSCRIPTION]: Subscription,
+  [Screens.PREPAYMENT]: Prepayment,
+};
 
 const screen = (name: string, options?: AreaRoute['options']): AreaRoute => ({
   name,
-  component: makePlaceholderScreen(name),
+  component: shopScreens[name] ?? makePlaceholderScreen(name),
   options,
 });
 

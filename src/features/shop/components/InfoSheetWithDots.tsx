@@ -28,7 +28,12 @@ export function InfoSheetWithDots({ title = '', points = [], onClose }: InfoShee
           testID="info-sheet-point"
         >
           <Dot marginTop={7} style={styles.dot} />
-          <HTMLView html={point} baseFontStyle={TextStyles.regular13} containerStyle={styles.point} />
+          <HTMLView
+            html={point}
+            baseFontStyle={TextStyles.regular13}
+            tagsStyles={tags}
+            containerStyle={styles.point}
+          />
         </View>
       ))}
       <Button
@@ -43,6 +48,9 @@ export function InfoSheetWithDots({ title = '', points = [], onClose }: InfoShee
     </View>
   );
 }
+
+// A point's paragraph starts level with its dot.
+const tags = { p: { marginTop: 0, marginBottom: 0 } };
 
 const styles = StyleSheet.create({
   column: { width: '100%', padding: 24 },

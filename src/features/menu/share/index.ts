@@ -1,0 +1,4 @@
+export { ShareContainer, ShareContainer as Share } from './ShareContainer';
+export type { ShareParams } from './ShareContainer';
+export { SharePresenter } from './SharePresenter';
+export { ShareQrCode } from './ShareQrCode';

@@ -1,0 +1,4 @@
+// The app's black logo as an address: the QR renderer measures its logo with Image.getSize, which reads an
+// address on every platform (a bundled asset id has no size on the web build).
+export const LOGO_BLACK_URI =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAGAAAABgCAIAAABt+uBvAAABfUlEQVR4nO3cS26DUBAFUe9/04n0FMUxeemCgH3bUDXkI3WfGUhw+9jdrXEHbHcmjjU9Cyi91/EdBpRe5LntBUrP/4r+D5Se/HVtBkoPnGktUHrOZAJBDJSeMF8FlJ6tS3Og9FS9EghaAqXn6ZhAkEDQHSg9Sd8EggSCBIIEggSCxLEO/X6H0qe0zSiNUJW2GaURqtI2ozRCVdpmlEaoStuM0ghVaZtRGqEqbTNKI1SlbUZphKq0zSiNUJW2GaURqtI2ozRCVdpmd5dYck8CQQJBAkECQQJBAkECQQJBAkECQQJBAkECQQJBAkECQQJBAkECQQJBAkECQQJBAkECQQJBAkECQQJBAkECQQJBAkECQQJBAkFvAJSfoHF+9QwJBAkECQQJBPmDpaovGYH+SiDoAUijRXcWgaZNgDT67sGk15Nhg5Yg7Z6eo000BPrZKqDLGs0ppkevxlQhFOcuYgQC9enTG/H6eMVZmdYuvvK600ht3nfrDe9Ftn+7TzXPinPeblOxAAAAAElFTkSuQmCC';

@@ -1,0 +1,130 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Loader } from '@/components/feedback';
+import { Header } from '@/components/headers';
+import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
+import { Screens } from '@/core/constants';
+import { DataUtil } from '@/core/helpers/DataUtil';
+import { useTranslation } from '@/core/localisation/LocalisationContext';
+import { NavigationService } from '@/core/navigation';
+import { ALERT_TYPES, useStores } from '@/core/stores';
+import { Colors } from '@/core/theme';
+
+import { CheckoutPurchasesList } from '../components/CheckoutPurchasesList';
+import { InfoSheetWithDots } from '../components/InfoSheetWithDots';
+import { getSelectedPaymentId } from '../helpers/getSelectedPaymentId';
+import { toPurchaseId } from '../helpers/purchaseId';
+
+type Id = string | number;
+
+export interface CheckoutParams {
+  purchaseId?: Id;
+  needToRefreshOrder?: boolean;
+}
+
+/** An order before payment: a new one from the basket, or a saved unpaid purchase (editing mode). */
+export const Checkout = observer(function Checkout() {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as CheckoutParams;
+  // The id may come from a link: only a whole number is a purchase.
+  const purchaseId = toPurchaseId(params.purchaseId);
+  const needToRefreshOrder = Boolean(params.needToRefreshOrder);
+  const isEditing = purchaseId !== undefined;
+  const { OrderStore, RaveCardsStore, RaveCardSelectStore, PurchasesStore, UtilStore } = useStores();
+  const sheet = useRef<UniversalBottomSheetHandle>(null);
+  const order = OrderStore.order;
+
+  useEffect(() => {
+    void OrderStore.getOrder(purchaseId, t);
+    void RaveCardsStore.getRaveCardsForList(false, t).then((cards) =>
+      RaveCardSelectStore.setRaveCards(cards),
+    );
+    // Loads again only for another purchase.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [purchaseId]);
+
+  const payment = order?.payment;
+  const paymentMethods = useMemo(() => DataUtil.getPaymentMethods(payment), [payment]);
+  useEffect(() => {
+    OrderStore.setPaymentId(getSelectedPaymentId(paymentMethods));
+  }, [paymentMethods, OrderStore]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        if (needToRefreshOrder) void OrderStore.getOrder(undefined, t);
+      }),
+    [navigation, needToRefreshOrder, OrderStore, t],
+  );
+
+  const choosePaymentType = useCallback(
+    (id: Id) => {
+      void OrderStore.updateOrder(OrderStore.order?.coupon?.coupon ?? '', id, purchaseId, t);
+      OrderStore.setPaymentId(id);
+    },
+    [OrderStore, purchaseId, t],
+  );
+
+  const goToUnpaidOrder = () => {
+    const unpaidId = order?.message?.button?.orderID ?? '';
+    NavigationService.push(Screens.CHECKOUT, { purchaseId: unpaidId, needToRefreshOrder: true });
+  };
+
+  const editItems = () => NavigationService.push(Screens.SUBSCRIPTION, { purchaseId });
+
+  const cancelOrder = () =>
+    UtilStore.showGlobalAlert(
+      t('sureToCancelOrder'),
+      ALERT_TYPES.CANCEL_ORDER,
+      t('yes'),
+      t('no'),
+      async () => {
+        if (await PurchasesStore.cancelPurchaseOrder(purchaseId ?? '', t)) NavigationService.pop();
+      },
+    );
+
+  return (
+    <View style={styles.screen} testID="checkout-screen">
+      <Header leftAccessory="arrow-back" title={t('checkoutOrder')} />
+      {OrderStore.isLoading ? (
+        <View style={{ paddingTop: width / 3.5 }} testID="checkout-loading">
+          <Loader />
+        </View>
+      ) : order ? (
+        <>
+          <CheckoutPurchasesList
+            order={order}
+            paymentMethods={paymentMethods}
+            chosenPaymentId={OrderStore.paymentId}
+            choosePaymentType={choosePaymentType}
+            purchaseId={purchaseId}
+            isEditing={isEditing}
+            activateText={order.activateText}
+            updateOrder={OrderStore.updateOrder}
+            handlePressEdit={editItems}
+            handlePressCancelEditing={cancelOrder}
+            handlePressGoToOrder={goToUnpaidOrder}
+            openInfoSheet={() => sheet.current?.open()}
+            onItemsValidChange={OrderStore.setIsOrderItemsValid}
+          />
+          <UniversalBottomSheet ref={sheet} testID="checkout-after-order-sheet">
+            <InfoSheetWithDots
+              title={order.afterOrder?.title ?? ''}
+              points={order.afterOrder?.list ?? []}
+              onClose={() => sheet.current?.close()}
+            />
+          </UniversalBottomSheet>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY4 },
+});

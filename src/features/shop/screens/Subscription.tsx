@@ -1,0 +1,55 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { withDataShower } from '@/components/feedback';
+import { Header } from '@/components/headers';
+import { useTranslation } from '@/core/localisation/LocalisationContext';
+import { useStores } from '@/core/stores';
+import { Colors } from '@/core/theme';
+
+import { DefaultPaymentCart } from '../components/DefaultPaymentCart';
+import { toPurchaseId } from '../helpers/purchaseId';
+
+const DataShower = withDataShower();
+
+export interface SubscriptionParams {
+  purchaseId?: string | number;
+}
+
+/** The shop tab's basket; with a purchase id, the content of a saved unpaid order. */
+export const Subscription = observer(function Subscription() {
+  const { t } = useTranslation();
+  const { BasketStore } = useStores();
+  const params = (useRoute().params ?? {}) as SubscriptionParams;
+  // The id may come from a link: only a whole number is a purchase.
+  const purchaseId = toPurchaseId(params.purchaseId);
+  // A retry only helps while the shop is known to be open; otherwise the shop tab loads it again.
+  const canRetry = BasketStore.basketConfig?.enable === true;
+
+  return (
+    <View style={styles.screen} testID="subscription-screen">
+      {purchaseId !== undefined ? (
+        <Header leftAccessory="arrow-back" title={t('orderContent')} />
+      ) : (
+        <Header title={t('buy')} />
+      )}
+      <DataShower
+        t={t}
+        isLoading={BasketStore.isFetchingBasketConfig}
+        showOopsView={BasketStore.isBasketConfigFetchError}
+        oopsViewTitle={t('oops')}
+        oopsViewSubTitle={t('wentWrong1')}
+        oopsViewIcon="shopping-cart-unavailable"
+        tryAgainBtnTitle={t('tryAgain')}
+        onPressTryAgain={canRetry ? () => void BasketStore.getBasketConfig() : null}
+      >
+        <DefaultPaymentCart purchaseId={purchaseId} />
+      </DataShower>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.GRAY4 },
+});

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { Screens } from '@/core/constants/Screens';
+import { LocalisationContext } from '@/core/localisation/LocalisationContext';
+import { stores } from '@/core/stores';
+import { wireBasket, wireProduct } from '@/features/shop/testing/fixtures';
+import { recordRequests, type CannedReply } from '@/test/apiHarness';
+
+import { Subscription } from '../Subscription';
+
+const { BasketStore } = stores;
+const Stack = createNativeStackNavigator();
+
+function drawShop(
+  config: { enable?: boolean } | null,
+  flags: { configError?: boolean; params?: object } = {},
+  reply: () => CannedReply = () => ({ status: 200, data: wireBasket([wireProduct(101, 1)]) }),
+) {
+  const sent = recordRequests(reply);
+  runInAction(() => {
+    BasketStore.basketConfig = config;
+    BasketStore.isBasketConfigFetchError = flags.configError ?? false;
+    BasketStore.isFetchingBasketConfig = false;
+    BasketStore.isErrorOnFetch = false;
+    BasketStore.basket = null;
+    BasketStore.basket_EDITING_MODE = null;
+  });
+  render(
+    <LocalisationContext.Provider value={{ t: (key: string) => key }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={Screens.SUBSCRIPTION} component={Subscription} initialParams={flags.params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </LocalisationContext.Provider>,
+  );
+  return sent;
+}
+
+const tryAgain = () => screen.queryByTestId('oops-view-try-again');
+
+describe('the shop tab', () => {
+  it.each([
+    ['no configuration held', null, false],
+    ['a closed shop', { enable: false }, false],
+    ['an open shop', { enable: true }, true],
+  ])('a failed configuration load with %s', async (_name, config, retry) => {
+    const sent = drawShop(config, { configError: true });
+    expect(await screen.findByText('wentWrong1')).toBeTruthy();
+    expect(Boolean(tryAgain())).toBe(retry);
+    if (retry) {
+      fireEvent.press(tryAgain()!);
+      await waitFor(() => expect(sent.some((request) => request.url.endsWith('basket/config'))).toBe(true));
+    }
+  });
+
+  it('a closed shop shows its own view with no retry, even with a basket held', async () => {
+    drawShop({ enable: false });
+    expect(await screen.findByText('cartUnavailable')).toBeTruthy();
+    expect(screen.getByText('cartUnavailableDesc')).toBeTruthy();
+    expect(tryAgain()).toBeNull();
+  });
+
+  it('a failed basket load offers a retry that loads it again', async () => {
+    let fail = true;
+    const sent = drawShop({ enable: true }, {}, () =>
+      fail
+        ? { status: 422, data: { message: 'No' } }
+        : { status: 200, data: wireBasket([wireProduct(101, 1)]) },
+    );
+    expect(await screen.findByText('wentWrong1')).toBeTruthy();
+    fail = false;
+    fireEvent.press(tryAgain()!);
+    expect(await screen.findByTestId('basket-list')).toBeTruthy();
+    expect(sent.filter((request) => request.method === 'GET')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the shop tab', undefined, 'buy', 'basket', false],
+    [
+      'a saved order from a link',
+      { purchaseId: '77' },
+      'orderContent',
+      'personal/purchases/77/basket/',
+      true,
+    ],
+    ['a link with a purchase id that is no number', { purchaseId: '7?x' }, 'buy', 'basket', false],
+  ])('%s loads its own basket and sets the editing mode', async (_name, params, title, path, editing) => {
+    const sent = drawShop({ enable: true }, { params });
+    expect(await screen.findByTestId('basket-list')).toBeTruthy();
+    expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+    expect(sent[0]!.url.replace(/^https?:\/\/[^/]+\//, '')).toBe(path);
+    expect(BasketStore.isEditingMode).toBe(editing);
+  });
+});
