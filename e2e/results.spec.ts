@@ -280,11 +280,12 @@ test.describe('a saved result', () => {
     await seedStart(page, { signedIn: true });
     await page.goto('/');
     await page.getByTestId('tab-CalculationsTab').click();
-    await page.getByTestId('calculations-list').getByText('Анна 1').click();
+    // The start is seeded in English, and the stand-in names its demo rows in the request's language.
+    await page.getByTestId('calculations-list').getByText('Anna 1', { exact: true }).click();
     await expect(page.getByTestId('result-pane-RaveCardInfo')).toBeVisible();
     await page.getByTestId('result-back').click();
     await expect(page.getByTestId('calculations-list')).toBeVisible();
-    await page.getByTestId('calculations-list').getByText('Анна 1').click();
+    await page.getByTestId('calculations-list').getByText('Anna 1', { exact: true }).click();
     await expect(page.getByTestId('result-pane-RaveCardInfo')).toBeVisible();
     expect(count(await stand.requests(request), 'GET', 'ravecard/calc0001/tabs/ravecard/ravecard')).toBe(2);
   });

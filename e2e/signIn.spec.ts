@@ -50,6 +50,7 @@ test('a wrong password stays on the password screen with the server text under t
   await page.getByTestId('set-password-password').fill('not-the-password');
   await page.getByTestId('set-password-sign-in').click();
 
-  await expect(page.getByTestId('set-password-password-container')).toContainText('Неверный пароль');
+  // The start is seeded in English, and the stand-in answers in the request's language.
+  await expect(page.getByTestId('set-password-password-container')).toContainText('Wrong password');
   await expect(page.getByTestId('bottom-tab-bar')).toHaveCount(0);
 });

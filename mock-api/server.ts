@@ -6,6 +6,8 @@ import { cors, json, readBody, send, type ApiRequest } from './http';
 import { chartSvg, readChartPath } from './charts';
 import { gatePictureSvg, readGatePicturePath } from './gatePictures';
 import { flags } from './pictures';
+import { PHRASES } from './data/phrases';
+import { inLanguage, langOf } from './lang';
 import { findRoute, notFound, unauthorized } from './routes';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
 import { handleSuggest, SUGGEST_PREFIX } from './routes/suggest';
@@ -156,7 +158,11 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, state: MockS
     body,
     origin: `${url.protocol}//${url.host}`,
   };
-  return send(res, await found.route.handler(apiRequest, state, found.params));
+  const reply = await found.route.handler(apiRequest, state, found.params);
+  // Messages, field errors and demo words follow the request's language, as the real server's do; the
+  // settings carry every language's texts already.
+  if (path === 'settings') return send(res, reply);
+  return send(res, { ...reply, body: inLanguage(reply.body, langOf(apiRequest), PHRASES) });
 }
 
 function serveStatic(res: ServerResponse, distDir: string, pathname: string) {

@@ -1,3 +1,6 @@
+import { demoAccounts } from './data/accounts';
+import type { ApiRequest } from './http';
+import type { Account, Profile, SavedCalculation, SavedRaveCard, StoredCalculation } from './model';
 import type { StoredResult } from './routes/results';
 
 export type Scenario =
@@ -68,6 +71,16 @@ export interface MockState {
   failNext: { path: string; status: number; remaining: number } | null;
   tokens: Map<string, { userId: number }>;
   pushTokens: string[];
+  accounts: Account[];
+  /** Made on an account's first profile request. */
+  profiles: Map<number, Profile>;
+  /** Saved rave cards per account; an account's demo cards are put in on its first request. */
+  raveCards: Map<number, SavedRaveCard[]>;
+  nextCardId: number;
+  /** Calculations made with `ravecard/add`, by their hash. */
+  calculations: Map<string, StoredCalculation>;
+  /** The saved-calculations list per account; an account's demo rows are put in on its first request. */
+  savedCalculations: Map<number, SavedCalculation[]>;
   /** Results as they were opened and changed, by hash. */
   results: Map<string, StoredResult>;
   /** Milliseconds to hold the reply of an API path (without its query), for out-of-order tests. */
@@ -85,8 +98,19 @@ export function initialState(): MockState {
     failNext: null,
     tokens: new Map([[VALID_TOKEN, { userId: 101 }]]),
     pushTokens: [],
+    accounts: demoAccounts(),
+    profiles: new Map(),
+    raveCards: new Map(),
+    nextCardId: 600,
+    calculations: new Map(),
+    savedCalculations: new Map(),
     results: new Map(),
     delays: {},
     shop: new Map(),
   };
+}
+
+/** The account a request is signed in with, 0 when none. */
+export function userIdOf(req: ApiRequest, state: MockState): number {
+  return state.tokens.get(String(req.headers['authorization-token'] ?? ''))?.userId ?? 0;
 }

@@ -26,6 +26,7 @@ run('npm', ['run', 'typecheck']);
 run('npm', ['run', 'lint']);
 run('npm', ['run', 'format']);
 run('npx', ['jest', '--ci']);
+run('node', ['scripts/check-build-settings.mjs']);
 // The Android and iOS projects generate with the app's schemes, app links, permissions and plugins.
 run('node', ['scripts/check-native.mjs']);
 run('npm', ['run', 'build:web']);

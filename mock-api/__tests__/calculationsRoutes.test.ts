@@ -51,6 +51,12 @@ describe('the stand-in calculations routes', () => {
       expect.objectContaining({ item_count: 12 }),
       { sex: 'M', name: '' },
     ],
+    [
+      'a field named with an underscore',
+      'search[birth_year]=1990',
+      expect.objectContaining({ item_count: 4 }),
+      { birth_year: '1990' },
+    ],
   ])('honours %s and echoes the search', async (_name, query, navigation, search) => {
     const reply = await call('GET', `personal/results?page=1&${query}`);
     expect(reply.body.navigation).toEqual(navigation);

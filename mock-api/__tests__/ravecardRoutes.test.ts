@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { places } from '../data/places';
 import { findCalculation } from '../routes/ravecard';
 import { VALID_TOKEN } from '../state';
 import { startStandIn } from '../testing/standIn';
@@ -66,12 +67,14 @@ describe('the stand-in rave-card routes', () => {
 });
 
 describe('the stand-in place suggestions', () => {
-  it.each([
-    ['a Russian query, case ignored', 'мос', ['Москва, Россия']],
-    ['an English query', 'LON', ['London, United Kingdom']],
-    ['a query matching nothing', 'zzz', []],
-  ])('answer %s', async (_name, text, views) => {
-    const reply = await call('POST', `/suggest/suggest/?query=${encodeURIComponent(text)}`);
+  it.each<[string, string, Record<string, string>, string[]]>([
+    ['a Russian query, case ignored', 'мос', {}, ['Москва, Россия']],
+    ['an English query in English', 'LONDON', { 'X-Tarvik-App-Language': 'en' }, ['London, United Kingdom']],
+    ['an English name in a Russian request', 'Moscow', {}, ['Москва, Россия']],
+    ['a Russian name in an English request', 'Москва', { 'Accept-Language': 'en' }, ['Moscow, Russia']],
+    ['a query matching nothing', 'zzz', {}, []],
+  ])('answer %s', async (_name, text, headers, views) => {
+    const reply = await call('POST', `/suggest/suggest/?query=${encodeURIComponent(text)}`, { headers });
     expect(reply.status).toBe(200);
     const got = reply.body?.suggestions as { id: string; view: string; timezone: string }[];
     expect(got.map((place) => place.view)).toEqual(views);
@@ -82,6 +85,15 @@ describe('the stand-in place suggestions', () => {
         timezone: expect.any(String),
       }),
     );
+  });
+
+  it('knows a few hundred places across many countries, the ones starting with the query first', async () => {
+    expect(places.length).toBeGreaterThanOrEqual(300);
+    expect(new Set(places.map((place) => place.country.en)).size).toBeGreaterThanOrEqual(50);
+    const reply = await call('POST', `/suggest/suggest/?query=san`, { headers: { 'Accept-Language': 'en' } });
+    const views = (reply.body?.suggestions as { view: string }[]).map((place) => place.view);
+    expect(views.length).toBeGreaterThanOrEqual(5);
+    expect(views.slice(0, 3).every((view) => view.startsWith('San'))).toBe(true);
   });
 
   it('records the request and answers only POST', async () => {

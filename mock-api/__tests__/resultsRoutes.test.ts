@@ -169,7 +169,8 @@ describe('the stand-in results', () => {
     expect(next).toMatch(/^[0-9a-f]{32}$/);
     const result = (await api('GET', `ravecard/${next}`)).body;
     expect(result.name).toBe('Новая');
-    expect(result.ravecards[0]).toMatchObject({ location: 'London, United Kingdom', location_id: '2643743' });
+    // A Russian request: the place is named in Russian.
+    expect(result.ravecards[0]).toMatchObject({ location: 'Лондон, Великобритания', location_id: '2643743' });
     expect((await api('GET', 'ravecard/calc0001')).status).toBe(404);
     const list = (await api('GET', 'results/list/?type=personal')).body;
     expect(list.ravecards[0]).toEqual({ id: next, label: 'Новая' });

@@ -1,46 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { json, type ApiReply, type ApiRequest } from '../http';
+import { NOTICE_EMAIL, VALID_CODE } from '../data/accounts';
+import type { Account } from '../model';
 import type { MockState } from '../state';
-import type { Route } from './index';
+import type { Route } from './types';
 
-// The one-time code the stand-in accepts for SMS, sign-up and password-reset codes.
-export const VALID_CODE = '123456';
-export const NOTICE_EMAIL = 'notice@tarvik.test';
-/** Addresses and numbers that already have an account; sign-up adds to them while the stand-in runs. */
-export const KNOWN_EMAILS = ['anna@tarvik.test', 'demo@tarvik.test'];
-export const KNOWN_PHONES = ['70000000000'];
-export const DEMO_PASSWORD = 'password1';
+export { DEMO_PASSWORD, KNOWN_EMAILS, KNOWN_PHONES, NOTICE_EMAIL, VALID_CODE } from '../data/accounts';
 
-interface Account {
-  userId: number;
-  email: string;
-  phone: string | null;
-  password: string;
-  name: string;
-}
-
-// Accounts live beside the shared state, keyed by its token map: a reset builds a new map, so it starts
-// the accounts afresh too.
-const accountsOf = new WeakMap<MockState['tokens'], Account[]>();
-
-function accounts(state: MockState): Account[] {
-  let list = accountsOf.get(state.tokens);
-  if (!list) {
-    list = [
-      {
-        userId: 101,
-        email: KNOWN_EMAILS[0]!,
-        phone: KNOWN_PHONES[0]!,
-        password: DEMO_PASSWORD,
-        name: 'Anna',
-      },
-      { userId: 102, email: KNOWN_EMAILS[1]!, phone: null, password: DEMO_PASSWORD, name: 'Demo' },
-    ];
-    accountsOf.set(state.tokens, list);
-  }
-  return list;
-}
+const accounts = (state: MockState): Account[] => state.accounts;
 
 export function setAccountContact(
   state: MockState,

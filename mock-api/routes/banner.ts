@@ -1,5 +1,5 @@
 import { json, type ApiReply } from '../http';
-import type { Route } from './index';
+import type { Route } from './types';
 
 const BANNER_PICTURE = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#9D7AFF"/><stop offset="1" stop-color="#5C24FC"/></linearGradient></defs>

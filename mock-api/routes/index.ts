@@ -1,6 +1,3 @@
-import { json, type ApiReply, type ApiRequest } from '../http';
-import type { MockState } from '../state';
-
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
@@ -12,22 +9,11 @@ import { shareRoutes } from './share';
 import { storiesRoutes } from './stories';
 import { shopRoutes } from './shop';
 import { transitRoutes } from './transit';
+import type { Route } from './types';
 import { userRoutes } from './user';
 
-export type Handler = (
-  req: ApiRequest,
-  state: MockState,
-  params: Record<string, string>,
-) => ApiReply | Promise<ApiReply>;
-
-export interface Route {
-  method: string;
-  /** Path pattern relative to the API root; ":name" matches one segment. A closing "/" is significant. */
-  pattern: string;
-  handler: Handler;
-  /** Answers only signed-in requests. */
-  auth?: boolean;
-}
+export type { Handler, Route } from './types';
+export { notFound, unauthorized } from './types';
 
 const routes: Route[] = [
   ...authRoutes,
@@ -72,6 +58,3 @@ export function findRoute(
   }
   return null;
 }
-
-export const notFound = (): ApiReply => json({ message: 'Not found' }, 404);
-export const unauthorized = (): ApiReply => json({ message: 'Unauthorized' }, 401);

@@ -7,7 +7,7 @@ import {
 } from '../data/knowledge';
 import type { Lang } from '../data/texts';
 import { json, type ApiReply, type ApiRequest } from '../http';
-import { notFound, type Route } from './index';
+import { notFound, type Route } from './types';
 
 const langOf = (req: ApiRequest): Lang =>
   String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'ru';

@@ -1,39 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
 import { json, type ApiReply, type ApiRequest } from '../http';
-import type { MockState } from '../state';
-import type { Route } from './index';
+import type { SavedRaveCard, StoredCalculation } from '../model';
+import { userIdOf, type MockState } from '../state';
+import { addToSavedList } from './calculations';
+import type { Route } from './types';
 
-export interface SavedRaveCard {
-  id: number;
-  label: string;
-  name: string;
-  date: string;
-  time: string;
-  sex: 'M' | 'F';
-  save: boolean;
-  location: string;
-  location_id: string;
-  timezone: string;
-  type: string;
-  profile: { num: [string, string]; text: [string, string] };
-}
-
-export interface StoredCalculation {
-  id: string;
-  type: string;
-  name: string;
-  isRegistration: boolean;
-  ravecards: Record<string, unknown>[];
-  userId: number;
-  createdAt: number;
-}
-
-interface RaveCardState {
-  cards: Map<number, SavedRaveCard[]>;
-  calculations: Map<string, StoredCalculation>;
-  nextCardId: number;
-}
+export type { SavedRaveCard, StoredCalculation } from '../model';
 
 const KINDS = new Set(['personal', 'compatibility', 'hologenetic', 'business', 'family']);
 
@@ -68,55 +41,48 @@ const demoCards = (): SavedRaveCard[] => [
   },
 ];
 
-// Keyed by the state's token map, so a reset of the stand-in starts afresh.
-const statesOf = new WeakMap<MockState['tokens'], RaveCardState>();
-
-function raveCardState(state: MockState): RaveCardState {
-  let found = statesOf.get(state.tokens);
-  if (!found) {
-    found = { cards: new Map([[101, demoCards()]]), calculations: new Map(), nextCardId: 600 };
-    statesOf.set(state.tokens, found);
+/** The account's saved cards; the demo account finds its demo cards on its first request. */
+function cardsOf(state: MockState, userId: number): SavedRaveCard[] {
+  let cards = state.raveCards.get(userId);
+  if (!cards) {
+    cards = userId === 101 ? demoCards() : [];
+    state.raveCards.set(userId, cards);
   }
-  return found;
-}
-
-function userIdOf(req: ApiRequest, state: MockState): number {
-  return state.tokens.get(String(req.headers['authorization-token'] ?? ''))?.userId ?? 0;
+  return cards;
 }
 
 /** The calculation stored under a hash, for the routes that show results. */
 export function findCalculation(state: MockState, id: string): StoredCalculation | undefined {
-  return raveCardState(state).calculations.get(id);
+  return state.calculations.get(id);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function listCards(req: ApiRequest, state: MockState): ApiReply {
-  return json({ ravecards: raveCardState(state).cards.get(userIdOf(req, state)) ?? [] });
+  return json({ ravecards: cardsOf(state, userIdOf(req, state)) });
 }
 
 function addCalculation(req: ApiRequest, state: MockState): ApiReply {
   const body = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
   const type = text(body.type);
   const cards = Array.isArray(body.ravecards) ? (body.ravecards as unknown[]) : [];
-  if (!KINDS.has(type)) return json({ message: 'Unknown calculation type' }, 400);
+  if (!KINDS.has(type)) return json({ message: 'Неизвестный вид расчёта' }, 400);
   if (cards.length === 0 || cards.some((card) => !card || typeof card !== 'object'))
-    return json({ message: 'No rave cards to calculate' }, 400);
+    return json({ message: 'Нет карт для расчёта' }, 400);
   const missing = (cards as Record<string, unknown>[]).find(
     (card) => !text(card.name) || !text(card.date) || !text(card.time) || !card.location,
   );
-  if (missing) return json({ message: 'Fill in the name, date, time and place of every person' }, 400);
+  if (missing) return json({ message: 'Заполните имя, дату, время и место каждого человека' }, 400);
 
-  const own = raveCardState(state);
   const userId = userIdOf(req, state);
-  const saved = own.cards.get(userId) ?? [];
+  const saved = cardsOf(state, userId);
   for (const card of cards as Record<string, unknown>[]) {
     if (card.id !== undefined || card.save !== true) continue;
     const label = text(card.label) || [card.name, card.date, card.time].map(text).join(', ');
     if (saved.some((known) => known.label === label)) continue;
-    own.nextCardId += 1;
+    state.nextCardId += 1;
     saved.push({
-      id: own.nextCardId,
+      id: state.nextCardId,
       label,
       name: text(card.name),
       date: text(card.date),
@@ -130,10 +96,8 @@ function addCalculation(req: ApiRequest, state: MockState): ApiReply {
       profile: { num: ['1', '3'], text: ['Investigator', 'Martyr'] },
     });
   }
-  own.cards.set(userId, saved);
-
   const id = randomBytes(16).toString('hex');
-  own.calculations.set(id, {
+  const stored: StoredCalculation = {
     id,
     type,
     name: text(body.name),
@@ -141,7 +105,11 @@ function addCalculation(req: ApiRequest, state: MockState): ApiReply {
     ravecards: cards as Record<string, unknown>[],
     userId,
     createdAt: Date.now(),
-  });
+  };
+  state.calculations.set(id, stored);
+  // The form's "save" switch: a calculation of a saved card goes into the account's list at once;
+  // otherwise it is listed when the result screen saves it.
+  if ((cards as Record<string, unknown>[]).some((card) => card.save === true)) addToSavedList(state, stored);
   return json({ id });
 }
 

@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { json, type ApiReply, type ApiRequest } from '../http';
-import type { MockState } from '../state';
+import { userIdOf, type MockState } from '../state';
 import { buildContent, type Person } from '../data/resultContent';
 import { MODALS, tabsOf, type Lang, type TabDef } from '../data/resultTabs';
 import { savedRows, type SavedCalculation } from './calculations';
-import type { Route } from './index';
+import type { Route } from './types';
 import { findCalculation } from './ravecard';
-import { places } from './suggest';
+import { placeById } from './suggest';
 
 interface Flags {
   visible: boolean;
@@ -59,15 +59,12 @@ const langOf = (req: ApiRequest): Lang =>
     ? 'en'
     : 'ru';
 
-const userIdOf = (req: ApiRequest, state: MockState): number =>
-  state.tokens.get(String(req.headers['authorization-token'] ?? ''))?.userId ?? 0;
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const flags = (visible: boolean, enable: boolean, active: boolean): Flags => ({ visible, enable, active });
 
-function placeOf(id: unknown, fallback: string): { name: string; timezone: string } {
-  const place = places.find((entry) => entry.id === String(id));
+function placeOf(id: unknown, fallback: string, lang: Lang): { name: string; timezone: string } {
+  const place = placeById(String(id), lang);
   return place
     ? { name: place.view, timezone: place.timezone }
     : { name: fallback || String(id ?? ''), timezone: '' };
@@ -82,9 +79,9 @@ function isoDate(date: string): string {
   return date;
 }
 
-function cardFromSent(sent: Record<string, unknown>, index: number): ResultCard {
+function cardFromSent(sent: Record<string, unknown>, index: number, lang: Lang): ResultCard {
   const locationId = String(sent.locationId ?? sent.location_id ?? sent.location ?? '');
-  const place = placeOf(locationId, text(sent.location));
+  const place = placeOf(locationId, text(sent.location), lang);
   const name = text(sent.name) || `#${index + 1}`;
   const date = isoDate(text(sent.date));
   const time = text(sent.time);
@@ -124,7 +121,7 @@ function findResult(state: MockState, req: ApiRequest, id: string): StoredResult
   if (known) return known.userId === userId ? known : undefined;
   const calculation = findCalculation(state, id);
   if (calculation && calculation.userId === userId) {
-    const cards = calculation.ravecards.map(cardFromSent);
+    const cards = calculation.ravecards.map((sent, index) => cardFromSent(sent, index, langOf(req)));
     const made: StoredResult = {
       id,
       type: calculation.type,
@@ -133,14 +130,14 @@ function findResult(state: MockState, req: ApiRequest, id: string): StoredResult
       ravecards: cards,
       tags: '',
       comment: '',
-      saved: false,
+      saved: savedRows(state, userId).some((row) => row.hash === id),
       tagFlags: flags(true, true, false),
       commentFlags: flags(true, true, false),
     };
     state.results.set(id, made);
     return made;
   }
-  const row = savedRows(state).find((entry) => entry.hash === id);
+  const row = savedRows(state, userId).find((entry) => entry.hash === id);
   if (!row) return undefined;
   const made: StoredResult = {
     id,
@@ -158,7 +155,8 @@ function findResult(state: MockState, req: ApiRequest, id: string): StoredResult
   return made;
 }
 
-const rowOf = (state: MockState, id: string) => savedRows(state).find((entry) => entry.hash === id);
+const rowOf = (state: MockState, userId: number, id: string) =>
+  savedRows(state, userId).find((entry) => entry.hash === id);
 
 const canUpdate = (result: StoredResult) => result.type !== 'family';
 
@@ -409,7 +407,7 @@ function getContent(req: ApiRequest, state: MockState, params: Record<string, st
 function listOfKind(req: ApiRequest, state: MockState): ApiReply {
   const type = req.query.get('type') ?? '';
   return json({
-    ravecards: savedRows(state)
+    ravecards: savedRows(state, userIdOf(req, state))
       .filter((row) => row.type === type)
       .map((row) => ({ id: row.hash, label: row.name })),
   });
@@ -428,7 +426,7 @@ function updateCalculation(req: ApiRequest, state: MockState, id: string): ApiRe
       { message: lang === 'ru' ? 'Неверный состав расчёта' : 'The persons do not fit this calculation' },
       400,
     );
-  const cards = (sent as Record<string, unknown>[]).map(cardFromSent);
+  const cards = (sent as Record<string, unknown>[]).map((card, index) => cardFromSent(card, index, lang));
   const missing = cards.find((card) => !card.date || !card.time || !card.location_id);
   if (missing)
     return json(
@@ -437,7 +435,7 @@ function updateCalculation(req: ApiRequest, state: MockState, id: string): ApiRe
     );
   // The edited calculation is a new one: it moves to a new hash, and a saved row follows it.
   const next = randomBytes(16).toString('hex');
-  const row = rowOf(state, result.id);
+  const row = rowOf(state, result.userId, result.id);
   state.results.delete(result.id);
   result.id = next;
   result.ravecards = cards;
@@ -477,7 +475,7 @@ function updateText(field: 'tags' | 'comment') {
     if (sent.length > (field === 'tags' ? 255 : 1000)) return json({ message: say(names.long) }, 400);
     result[field] = sent;
     const permission = permissionOf(result);
-    const row = rowOf(state, result.id);
+    const row = rowOf(state, result.userId, result.id);
     if (row) {
       row[field] = sent;
       row.permission[field === 'tags' ? 'tag' : 'comment'].active = sent !== '';
@@ -496,7 +494,7 @@ function updateSaved(req: ApiRequest, state: MockState, id: string): ApiReply {
   const save = (req.body as Record<string, unknown> | null)?.save;
   if (typeof save !== 'boolean')
     return json({ message: lang === 'ru' ? 'Не передан флаг' : 'No flag given' }, 400);
-  const rows = savedRows(state);
+  const rows = savedRows(state, result.userId);
   const index = rows.findIndex((row) => row.hash === result.id);
   // Saving a new calculation puts it into the list; the app loads it again to show its saved state.
   const refresh = save && index < 0;

@@ -1,6 +1,6 @@
 import { settingsReply } from '../data/settings';
 import { json } from '../http';
-import type { Route } from './index';
+import type { Route } from './types';
 
 export const settingsRoutes: Route[] = [
   { method: 'GET', pattern: 'settings', handler: (req) => json(settingsReply(req.origin)) },

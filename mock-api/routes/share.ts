@@ -1,6 +1,6 @@
 import { json, type ApiRequest } from '../http';
 import type { MockState } from '../state';
-import type { Route } from './index';
+import type { Route } from './types';
 import { langOf } from './transit';
 
 const shareTexts = {

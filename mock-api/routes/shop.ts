@@ -1,7 +1,7 @@
 import { MAX_OF_ONE_PRODUCT, METHOD_PICTURES, PAYMENT_METHODS, priceFormat, SHOP_TEXTS } from '../data/shop';
 import { json, type ApiReply, type ApiRequest } from '../http';
 import type { MockState, ShopLine, ShopPurchase } from '../state';
-import type { Route } from './index';
+import type { Route } from './types';
 import {
   basketReply,
   langOf,

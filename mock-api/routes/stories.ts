@@ -1,7 +1,7 @@
 import { storyBackground, storyPreview } from '../data/storyPictures';
 import { json, type ApiReply, type ApiRequest } from '../http';
 import type { MockState } from '../state';
-import type { Route } from './index';
+import type { Route } from './types';
 
 type Lang = 'ru' | 'en';
 type Texts = Record<Lang, string>;

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { json, send } from '../http';
+import { places, type Place } from '../data/places';
+import { langOf, pick, type Lang } from '../lang';
 import type { MockState } from '../state';
 
 // The place-suggestion service has a host of its own; here it lives beside the API under "/suggest/".
@@ -8,27 +10,30 @@ export const SUGGEST_PREFIX = '/suggest/';
 
 const LIMIT = 10;
 
-export const places = [
-  { id: '524901', view: 'Москва, Россия', timezone: 'Europe/Moscow' },
-  { id: '498817', view: 'Санкт-Петербург, Россия', timezone: 'Europe/Moscow' },
-  { id: '1496747', view: 'Новосибирск, Россия', timezone: 'Asia/Novosibirsk' },
-  { id: '1486209', view: 'Екатеринбург, Россия', timezone: 'Asia/Yekaterinburg' },
-  { id: '551487', view: 'Казань, Россия', timezone: 'Europe/Moscow' },
-  { id: '2013348', view: 'Владивосток, Россия', timezone: 'Asia/Vladivostok' },
-  { id: '703448', view: 'Киев, Украина', timezone: 'Europe/Kyiv' },
-  { id: '2643743', view: 'London, United Kingdom', timezone: 'Europe/London' },
-  { id: '5128581', view: 'New York, United States', timezone: 'America/New_York' },
-  { id: '2950159', view: 'Berlin, Germany', timezone: 'Europe/Berlin' },
-  { id: '2988507', view: 'Paris, France', timezone: 'Europe/Paris' },
-  { id: '1850147', view: 'Tokyo, Japan', timezone: 'Asia/Tokyo' },
-  { id: '2147714', view: 'Sydney, Australia', timezone: 'Australia/Sydney' },
-  { id: '6167865', view: 'Toronto, Canada', timezone: 'America/Toronto' },
-];
+/** A place by its id, written in the given language. */
+export function placeById(id: string, lang: Lang = 'ru'): { view: string; timezone: string } | undefined {
+  const place = places.find((entry) => entry.id === id);
+  return (
+    place && { view: `${pick(place.name, lang)}, ${pick(place.country, lang)}`, timezone: place.timezone }
+  );
+}
 
-/** Places whose name holds the query, case ignored; an empty query gives the first few. */
-export function suggestPlaces(query: string) {
+/**
+ * Places whose name (in either language, case ignored) holds the query, those starting with it first,
+ * shown in the request's language; an empty query gives the first few.
+ */
+export function suggestPlaces(query: string, lang: Lang = 'ru') {
   const wanted = query.trim().toLocaleLowerCase();
-  return places.filter((place) => place.view.toLocaleLowerCase().includes(wanted)).slice(0, LIMIT);
+  const names = (place: Place) => [place.name.ru, place.name.en].map((name) => name.toLocaleLowerCase());
+  const starts = places.filter((place) => names(place).some((name) => name.startsWith(wanted)));
+  const holds = places.filter(
+    (place) => !starts.includes(place) && names(place).some((name) => name.includes(wanted)),
+  );
+  return [...starts, ...holds].slice(0, LIMIT).map((place) => ({
+    id: place.id,
+    view: `${pick(place.name, lang)}, ${pick(place.country, lang)}`,
+    timezone: place.timezone,
+  }));
 }
 
 function headerOrder(req: IncomingMessage): string[] {
@@ -58,5 +63,5 @@ export async function handleSuggest(req: IncomingMessage, res: ServerResponse, s
   if (req.method !== 'POST' || (rest !== '' && rest !== 'suggest'))
     return send(res, json({ message: 'Not found' }, 404));
   if (state.scenario === 'slow') await new Promise((done) => setTimeout(done, 1500));
-  return send(res, json({ suggestions: suggestPlaces(query) }));
+  return send(res, json({ suggestions: suggestPlaces(query, langOf({ headers: req.headers })) }));
 }

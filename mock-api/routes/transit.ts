@@ -1,8 +1,8 @@
 import { json, type ApiReply, type ApiRequest } from '../http';
 import { GATE_SAMPLES, transitSamples, type TransitSample } from '../data/transits';
 import type { Lang } from '../data/texts';
-import type { Route } from './index';
-import { places } from './suggest';
+import type { Route } from './types';
+import { placeById } from './suggest';
 
 const PAGE_SIZE = 5;
 const DEFAULT_PLACE = { id: '524901', ru: 'Москва, Россия', en: 'Moscow, Russia' };
@@ -35,7 +35,7 @@ const isoDate = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-
 
 function placeName(id: string, lang: Lang): string {
   if (id === DEFAULT_PLACE.id) return DEFAULT_PLACE[lang];
-  const found = places.find((place) => place.id === id);
+  const found = placeById(id, lang);
   if (found) return found.view;
   return lang === 'en' ? `Place No. ${id}` : `Место № ${id}`;
 }

@@ -1,33 +1,8 @@
 import { json, type ApiReply, type ApiRequest } from '../http';
-import type { MockState } from '../state';
+import type { Profile } from '../model';
+import { userIdOf, type MockState } from '../state';
 import { accountById, removeAccount, setAccountContact, VALID_CODE } from './auth';
-import type { Route } from './index';
-
-type Socials = Record<string, { name: string }>;
-
-interface Setting {
-  sex: string;
-  sex_name: string;
-  name: string;
-  location_name: string;
-  location: string;
-  about: string;
-  birthday: string;
-  birthday_time: string;
-  email: string;
-  hide_profile: boolean;
-  lang: string;
-  phone: string;
-  picture: string;
-  subscribe: boolean;
-  socials: Socials;
-}
-
-interface Profile {
-  setting: Setting;
-  emailConfirmed: boolean;
-  deletionCodeSent: boolean;
-}
+import type { Route } from './types';
 
 const SOCIAL_NAMES: Record<string, string> = {
   fb: 'Anna Petrova',
@@ -37,19 +12,8 @@ const SOCIAL_NAMES: Record<string, string> = {
   ya: 'anna@yandex.test',
 };
 
-// Profiles keyed by the state's token map, so a reset of the stand-in starts them afresh.
-const profilesOf = new WeakMap<MockState['tokens'], Map<number, Profile>>();
-
-function userIdOf(req: ApiRequest, state: MockState): number {
-  return state.tokens.get(String(req.headers['authorization-token'] ?? ''))?.userId ?? 0;
-}
-
 function profileOf(req: ApiRequest, state: MockState): Profile {
-  let profiles = profilesOf.get(state.tokens);
-  if (!profiles) {
-    profiles = new Map();
-    profilesOf.set(state.tokens, profiles);
-  }
+  const profiles = state.profiles;
   const userId = userIdOf(req, state);
   let profile = profiles.get(userId);
   if (!profile) {

@@ -83,6 +83,7 @@ function CodeInputComponent({ error, onFillCompleted, testID, ...fieldProps }: C
         </Regular11>
       )}
       <TextInput
+        allowFontScaling={false}
         ref={fieldRef}
         testID={baseId}
         keyboardType="number-pad"

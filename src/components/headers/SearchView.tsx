@@ -14,6 +14,7 @@ export function SearchView({ value, onSearch, onPressClose }: SearchViewProps) {
   return (
     <View style={styles.pill} testID="search-header-view">
       <TextInput
+        allowFontScaling={false}
         testID="search-header-input"
         autoFocus
         value={value}

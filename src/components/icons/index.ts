@@ -1,2 +1,3 @@
 export { CustomIcons, type CustomIconsProps } from './CustomIcons';
 export { iconNames, type IconName } from './iconCatalogue';
+export { QuestionMarkIcon } from './QuestionMarkIcon';

@@ -225,6 +225,7 @@ export function Input({
         </View>
       )}
       <TextInput
+        allowFontScaling={false}
         ref={fieldRef}
         testID={baseId}
         {...fieldProps}

@@ -91,7 +91,7 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
 }
 
 function replyStep(response: AxiosResponse): AxiosResponse {
-  if (response.data) response.data = camelizeKeys(response.data);
+  if (response.data) response.data = camelizeKeys(response.data, response.config.keepRawKeysUnder);
   devLog(response.config, response.status);
   return response;
 }

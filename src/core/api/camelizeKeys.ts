@@ -8,12 +8,21 @@ export function camelizeKey(key: string): string {
   return joined.charAt(0).toLowerCase() + joined.slice(1);
 }
 
-/** Converts every key of a reply body to camel case at every depth; a later colliding key wins. */
-export function camelizeKeys<T = unknown>(value: unknown): T {
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * Converts every key of a reply body to camel case at every depth; a later colliding key wins. The records
+ * under the top-level keys named in `rawUnder` keep their keys as sent: they are the server's own field
+ * names (a search echo) that go back to it unchanged.
+ */
+export function camelizeKeys<T = unknown>(value: unknown, rawUnder: readonly string[] = []): T {
   if (Array.isArray(value)) return value.map((item) => camelizeKeys(item)) as T;
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+  if (isPlainRecord(value)) {
     const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) out[camelizeKey(key)] = camelizeKeys(inner);
+    for (const [key, inner] of Object.entries(value)) {
+      out[camelizeKey(key)] = rawUnder.includes(key) ? inner : camelizeKeys(inner);
+    }
     return out as T;
   }
   return value as T;

@@ -7,3 +7,10 @@ import { serializeQuery, type QueryRecord } from './encoding';
 export const client = axios.create({
   paramsSerializer: { serialize: (params) => serializeQuery(params as QueryRecord) },
 });
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Top-level reply keys whose records keep the server's own key names (see camelizeKeys). */
+    keepRawKeysUnder?: readonly string[];
+  }
+}

@@ -37,11 +37,16 @@ export function serializeQuery(record: QueryRecord | undefined | null): string {
   return pairs.join('&');
 }
 
-/** Tagged template for request paths: each value is encoded as a segment before the "?", as a query value after. */
+/**
+ * Tagged template for request paths: each value is encoded as a segment before the "?", as a query value
+ * after it. A piece that starts with "&" or "?" is a part of a query added to a path built before it.
+ */
 export function url(strings: TemplateStringsArray, ...values: (string | number | boolean)[]): string {
   let out = strings[0] ?? '';
+  const queryPiece = /^[?&]/.test(out);
   values.forEach((value, index) => {
-    out += (out.includes('?') ? encodeValue(value) : encodePathSegment(value)) + (strings[index + 1] ?? '');
+    const inQuery = queryPiece || out.includes('?');
+    out += (inQuery ? encodeValue(value) : encodePathSegment(value)) + (strings[index + 1] ?? '');
   });
   return out;
 }

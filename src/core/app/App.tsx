@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashAlertHost, ErrorBoundary } from '@/components/feedback';
 import { AppToastProvider, GlobalAlert, OfflineBanner, StatusBar } from '@/components/overlays';
-import { useIsOffline } from '@/core/hooks';
+import { useNetwork } from '@/core/hooks';
 import { MaintenanceWrapper } from '@/core/services/maintenance';
 import { PushNotificationsHandler } from '@/core/services/push';
 import { RateApp } from '@/core/services/rateApp';
@@ -16,6 +16,7 @@ import { DiscountBanner } from '@/core/services/startBanner';
 import { LocalisationProvider } from '@/core/localisation';
 import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/core/navigation/Navigator';
+import { platformName } from '@/platform/device';
 import { getGalleryPage } from '@/platform/linking';
 import { storesLoaded, useStores } from '@/core/stores';
 import { Colors, fontAssets } from '@/core/theme';
@@ -32,14 +33,17 @@ const Gallery: ComponentType<{ page: string }> | null =
 const galleryPage = Gallery ? getGalleryPage() : null;
 
 /** Everything under the localisation gate: mounted only once the settings are in. */
-const AppContent = observer(function AppContent() {
+export const AppContent = observer(function AppContent() {
   const { UtilStore, AuthStore, ConfigurationsStore } = useStores();
-  const offline = useIsOffline();
+  // Not connected until a report says so: before the platform's first report the device counts as offline.
+  const offline = useNetwork().isConnected !== true;
   const showPrompts = Boolean(AuthStore.token && ConfigurationsStore.configuration.currentLocale);
   return (
     <>
       <ErrorBoundary>
-        <StatusBar backgroundColor={offline ? Colors.RED : 'transparent'} />
+        {platformName === 'android' ? (
+          <StatusBar backgroundColor={offline ? Colors.RED : 'transparent'} />
+        ) : null}
         {Gallery && galleryPage ? <Gallery page={galleryPage} /> : <Navigator />}
         <GlobalAlert isVisible={UtilStore.isAlertVisible} />
         {offline ? <OfflineBanner /> : null}

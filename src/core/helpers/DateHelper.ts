@@ -27,6 +27,9 @@ function getFrontDateFormat(): string {
 
 function readStoredDate(value: string | Date): dayjs.Dayjs {
   if (typeof value === 'string') {
+    // A text already in the user's form stays that day, whatever separators the locale uses.
+    const own = dayjs(value, getFrontDateFormat(), true);
+    if (own.isValid()) return own;
     if (value.includes('.')) return dayjs(value, 'DD.MM.YYYY');
     if (value.includes('/')) return dayjs(value, 'MM/DD/YYYY');
   }
@@ -44,7 +47,8 @@ function convertToFrontDate(value: DateInput): string {
 /** A date in the user's form, written as the server expects it; an unreadable text is passed on as typed. */
 function getDateForBackend(text: string | null | undefined): string {
   if (!text) return '';
-  const date = dayjs(text, getFrontDateFormat());
+  // Strict: a lenient read rolls a day written in another order over into a wrong month or year.
+  const date = dayjs(text, getFrontDateFormat(), true);
   return date.isValid() ? date.format(BACKEND_DATE_FORMAT) : text;
 }
 

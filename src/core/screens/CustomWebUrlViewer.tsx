@@ -19,7 +19,13 @@ export interface WebUrlViewerParams {
  * Decides a load the web view is about to start: the product's own pages are loaded only as the source, so
  * they always carry the app's headers; any other address is an ordinary navigation without them.
  */
-export function decideLoad(address: string, uri: string): { allow: boolean; nextUri?: string } {
+export function decideLoad(
+  address: string,
+  uri: string,
+  isTopFrame = true,
+): { allow: boolean; nextUri?: string } {
+  // A frame inside the page loads in its frame: making it the source would let it take over the viewer.
+  if (!isTopFrame) return { allow: true };
   if (address === uri) return { allow: true };
   if (!isProductUrl(address)) return { allow: true };
   return { allow: false, nextUri: address };
@@ -64,8 +70,8 @@ export function CustomWebUrlViewer() {
   const [uri, setUri] = useState(url);
   const view = useRef<AppWebViewHandle>(null);
 
-  const onShouldStartLoad = ({ url: address }: WebViewLoadRequest) => {
-    const decision = decideLoad(address, uri);
+  const onShouldStartLoad = ({ url: address, isTopFrame }: WebViewLoadRequest) => {
+    const decision = decideLoad(address, uri, isTopFrame);
     if (decision.nextUri) setUri(decision.nextUri);
     return decision.allow;
   };

@@ -194,6 +194,16 @@ describe('values reach the server whole', () => {
     expect([...query.keys()]).toEqual(['name', 'sex', 'date', 'time', 'location', 'about']);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a social id token', () => API.authRequests.confirmSocialAuth('s', 'google', HOSTILE), 'idToken'],
+    ['a purchase status', () => API.purchasesRequests.getPurchases(1, HOSTILE), 'status'],
+  ])('%s added after the first query value is one query value', async (_name, call, key) => {
+    const request = await send(call);
+    const value = queryOf(request.url).get(key);
+    expect(value?.toLowerCase()).toBe(HOSTILE.toLowerCase());
+    expect([...queryOf(request.url).keys()].filter((name) => name === key)).toHaveLength(1);
+  });
+
   it('an e-mail keeps its "+" and "@"', async () => {
     const request = await send(() => API.authRequests.checkEmail('first+tag@mail.test'));
     expect(request.url).toBe(`${BASE}auth/check/?email=first%2Btag@mail.test`);

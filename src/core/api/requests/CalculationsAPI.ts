@@ -11,6 +11,8 @@ export class CalculationsAPI {
   getCalculations(query: CalculationsQuery) {
     return client.get('personal/results', {
       params: { page: query.page, type: query.type, search: query.search },
+      // The echoed search is sent back on the next pages, so its field names stay the server's.
+      keepRawKeysUnder: ['search'],
     });
   }
 

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   label: { marginTop: 2 },
-  addLabel: { marginTop: 2, marginBottom: 24 },
+  addLabel: { marginTop: 2 },
   dotOuter: {
     position: 'absolute',
     top: -2,

@@ -59,6 +59,17 @@ describe('the web page viewer', () => {
     expect(mockWebView.last!.source.headers?.['Authorization-Token']).toBe('T');
   });
 
+  it('lets a framed product page load in its frame and keeps the source', () => {
+    open('https://www.tarvik.test/ru/kb/');
+    const ask = mockWebView.last!.onShouldStartLoadWithRequest!;
+    let allowed = false;
+    act(() => {
+      allowed = ask({ url: 'https://shop.tarvik.test/widget', isTopFrame: false });
+    });
+    expect(allowed).toBe(true);
+    expect(mockWebView.last!.source.uri).toBe('https://www.tarvik.test/ru/kb/');
+  });
+
   it.each([
     ['a plain http product address', 'http://www.tarvik.test/ru/'],
     ['a look-alike host', 'https://tarvik.example.org/page'],

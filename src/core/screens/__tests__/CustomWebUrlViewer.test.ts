@@ -33,3 +33,12 @@ describe('the web page viewer link rule', () => {
     expect(decideLoad(address, SOURCE)).toEqual(decision);
   });
 });
+
+describe('a load inside a frame of the page', () => {
+  it.each([
+    ['a framed product page', 'https://www.tarvik.test/ru/widget/'],
+    ['a framed page of another site', 'https://example.org/embed'],
+  ])('%s loads in its frame and does not take over the viewer', (_name, address) => {
+    expect(decideLoad(address, SOURCE, false)).toEqual({ allow: true });
+  });
+});

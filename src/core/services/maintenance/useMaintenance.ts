@@ -24,14 +24,19 @@ export function useMaintenance(
     latest.current = { setShouldCheckMaintenance, currentLocale, forceUpdateUrls };
   }, [setShouldCheckMaintenance, currentLocale, forceUpdateUrls]);
   const mounted = useRef(true);
+  // A re-check asked for while one runs follows it, once, so a 503 that arrives meanwhile is not lost.
+  const running = useRef(false);
+  const queued = useRef(false);
 
-  /** One run; the spinner, where wanted, is raised by the caller. */
-  const check = useCallback(async (fromFlag: boolean) => {
+  /** One read of the status file. */
+  const runOnce = useCallback(async (fromFlag: boolean) => {
     const {
       currentLocale: locale,
       forceUpdateUrls: urls,
       setShouldCheckMaintenance: setFlag,
     } = latest.current;
+    // Lowered as the run starts, so that a 503 arriving during the run can raise it and ask again.
+    if (fromFlag) setFlag(false);
     try {
       const response = await getMaintenanceInfo(urls);
       const finding = readPlatformStatus(response?.data, locale?.lang, getAppVersion());
@@ -45,13 +50,31 @@ export function useMaintenance(
     } catch {
       // An unreadable status file changes nothing and tells the user nothing.
     } finally {
-      if (mounted.current) {
-        setIsLoading(false);
-        // Lowered whatever the run found, so that a later 503 can ask again.
-        if (fromFlag) setFlag(false);
-      }
+      if (mounted.current) setIsLoading(false);
     }
   }, []);
+
+  /** One run, or, while one runs, one more after it; the spinner, where wanted, is raised by the caller. */
+  const check = useCallback(
+    async (fromFlag: boolean) => {
+      if (running.current) {
+        queued.current = true;
+        return;
+      }
+      running.current = true;
+      try {
+        let next = fromFlag;
+        do {
+          queued.current = false;
+          await runOnce(next);
+          next = true;
+        } while (queued.current && mounted.current);
+      } finally {
+        running.current = false;
+      }
+    },
+    [runOnce],
+  );
 
   // The first run starts with the spinner already up.
   useEffect(() => {

@@ -38,10 +38,16 @@ export class AuthStore {
   isLoading = false;
   isSocialLoading = false;
   signUpRequestData: SignUpRecord | null = null;
+  // Several 401 replies at once each ask for a logout: the first runs it, the others wait for it.
+  private runningLogout: Promise<void> | null = null;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable(this, { rootStore: false }, { autoBind: true });
+    makeAutoObservable<this, 'runningLogout'>(
+      this,
+      { rootStore: false, runningLogout: false },
+      { autoBind: true },
+    );
   }
 
   /**
@@ -195,7 +201,10 @@ export class AuthStore {
   async confirmSignUpCode(code: string, t: TranslateFn) {
     const record = this.signUpRequestData ?? ({} as SignUpRecord);
     const done = await this.runSignIn(() => API.authRequests.signUpConfirmCode(record, code), t);
-    if (done) NavigationService.replace(Screens.AFTER_SIGN_UP, { name: record.name });
+    if (!done) return;
+    // The sign-up is over: its record (with the password) is not kept any longer.
+    this.clearSignUpRequestData();
+    NavigationService.replace(Screens.AFTER_SIGN_UP, { name: record.name });
   }
 
   /** Leaves the navigation to the caller. */
@@ -302,9 +311,24 @@ export class AuthStore {
    * the local session is gone either way.
    */
   async logout(onDone?: () => void) {
+    if (!this.runningLogout) {
+      this.runningLogout = this.runLogout().finally(() => {
+        this.runningLogout = null;
+      });
+    }
+    await this.runningLogout;
+    onDone?.();
+  }
+
+  clearSignUpRequestData() {
+    this.signUpRequestData = null;
+  }
+
+  private async runLogout() {
     const root = this.rootStore;
     const steps: Promise<unknown>[] = [
       Promise.resolve(this.clearToken()),
+      Promise.resolve(this.clearSignUpRequestData()),
       Promise.resolve(API.clearToken()),
       Promise.resolve(this.clearUserId()),
       YandexModule.logout().then(() => VKModule.logout()),
@@ -316,6 +340,5 @@ export class AuthStore {
     await Promise.allSettled(steps);
     await new Promise((resolve) => setTimeout(resolve, LOGOUT_DELAY_MS));
     NavigationService.replace(Screens.AUTH);
-    onDone?.();
   }
 }

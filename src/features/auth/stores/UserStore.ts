@@ -393,8 +393,8 @@ export class UserStore {
   async cancelSocialPairing(socialType: SocialKey, t: TranslateFn) {
     try {
       const reply = replyData<MessageReply>(await API.userRequests.cancelSocialPairing(socialType));
-      // Whichever account goes, the VK session is closed too.
-      await signOutOfVk();
+      // Whichever account goes, the VK session is closed too; the unlink has happened even if that fails.
+      await signOutOfVk().catch(() => undefined);
       this.setUser(this.copyUser({ socials: reply?.socials }));
       successSnack(reply?.message);
     } catch (error) {

@@ -20,7 +20,7 @@ async function facebookToken(t: TranslateFn, onToken: OnToken) {
   if (outcome !== 'success') return;
   const token = await FacebookAuth.getAccessToken().catch(() => null);
   if (!token) {
-    EventHandler.showDefaultAlert(t('errorTitle'), t('wenWrong'));
+    EventHandler.showDefaultAlert(t('errorTitle'), t('wentWrong'));
     return;
   }
   await onToken(token);

@@ -15,7 +15,8 @@ export const EMPTY_FORM_VALUES: RaveCardFormValues = {
 };
 
 export function getInitialFormValues(formValues?: Partial<RaveCardFormValues>): RaveCardFormValues {
-  return { ...EMPTY_FORM_VALUES, date: DateHelper.convertToFrontDate(formValues?.date), ...formValues };
+  // A given date (server or stored form) is shown in the locale's form, which is the form it is read back in.
+  return { ...EMPTY_FORM_VALUES, ...formValues, date: DateHelper.convertToFrontDate(formValues?.date) };
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

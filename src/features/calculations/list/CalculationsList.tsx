@@ -1,7 +1,8 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { PaginationListFooter } from '@/components/cards';
+import { usePagingGate } from '@/platform/paging';
 
 import type { CalculationRow } from './calculationTypes';
 import { CalculationsListItem } from './CalculationsListItem';
@@ -26,7 +27,7 @@ export interface CalculationsListProps {
 
 const keyOf = (row: CalculationRow, index: number) => String(row.id ?? row.hash ?? index);
 
-/** The saved calculations; a further page is asked for only after a fling, at most once per fling. */
+/** The saved calculations; a further page is asked for only after the user's own scroll, once per scroll. */
 export function CalculationsList({
   data,
   isRefreshing = false,
@@ -42,15 +43,7 @@ export function CalculationsList({
   handlePressEditMessage,
 }: CalculationsListProps) {
   const { width } = useWindowDimensions();
-  // Set at first and after each report, cleared when a fling begins: the list opening short of the
-  // threshold must not load page after page by itself.
-  const endReportedRef = useRef(true);
-
-  const onEndReached = useCallback(() => {
-    if (endReportedRef.current) return;
-    endReportedRef.current = true;
-    fetchMore?.();
-  }, [fetchMore]);
+  const paging = usePagingGate(fetchMore);
 
   const renderItem: ListRenderItem<CalculationRow> = ({ item, index }) => (
     <CalculationsListItem
@@ -73,11 +66,7 @@ export function CalculationsList({
       renderItem={renderItem}
       style={{ width }}
       contentContainerStyle={styles.content}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
-      onMomentumScrollBegin={() => {
-        endReportedRef.current = false;
-      }}
+      {...paging}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListFooterComponent={
         <PaginationListFooter

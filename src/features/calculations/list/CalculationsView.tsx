@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TabBar } from '@/components/chips';
 import { withDataShower } from '@/components/feedback';
 import { SearchHeader } from '@/components/headers';
-import { CustomIcons } from '@/components/icons';
+import { QuestionMarkIcon } from '@/components/icons';
 import type { TranslateFn } from '@/core/localisation/translate';
 import type { FilterTab } from '@/core/models/PagedList';
 import { Colors } from '@/core/theme';
@@ -62,8 +62,8 @@ export function CalculationsView(props: CalculationsViewProps) {
         title={t('calculations')}
         canGoBack={false}
         leftAccessory={
-          <Pressable testID="calculations-help" onPress={props.openShowCase} hitSlop={10} style={styles.help}>
-            <CustomIcons name="help" size={24} color={Colors.WHITE} />
+          <Pressable testID="calculations-help" onPress={props.openShowCase} hitSlop={10}>
+            <QuestionMarkIcon />
           </Pressable>
         }
         rightAccessory={
@@ -130,6 +130,4 @@ export function CalculationsView(props: CalculationsViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.GRAY4 },
   body: { flex: 1 },
-  // The help glyph is drawn at the tutorial icon's usual strength.
-  help: { opacity: 0.6 },
 });

@@ -31,7 +31,9 @@ export function normalizeSearchFields(columns: CalculationsListReply['columns'])
 }
 
 export function normalizeTabsData(types: CalculationsListReply['types']): FilterTab[] {
-  return valuesOf(types).map((type) => ({ title: type.name, tabKey: type.code, count: type.count }));
+  return valuesOf(types)
+    .filter((type): type is CalculationType => !!type && typeof type === 'object')
+    .map((type) => ({ title: type.name, tabKey: type.code, count: type.count }));
 }
 
 export const isSearchFilled = (search: CalculationsSearch | null | undefined): boolean => {
@@ -66,10 +68,17 @@ export class CalculationsStore {
   isPaginationError = false;
   currentTab: string | undefined = undefined;
   isRefreshing = false;
+  // Every page-1 request starts a new list; a reply of an older list (or a page of one) is dropped.
+  private listGeneration = 0;
+  private latestRequest = 0;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable(this, { rootStore: false }, { autoBind: true });
+    makeAutoObservable<this, 'listGeneration' | 'latestRequest'>(
+      this,
+      { rootStore: false, listGeneration: false, latestRequest: false },
+      { autoBind: true },
+    );
   }
 
   /** The filter badge: how many fields the echoed search holds, or nothing for a text search. */
@@ -81,11 +90,16 @@ export class CalculationsStore {
   }
 
   async getCalculations(params: CalculationsParams, append = false): Promise<boolean> {
+    if (!append) this.listGeneration += 1;
+    const generation = this.listGeneration;
+    const request = ++this.latestRequest;
+    const isCurrent = () => generation === this.listGeneration;
     this.isLoading = !append;
     this.isPaginationLoading = append;
     this.isSearching = isSearchFilled(params.search);
     try {
       const reply = await API.calculationsRequests.getCalculations(toQuery(params));
+      if (!isCurrent()) return false;
       const data = reply?.data as CalculationsListReply | undefined;
       // A failure without a status reaches us as an empty reply; without types it is no list.
       if (!data?.types) throw new Error('No calculations list in the reply');
@@ -98,17 +112,21 @@ export class CalculationsStore {
       });
       return true;
     } catch {
+      if (!isCurrent()) return false;
       runInAction(() => {
         this.isErrorOnFetch = true;
         if (append) this.isPaginationError = true;
       });
       return false;
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isPaginationLoading = false;
-        this.isSearching = false;
-      });
+      // Only the newest request clears the flags; an older one ending must not hide a running load.
+      if (request === this.latestRequest) {
+        runInAction(() => {
+          this.isLoading = false;
+          this.isPaginationLoading = false;
+          this.isSearching = false;
+        });
+      }
     }
   }
 

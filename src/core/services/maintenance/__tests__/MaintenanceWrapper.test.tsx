@@ -189,6 +189,23 @@ describe('re-check after a 503', () => {
     expect(reads).toBe(2);
   });
 
+  it('503 answers that arrive while a re-check runs make one more read after it', async () => {
+    recordRequests(() => ({ status: 503, data: {} }));
+    await show();
+    let answer: (body: unknown) => void = () => undefined;
+    reply = () => new Promise((resolve) => (answer = resolve));
+    await act(() => API.configurationsRequests.getBannerInfo().catch(() => undefined));
+    expect(reads).toBe(2);
+    await act(() => API.configurationsRequests.getBannerInfo().catch(() => undefined));
+    await act(() => API.configurationsRequests.getBannerInfo().catch(() => undefined));
+    expect(reads).toBe(2);
+    reply = () => statusFile();
+    await act(async () => answer(statusFile()));
+    await act(async () => undefined);
+    expect(reads).toBe(3);
+    expect(stores.UtilStore.shouldCheckMaintenance).toBe(false);
+  });
+
   it('a flag raised before the wrapper shows makes a second read follow the first', async () => {
     stores.UtilStore.setShouldCheckMaintenance(true);
     await show();

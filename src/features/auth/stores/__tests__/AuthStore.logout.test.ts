@@ -47,4 +47,28 @@ describe('logout', () => {
     expect(root.userStore.userId).toBe(0);
     expect(root.purchasesStore.purchases.data).toEqual([]);
   });
+
+  it('runs one logout when several start at once (several 401 replies); the others join it', async () => {
+    const { YandexModule } = jest.requireMock('@/platform/socialAuth') as {
+      YandexModule: { logout: jest.Mock };
+    };
+    YandexModule.logout.mockClear();
+    mockSocial.failYandex = false;
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    const root = new RootStore();
+    runInAction(() => (root.authStore.token = 'T'));
+    const callbacks = [jest.fn(), jest.fn(), jest.fn()];
+    const all = Promise.all(callbacks.map((onDone) => root.authStore.logout(onDone)));
+    await jest.advanceTimersByTimeAsync(600);
+    await all;
+    expect(YandexModule.logout).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledTimes(1);
+    callbacks.forEach((onDone) => expect(onDone).toHaveBeenCalledTimes(1));
+
+    // Once it has ended, a later logout runs again.
+    const again = root.authStore.logout();
+    await jest.advanceTimersByTimeAsync(600);
+    await again;
+    expect(replace).toHaveBeenCalledTimes(2);
+  });
 });

@@ -170,6 +170,35 @@ describe('sign-up', () => {
     expect(confirm.body).not.toHaveProperty('serviceCode');
     expect(replace).toHaveBeenLastCalledWith('AfterSignUp', { name: 'Nina' });
   });
+
+  it.each([
+    ['the code is confirmed', 'confirm'],
+    ['the user logs out', 'logout'],
+  ])('forgets the sign-up record with its password once %s', async (_name, end) => {
+    const { auth } = setup(byPath(login));
+    await auth.signUp(record(), t);
+    expect(auth.signUpRequestData?.password).toBe('secret1');
+    if (end === 'confirm') await auth.confirmSignUpCode('123456', t);
+    else {
+      jest.useFakeTimers();
+      const out = auth.logout();
+      await jest.advanceTimersByTimeAsync(500);
+      await out;
+      jest.useRealTimers();
+    }
+    expect(auth.signUpRequestData).toBeNull();
+  });
+
+  it('keeps the sign-up record while a wrong code can be typed again', async () => {
+    const { auth } = setup((request) =>
+      request.url.endsWith('auth/register') && (request.body as { phoneCode?: string }).phoneCode
+        ? { status: 400, data: { fieldError: { code: 'Wrong code' } } }
+        : login,
+    );
+    await auth.signUp(record(), t);
+    await auth.confirmSignUpCode('000000', t);
+    expect(auth.signUpRequestData?.password).toBe('secret1');
+  });
 });
 
 describe('codes and password reset', () => {

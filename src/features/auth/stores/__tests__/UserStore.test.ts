@@ -246,6 +246,18 @@ describe('social accounts', () => {
     expect(store.user.socials).toEqual({});
   });
 
+  it('a failing VK sign-out after a successful unlink still shows the reply and its accounts', async () => {
+    jest.spyOn(VKModule, 'logout').mockRejectedValue(new Error('VK module gone'));
+    const { store, snack } = setup(() => ({
+      status: 200,
+      data: { message: 'Gone', socials: { vk: { name: 'v' } } },
+    }));
+    runInAction(() => (store.user = savedUser({ socials: { google: { name: 'g' }, vk: { name: 'v' } } })));
+    await store.cancelSocialPairing('google', t);
+    expect(store.user.socials).toEqual({ vk: { name: 'v' } });
+    expect(snack).toHaveBeenCalledWith('Gone', 'success', 'top');
+  });
+
   it.each(['tg', 'yandex', ''])('authWithChosenSocial("%s") does nothing', (key) => {
     const { store, sent } = setup();
     expect(store.authWithChosenSocial(key, t)).toBeUndefined();

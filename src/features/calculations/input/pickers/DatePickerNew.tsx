@@ -14,13 +14,15 @@ import { WHEEL_CONSTANTS } from './wheelConstants';
 
 export interface DatePickerNewProps {
   value?: Partial<DateParts>;
+  /** The locale's short date form the chosen day is written in. */
+  dateShort?: string;
   extraYears?: number;
   onValueChange?: (text: string) => void;
 }
 
 const MONTHS = Array.from({ length: 12 }, (_, index) => String(index + 1));
 
-export function DatePickerNew({ value, extraYears, onValueChange }: DatePickerNewProps) {
+export function DatePickerNew({ value, dateShort, extraYears, onValueChange }: DatePickerNewProps) {
   const { t, currentLocale } = useTranslation();
   const { width } = useWindowDimensions();
   const today = dayjs();
@@ -96,7 +98,7 @@ export function DatePickerNew({ value, extraYears, onValueChange }: DatePickerNe
         testID="date-picker-save"
         buttonText={t('save')}
         marginTop={24}
-        onPress={() => onValueChange?.(formatPickedDate(day, month, year))}
+        onPress={() => onValueChange?.(formatPickedDate(day, month, year, dateShort))}
       />
     </View>
   );

@@ -24,6 +24,7 @@ export function DateTimePickerOld({
     return (
       <DatePickerNew
         value={getDateDefaultValues(currentValue, dateShort)}
+        dateShort={dateShort}
         extraYears={extraYears}
         onValueChange={onValueChange}
       />

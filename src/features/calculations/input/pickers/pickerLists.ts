@@ -103,7 +103,12 @@ export function getTimeDefaultValues(currentValue?: string | null): TimeParts | 
   return { hours: parts[0]!, minutes: parts[1]! };
 }
 
-export const formatPickedDate = (day: number | string, month: number | string, year: string) =>
-  [pad2(day), pad2(month), year].join('.');
+/** The picked day written in the locale's short form, the same form the picker reads its value in. */
+export const formatPickedDate = (
+  day: number | string,
+  month: number | string,
+  year: string,
+  dateShort: string = DEFAULT_FRONT_DATE_FORMAT,
+) => dayjs(`${year}-${pad2(month)}-${pad2(day)} 15:00`, 'YYYY-MM-DD HH:mm', true).format(dateShort);
 
 export const formatPickedTime = (hours: string, minutes: string) => `${hours}:${minutes}`;

@@ -137,6 +137,18 @@ describe('Calculations screen', () => {
     expect(navigate).toHaveBeenCalledWith('CalculationResults', { hash: 'b' });
   });
 
+  it('draws the header help icon in white, so it shows on the coloured header', async () => {
+    setup();
+    await screen.findByText('Chart a');
+    const strokes = screen
+      .getByTestId('calculations-help')
+      .findAll((node) => typeof node.props.stroke === 'string' || typeof node.props.fill === 'string')
+      .flatMap((node) => [node.props.stroke, node.props.fill])
+      .filter((paint): paint is string => typeof paint === 'string' && paint !== 'none');
+    expect(strokes.length).toBeGreaterThan(0);
+    expect(new Set(strokes.map((paint) => paint.toUpperCase()))).toEqual(new Set(['#FFFFFF']));
+  });
+
   it('the onboarding reopens at the slide where it was closed', async () => {
     setup();
     await screen.findByText('Chart a');

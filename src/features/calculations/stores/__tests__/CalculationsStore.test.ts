@@ -193,3 +193,75 @@ describe('refresh and delete', () => {
     expect(store.currentTab).toBe('personal');
   });
 });
+
+describe('replies that arrive late or carry odd field names', () => {
+  const deferred = () => {
+    let resolve: (reply: CannedReply) => void = () => undefined;
+    const promise = new Promise<CannedReply>((done) => (resolve = done));
+    return { promise, resolve };
+  };
+
+  it('applies only the newest page-1 request: an older reply arriving later changes nothing', async () => {
+    const slow = deferred();
+    const { store } = setup((request) =>
+      request.url.includes('type=family')
+        ? ok(
+            page({
+              rows: [row('f1')],
+              types: [
+                { code: 'personal', name: 'Personal', count: 3, active: false },
+                { code: 'family', name: 'Family', count: 1, active: true },
+              ],
+            }),
+          )
+        : slow.promise,
+    );
+    const older = store.getCalculations({ page: 1, type: 'personal' });
+    await store.getCalculations({ page: 1, type: 'family' });
+    slow.resolve(ok(page({ rows: [row('p1')] })));
+    await older;
+    expect(store.calculations.data?.map((entry) => entry.hash)).toEqual(['f1']);
+    expect(store.currentTab).toBe('family');
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('a later page of a list since replaced by a new search is not appended', async () => {
+    const slow = deferred();
+    const { store } = setup((request) =>
+      request.url.includes('page=2') ? slow.promise : ok(page({ rows: [row('new')] })),
+    );
+    await store.getCalculations({ page: 1 });
+    const more = store.getMoreCalculations('personal');
+    await store.getCalculations({ page: 1, search: 'Ann' });
+    slow.resolve(ok(page({ rows: [row('old2')] })));
+    await more;
+    expect(store.calculations.data?.map((entry) => entry.hash)).toEqual(['new']);
+  });
+
+  it.each([
+    ['paging', (store: ReturnType<typeof setup>['store']) => store.getMoreCalculations('personal')],
+    ['refresh', (store: ReturnType<typeof setup>['store']) => store.refreshCalculations()],
+    ['the reload after a delete', (store: ReturnType<typeof setup>['store']) => store.deleteCalculation('a')],
+  ])('%s sends the echoed search under the server’s own field names', async (_name, act) => {
+    const { store, sent } = setup((request) =>
+      request.method === 'DELETE'
+        ? ok({})
+        : ok(page({ rows: [row('a'), row('b')], search: { date_from: '2020', name: 'An' } })),
+    );
+    await store.getCalculations({ page: 1, search: { date_from: '2020', name: 'An' } });
+    expect(store.calculations.search).toEqual({ date_from: '2020', name: 'An' });
+    await act(store);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const last = path(sent.at(-1)!);
+    expect(last).toContain('search[date_from]=2020');
+    expect(last).not.toContain('dateFrom');
+  });
+
+  it('skips a null entry among the types', async () => {
+    const { store } = setup(() =>
+      ok(page({ types: [null, { code: 'personal', name: 'Personal', count: 3, active: true }] })),
+    );
+    await expect(store.getCalculations({ page: 1 })).resolves.toBe(true);
+    expect(store.calculations.filterTabs).toEqual([{ title: 'Personal', tabKey: 'personal', count: 3 }]);
+  });
+});

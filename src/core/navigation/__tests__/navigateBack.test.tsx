@@ -1,0 +1,29 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import { renderAuthArea, resetAuthStores } from '@/features/auth/screens/testing/renderAuthArea';
+
+const rootNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const authNames = () =>
+  (navigationRef.getRootState()!.routes[0]?.state?.routes ?? []).map((route) => route.name);
+
+afterEach(resetAuthStores);
+
+describe('navigate to a screen already in the stack', () => {
+  it('returns from the language screen to the sign-in area instead of opening a second one', async () => {
+    await renderAuthArea();
+    act(() => NavigationService.navigate('ChangeLanguageInStart'));
+    expect(rootNames()).toEqual(['Auth', 'ChangeLanguageInStart']);
+    act(() => NavigationService.navigate('Auth'));
+    expect(rootNames()).toEqual(['Auth']);
+    expect(screen.getByTestId('sign-in')).toBeTruthy();
+  });
+
+  it('returns to the sign-in screen under the password-reset screens', async () => {
+    await renderAuthArea('ForgotPassword');
+    act(() => NavigationService.navigate('ResetPassword', { email: 'a@b.c' }));
+    act(() => NavigationService.navigate('SignIn', { regNotice: 'x' }));
+    expect(authNames()).toEqual(['SignIn']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ regNotice: 'x' });
+  });
+});
