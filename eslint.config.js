@@ -1,8 +1,87 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, lowest first: foundation, platform, components, features, the app shell. An import may point
+// down or stay in its layer, never up.
+const foundation = [
+  './src/core/api',
+  './src/core/models',
+  './src/core/helpers',
+  './src/core/theme',
+  './src/core/config',
+  './src/core/constants',
+  './src/core/localisation',
+  './src/core/ports',
+  './src/core/data',
+  './src/core/hooks',
+];
+// The shell: the app root, the root navigator and its tabs, the shell screens, the start-up services with
+// views, and the store composition.
+const shell = [
+  './src/core/app',
+  './src/core/screens',
+  './src/core/navigation/Navigator.tsx',
+  './src/core/navigation/tabs',
+  './src/core/navigation/routes.ts',
+  './src/core/services/maintenance',
+  './src/core/services/startBanner',
+  './src/core/services/rateApp',
+  './src/core/services/deeplinks',
+  './src/core/services/push',
+  './src/core/stores/RootStore.ts',
+  './src/core/stores/registry.ts',
+  './src/core/stores/savedStores.ts',
+  './src/core/stores/storeSession.ts',
+];
+const layerZones = [
+  {
+    target: [
+      './src/core/models',
+      './src/core/theme',
+      './src/core/config',
+      './src/core/data',
+      './src/core/ports',
+    ],
+    from: [
+      './src/platform',
+      './src/components',
+      './src/features',
+      './src/core/stores',
+      './src/core/services',
+    ],
+    message: 'Records, theme, settings, data and ports import nothing above them.',
+  },
+  {
+    target: foundation,
+    from: ['./src/components', './src/features', ...shell],
+    message: 'The foundation does not import components, features or the app shell.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/components', './src/features', ...shell],
+    message: 'A platform layer does not import components, features or the app shell.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/features', ...shell],
+    message: 'The component kit does not import features or the app shell.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
   { files: ['jest.setup.tsx', 'jest.config.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // Type-only imports are left out: they vanish from the bundle and make no runtime circle.
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  // A test may reach across layers for what it checks against; the app's own modules may not.
+  { files: ['src/**/__tests__/**'], rules: { 'import/no-restricted-paths': 'off' } },
 ]);
+
+module.exports.layerZones = layerZones;

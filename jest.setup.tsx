@@ -68,3 +68,18 @@ jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   reloadAppAsync: jest.fn(async () => undefined),
 }));
+
+// A test that makes the app log an unexpected error or warning fails, so noise cannot hide a fault.
+const { guardConsole, takeUnexpected } = require('./src/test/consoleGuard');
+guardConsole();
+afterEach(async () => {
+  // Updates that a test's last step scheduled (form validation, a reply) land inside act before the check.
+  // Only where the test renders (the testing library turns the act environment on).
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    await require('react').act(async () => undefined);
+  }
+  const messages: string[] = takeUnexpected();
+  if (messages.length > 0) {
+    throw new Error(`Unexpected console output:\n${messages.map((text) => text.split('\n')[0]).join('\n')}`);
+  }
+});

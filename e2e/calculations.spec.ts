@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
+import { startNewCalculation } from './steps';
 
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
@@ -17,8 +17,6 @@ test('the calculations tab lists the saved calculations of the stand-in', async 
 
 test('the compatibility kind opens the new calculation screen with its title', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('tab-NewCalculationTab').click();
-  await page.getByTestId('calc-kind-compatibility').click();
-  await expect(page.getByTestId('new-calculation')).toBeVisible();
+  await startNewCalculation(page, 'compatibility');
   await expect(page.getByTestId('new-calculation').getByTestId('header-title')).toHaveText('Compatibility');
 });

@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
+import { signInWithEmail } from './steps';
 
 const EMAIL = 'demo@tarvik.test';
 const PASSWORD = 'password1';
@@ -18,12 +18,7 @@ test('signs in with e-mail and password and lands on the main tabs with the new 
 
   await expect(page.getByTestId('sign-in')).toBeVisible();
   await expect(page.getByTestId('sign-in-next')).toBeDisabled();
-  await page.getByTestId('sign-in-email').fill(EMAIL);
-  await page.getByTestId('sign-in-next').click();
-
-  await expect(page.getByTestId('set-password-info')).toContainText(EMAIL);
-  await page.getByTestId('set-password-password').fill(PASSWORD);
-  await page.getByTestId('set-password-sign-in').click();
+  await signInWithEmail(page, EMAIL, PASSWORD);
 
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   const log = await stand.requests(request);
@@ -45,10 +40,7 @@ test('a wrong password stays on the password screen with the server text under t
 }) => {
   await seedStart(page, { signedIn: false });
   await page.goto('/');
-  await page.getByTestId('sign-in-email').fill(EMAIL);
-  await page.getByTestId('sign-in-next').click();
-  await page.getByTestId('set-password-password').fill('not-the-password');
-  await page.getByTestId('set-password-sign-in').click();
+  await signInWithEmail(page, EMAIL, 'not-the-password');
 
   // The start is seeded in English, and the stand-in answers in the request's language.
   await expect(page.getByTestId('set-password-password-container')).toContainText('Wrong password');

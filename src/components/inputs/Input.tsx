@@ -1,4 +1,4 @@
-import { isValidElement, useEffect, useRef, useState } from 'react';
+import { isValidElement, useEffect, useId, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type {
@@ -17,6 +17,7 @@ import { CustomIcons } from '@/components/icons';
 import { Regular11 } from '@/components/typography';
 import { Colors } from '@/core/theme';
 import { platformName } from '@/platform/device';
+import { KeyboardToolbar, keyboardFieldProps } from '@/platform/keyboardManager';
 
 import { ClearIcon } from './ClearIcon';
 import { InputBelowMsg } from './InputBelowMsg';
@@ -111,6 +112,7 @@ export function Input({
   const [focused, setFocused] = useState(false);
   const [secureShown, setSecureShown] = useState(false);
   const [androidHeight, setAndroidHeight] = useState(INPUT_HEIGHT);
+  const toolbarId = useId();
 
   useEffect(() => {
     if (!autoFocus) return undefined;
@@ -228,6 +230,7 @@ export function Input({
         allowFontScaling={false}
         ref={fieldRef}
         testID={baseId}
+        {...keyboardFieldProps(toolbarId)}
         {...fieldProps}
         value={value}
         placeholder={focused ? '' : placeholder}
@@ -246,6 +249,7 @@ export function Input({
         scrollEnabled
         style={fieldStyle}
       />
+      {isPicker ? null : <KeyboardToolbar nativeID={toolbarId} placeholder={placeholder} />}
       {renderRightSide()}
     </>
   );

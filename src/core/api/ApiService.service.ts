@@ -10,7 +10,7 @@ import { PROD_URL } from '@/core/constants/GlobalConstants';
 import { translate } from '@/core/localisation/translate';
 import type { ErrorReply } from '@/core/models/ErrorReply';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores/registry';
+import { session } from '@/core/ports/session';
 import { canOpenPlayStore, canSetUserAgentHeader } from '@/platform/device';
 
 import { camelizeKeys } from './camelizeKeys';
@@ -40,7 +40,7 @@ const HOST_NAME =
   /^(?=.{1,253}(?::|$))[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
 
 export function getBaseUrl(): string {
-  const chosen = stores.ConfigurationsStore.chosenApi;
+  const chosen = session().chosenHost();
   return chosen && HOST_NAME.test(chosen) ? `https://${chosen}/` : PROD_URL;
 }
 
@@ -57,7 +57,7 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   }
   const googleEnabled = await canOpenPlayStore();
   // Read after the wait, so the token is the one of the moment the request goes out.
-  const token = stores.AuthStore.token;
+  const token = session().token();
 
   const ordered: [string, string | null][] = [
     [
@@ -99,7 +99,7 @@ function replyStep(response: AxiosResponse): AxiosResponse {
 function serverMessage(reply: ErrorReply | undefined, fallbackKey: string): string {
   const message = reply && typeof reply === 'object' ? reply.message : undefined;
   if (typeof message === 'string' && message !== '') return message;
-  return translate(fallbackKey, undefined, stores.ConfigurationsStore.configuration);
+  return translate(fallbackKey, undefined, session().configuration());
 }
 
 function failureStep(error: AxiosError<ErrorReply>): Promise<unknown> | undefined {
@@ -113,10 +113,10 @@ function failureStep(error: AxiosError<ErrorReply>): Promise<unknown> | undefine
   switch (status) {
     case 401:
       API.clearToken();
-      void stores.AuthStore.logout();
+      session().onUnauthorized();
       break;
     case 503:
-      if (!stores.UtilStore.shouldCheckMaintenance) stores.UtilStore.setShouldCheckMaintenance(true);
+      session().raiseMaintenance();
       EventHandler.showSnackBar(serverMessage(reply, 'common.error.server.unavailable'), 'alert', 'top');
       break;
     case 500:

@@ -1,6 +1,6 @@
 import upperFirst from 'lodash/upperFirst';
 
-import { stores } from '@/core/stores/registry';
+import { session } from '@/core/ports/session';
 import { getDeviceFacts, platformName } from '@/platform/device';
 
 export interface CustomApiHeaders {
@@ -24,14 +24,14 @@ export const getAppVersion = (): string => getDeviceFacts().appVersion;
 export const getAppBuildNumber = (): string => getDeviceFacts().buildNumber;
 
 export function getCurrentLang(): string {
-  return stores.ConfigurationsStore.configuration.currentLocale?.lang || 'ru';
+  return session().configuration()?.currentLocale?.lang || 'ru';
 }
 
 /** A fresh record of the device, app and language facts, read at the moment of the call. */
 export function getCustomApiHeaders(): CustomApiHeaders {
   const device = getDeviceFacts();
   return {
-    token: stores.AuthStore.token,
+    token: session().token(),
     lang: getCurrentLang(),
     platform: platformName,
     appVersion: device.appVersion,

@@ -14,6 +14,9 @@ export const textOrNum = () => z.union([z.string(), z.number()]).optional().catc
 /** Any value, taken as it is (for data the app only passes on). */
 export const anything = () => z.unknown();
 
+/** A text the record always has: a missing or wrong-typed value reads as empty. */
+export const textOr = (fallback = '') => z.string().catch(fallback);
+
 /** Any schema made optional and lenient. */
 export const field = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
@@ -48,6 +51,20 @@ export const mapOf = <T extends z.ZodType>(item: T) =>
       }
       return out;
     });
+
+/** A list the server may also send as a map keyed by position; read as the list of its values. */
+export const listOrMapOf = <T extends z.ZodType>(item: T) =>
+  z
+    .unknown()
+    .transform((value) => {
+      const entries = Array.isArray(value)
+        ? value
+        : value && typeof value === 'object'
+          ? Object.values(value)
+          : undefined;
+      return listOf(item).parse(entries);
+    })
+    .optional();
 
 /** The schema of a whole reply body: absent when the body is not an object. */
 export const reply = obj;

@@ -13,7 +13,7 @@ import { MaintenanceWrapper } from '@/core/services/maintenance';
 import { PushNotificationsHandler } from '@/core/services/push';
 import { RateApp } from '@/core/services/rateApp';
 import { DiscountBanner } from '@/core/services/startBanner';
-import { LocalisationProvider } from '@/core/localisation';
+import { LocalisationProvider } from './LocalisationProvider';
 import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/core/navigation/Navigator';
 import { platformName } from '@/platform/device';
@@ -22,6 +22,7 @@ import { storesLoaded, useStores } from '@/core/stores';
 import { Colors, fontAssets } from '@/core/theme';
 import { YandexModule } from '@/platform/socialAuth';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { KeyboardDismissArea } from '@/platform/keyboardManager';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -82,7 +83,9 @@ export function App() {
         <AppToastProvider>
           <MaintenanceWrapper>
             <GestureHandlerRootView style={styles.root}>
-              <AppContent />
+              <KeyboardDismissArea style={styles.root}>
+                <AppContent />
+              </KeyboardDismissArea>
             </GestureHandlerRootView>
           </MaintenanceWrapper>
         </AppToastProvider>

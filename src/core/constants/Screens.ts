@@ -79,4 +79,39 @@ export const Screens = {
   NEW_CALCULATION_FAMILY: 'NewCalculationFamily',
 } as const;
 
-export type ScreenName = (typeof Screens)[keyof typeof Screens];
+/** Routes inside one area's stack that the app-wide list above does not name. */
+export const AreaScreens = {
+  // information stack
+  PERSONAL_DECRYPTIONS: 'PersonalDecryptions',
+  BASIC_DECRYPTION: 'BasicDecryption',
+  GENE_KEYS_DECRYPTION: 'GeneKeysDecryption',
+  FULL_DECRYPTION: 'FullDecryption',
+  COMPATIBILITY_DECRYPTION: 'CompatibilityDecryption',
+  HOLOGENETICS_DECRYPTION: 'HologeneticsDecryption',
+  WHAT_IS_GENE_KEYS: 'WhatIsGeneKeys',
+  // sign-in stack
+  FORGOT_PASSWORD: 'ForgotPassword',
+  CODE_CONFIRMATION: 'CodeConfirmation',
+  SET_PASSWORD: 'SetPassword',
+  PRIVACY_POLICY: 'PrivacyPolicy',
+  FORGOT_PASSWORD_CONFIRMATION: 'ForgotPasswordConfirmation',
+  RESET_PASSWORD: 'ResetPassword',
+  PASSWORD_RESET_SUCCESS: 'PasswordResetSuccess',
+  CUSTOM_SOCIAL_AUTH: 'CustomSocialAuth',
+  // menu stack
+  BLOG: 'Blog',
+  SECTIONS: 'Sections',
+  KNOWLEDGE_CONTENT: 'KnowledgeContent',
+  TARVIK_INFO: 'TarvikInfo',
+  // profile stack
+  CHANGE_LANGUAGE: 'ChangeLanguage',
+  CONNECTED_SOCIALS: 'ConnectedSocials',
+  CHANGE_CREDENTIALS: 'ChangeCredentials',
+  PRIVACY_SETTINGS: 'PrivacySettings',
+  USER_DATA: 'UserData',
+  CONFIRM_PHONE_EDIT: 'ConfirmPhoneEdit',
+} as const;
+
+/** Every route name of the app. */
+export type ScreenName =
+  (typeof Screens)[keyof typeof Screens] | (typeof AreaScreens)[keyof typeof AreaScreens];

@@ -1,4 +1,4 @@
 export * as GlobalConstants from './GlobalConstants';
-export { Screens } from './Screens';
+export { AreaScreens, Screens } from './Screens';
 export type { ScreenName } from './Screens';
 export { AsyncStorageKeys } from './AsyncStorageKeys';

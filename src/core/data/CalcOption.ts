@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { CalcKey } from '@/features/calculations/models/CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
 
 export type { CalcKey };
 

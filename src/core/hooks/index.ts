@@ -2,7 +2,6 @@ export { useBackHandler } from './useBackHandler';
 export { useBeforeScreenClose } from './useBeforeScreenClose';
 export type { BeforeRemoveEvent } from './useBeforeScreenClose';
 export { useIsOffline } from './useIsOffline';
-export { useKeyboardVisible } from './useKeyboardVisible';
 export { useNetwork } from './useNetwork';
 export type { NetworkState } from './useNetwork';
 export { useSoftInput } from './useSoftInput';

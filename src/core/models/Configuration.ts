@@ -1,4 +1,4 @@
-import type { SocialKey } from '@/features/auth/models/SocialKey';
+import type { SocialKey } from '@/core/models/SocialKey';
 
 export interface MenuEntry {
   routeName: string;

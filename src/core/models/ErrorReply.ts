@@ -1,6 +1,6 @@
 import type { AxiosError } from 'axios';
 
-import type { RegNotice } from '@/features/auth/models/RegNotice';
+import type { RegNotice } from '@/core/models/RegNotice';
 
 export type FieldErrors = Record<string, string>;
 

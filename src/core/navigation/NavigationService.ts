@@ -1,24 +1,30 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-type Params = Record<string, unknown> | undefined;
+type Routes = ReactNavigation.RootParamList;
+/** A route of the app: only the names in `Screens`. */
+export type RouteName = keyof Routes & string;
+/** The parameters of a route, required where the route needs them. */
+export type RouteArgs<Name extends RouteName> = undefined extends Routes[Name]
+  ? [params?: Routes[Name]]
+  : [params: Routes[Name]];
 
-export const navigationRef = createNavigationContainerRef<Record<string, Params>>();
+export const navigationRef = createNavigationContainerRef<Routes>();
 
 /** Set when the root container reports ready; moves asked for before that are dropped. */
 export const isReadyRef = { current: false };
 
 /** Goes to the screen, back to it (with the new params) when it is already in the stack. */
-function navigate(name: string, params?: Params) {
+function navigate<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>) {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   // React Navigation 7 pushes a second copy unless told to pop back to the one it finds.
   navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
-function push(name: string, params?: Params) {
+function push<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>) {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
 }
 
-function replace(name: string, params?: Params) {
+function replace<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>) {
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, params));
 }
 

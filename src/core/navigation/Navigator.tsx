@@ -28,14 +28,15 @@ import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
 import { Checkout, DecryptionComparison, Prepayment } from '@/features/shop/screens';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
-import { isReadyRef, navigationRef } from './NavigationService';
+import { isReadyRef, navigationRef, type RouteName } from './NavigationService';
+import type { AppRoutes } from './routes';
 import { MainTabNavigator } from './tabs/MainTabNavigator';
 import { modalSlideFromBottom, productsToBuyTransition, storiesTransition, Transitions } from './Transitions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppRoutes>();
 
 /** The first screen: a language must be chosen first, then the tabs for a signed-in user, else the sign-in area. */
-export function getInitialRouteName(shouldChooseLanguage: boolean, token: string): string {
+export function getInitialRouteName(shouldChooseLanguage: boolean, token: string): RouteName {
   if (shouldChooseLanguage) return Screens.CHOOSE_LANGUAGE;
   return token ? Screens.MAIN : Screens.AUTH;
 }

@@ -4,8 +4,10 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { ScreenName } from '@/core/constants/Screens';
+
 export interface AreaRoute {
-  name: string;
+  name: ScreenName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
   initialParams?: object;

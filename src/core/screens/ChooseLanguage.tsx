@@ -13,7 +13,11 @@ import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
-type Params = { ChooseLanguage: { onLanguageChoose?: () => void } | undefined };
+export interface ChooseLanguageParams {
+  onLanguageChoose?: () => void;
+}
+
+type Params = { ChooseLanguage: ChooseLanguageParams | undefined };
 
 /** Lists the languages by their own names; it has no translated text of its own. */
 export const ChooseLanguage = observer(function ChooseLanguage() {

@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Screens } from '@/core/constants/Screens';
 import { WebViewImage } from '@/components/display';
 import { Header } from '@/components/headers';
 import { CustomIcons } from '@/components/icons';
@@ -13,6 +14,8 @@ import { AppWebView, type AppWebViewHandle, type WebViewLoadRequest } from '@/pl
 export interface WebUrlViewerParams {
   url?: string;
   isWebViewImg?: boolean;
+  /** Sent by the callers that open a page; the viewer does not read it. */
+  addShowAppToUrl?: boolean;
 }
 
 /**
@@ -64,7 +67,8 @@ const pageLoader = (
 
 /** Shows a page of the product's sites, or a chart picture to zoom. */
 export function CustomWebUrlViewer() {
-  const params = (useRoute().params ?? {}) as WebUrlViewerParams;
+  const params: WebUrlViewerParams =
+    useRoute<RouteProp<{ [Screens.WEB_URL_VIEWER]: WebUrlViewerParams | undefined }>>().params ?? {};
   const url = params.url ?? '';
   const isWebViewImg = params.isWebViewImg ?? true;
   const [uri, setUri] = useState(url);

@@ -12,6 +12,7 @@ import type {
 import type { ShareData } from '@/core/models/ShareData';
 import { EventHandler } from '@/core/services/EventHandler';
 import { API } from '@/core/api/ApiService.service';
+import type { ConfigurationReply } from '@/core/api/requests/ConfigurationsAPI';
 
 import type { RootStore } from './RootStore';
 
@@ -51,9 +52,9 @@ export class ConfigurationsStore {
     if (this.configurationLoadStatus !== 'loading') this.configurationLoadStatus = 'loading';
     try {
       const response = await API.configurationsRequests.getConfigurations(token);
-      const body = response?.data as Configuration | undefined;
+      const body = response?.data;
       runInAction(() => {
-        if (body && typeof body === 'object') {
+        if (body) {
           this.setConfigurations(body);
           this.configurationLoadStatus = 'done';
         } else {
@@ -69,9 +70,9 @@ export class ConfigurationsStore {
     }
   }
 
-  setConfigurations(reply: Configuration) {
+  setConfigurations(reply: ConfigurationReply) {
     const currentLang = this.configuration.currentLocale?.lang;
-    const languages = Array.isArray(reply.languages) ? reply.languages : [];
+    const languages = reply.languages ?? [];
     const found = currentLang ? languages.find((language) => language.lang === currentLang) : undefined;
     this.configuration = { ...reply, languages, currentLocale: found ?? this.configuration.currentLocale };
     if (!this.configuration.currentLocale) {

@@ -10,6 +10,33 @@ export interface PersistOptions<T> {
    * Returning true writes the document again once it is loaded.
    */
   onLoad?: (stored: Record<string, unknown>) => boolean | void;
+  /**
+   * Checks a saved member before it is taken in; a member that fails keeps the store's default. Without a
+   * check of its own, a member must be of the kind of its default (text, number, flag, list or record; a
+   * member whose default is null may be null or a record).
+   */
+  validate?: Partial<Record<keyof T & string, (value: unknown) => boolean>>;
+}
+
+type Kind = 'text' | 'number' | 'flag' | 'list' | 'record';
+
+function kindOf(value: unknown): Kind | 'other' {
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : 'other';
+  if (typeof value === 'boolean') return 'flag';
+  if (Array.isArray(value)) return 'list';
+  if (value !== null && typeof value === 'object') return 'record';
+  return 'other';
+}
+
+/** The check a member gets from its default. */
+function defaultCheck(initial: unknown): (value: unknown) => boolean {
+  if (initial === null || initial === undefined) {
+    return (value) => value === null || (isPlainObject(value) && !Array.isArray(value));
+  }
+  const kind = kindOf(initial);
+  if (kind === 'record') return (value) => isPlainObject(value);
+  return (value) => kindOf(value) === kind;
 }
 
 export type SavedDocument = Record<string, unknown>;
@@ -34,6 +61,9 @@ export function persistStore<T extends object>(
   const unobserved = new Set<string>(options.unobserved ?? []);
   const watched = fields.filter((field) => !unobserved.has(field));
   let changedBeforeLoad = false;
+  const checks = new Map<string, (value: unknown) => boolean>(
+    fields.map((field) => [field, options.validate?.[field] ?? defaultCheck(store[field])]),
+  );
 
   const write = () => {
     const text = untracked(() => serialise(store, fields));
@@ -65,7 +95,8 @@ export function persistStore<T extends object>(
       const rewrite = options.onLoad?.(doc) === true;
       runInAction(() => {
         for (const field of fields) {
-          if (Object.prototype.hasOwnProperty.call(doc, field)) {
+          // A member of the wrong kind (an old build's, or a damaged document's) is dropped, not taken in.
+          if (Object.prototype.hasOwnProperty.call(doc, field) && checks.get(field)?.(doc[field])) {
             (store as Record<string, unknown>)[field] = doc[field];
           }
         }

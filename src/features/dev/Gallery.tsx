@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ButtonsGallery } from '@/components/buttons/ButtonsGallery';
 import { CardsGallery } from '@/components/cards/CardsGallery';
-import { CATALOGUE_NAMES } from '@/components/catalogue';
+import { CATALOGUE_NAMES } from '@/features/dev/catalogue';
 import { ChipsGallery } from '@/components/chips/ChipsGallery';
 import { CodeInputGallery } from '@/components/codeInput/CodeInputGallery';
 import { DisplayGallery } from '@/components/display/DisplayGallery';

@@ -5,7 +5,9 @@ import { Colors } from '@/core/theme';
 
 import { INFORMATION_ROUTES, InformationStack } from './navigation/InformationStack';
 
+// Its own container: the pages are reached by name inside this stack only.
 const pages = createNavigationContainerRef<Record<string, undefined>>();
+const open = (name: string) => pages.navigate(name);
 
 /** The product pages in a stack of their own, each reached by its route name. */
 export function InformationGallery() {
@@ -13,7 +15,7 @@ export function InformationGallery() {
     <View testID="information-gallery">
       <View style={styles.links}>
         {INFORMATION_ROUTES.map(({ name }) => (
-          <Pressable key={name} onPress={() => pages.navigate(name)} testID={`open-${name}`}>
+          <Pressable key={name} onPress={() => open(name)} testID={`open-${name}`}>
             <Text style={styles.link}>{name}</Text>
           </Pressable>
         ))}

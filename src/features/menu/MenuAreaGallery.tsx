@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenName } from '@/core/constants';
 import { isReadyRef, navigationRef, NavigationService } from '@/core/navigation/NavigationService';
 import { Colors } from '@/core/theme';
 
 import { MenuStack } from './navigation/MenuStack';
 
 // The screens of the menu area that no link path reaches, with the parameters their menu rows give.
-const ENTRIES: { label: string; route: string; params?: Record<string, unknown> }[] = [
+const ENTRIES: { label: string; route: ScreenName; params?: Record<string, unknown> }[] = [
   { label: 'Support', route: 'Support' },
   { label: 'TarvikInfo', route: 'TarvikInfo' },
   { label: 'Blog', route: 'Blog' },

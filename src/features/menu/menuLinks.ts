@@ -1,3 +1,4 @@
+import type { RouteName } from '@/core/navigation/NavigationService';
 import { Env } from '@/core/config/env';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { isAppLink } from '@/core/services/deeplinks/appSchemes';
@@ -38,7 +39,7 @@ export function isSystemOpenerLink(link: string | undefined): boolean {
 type NavState = { index?: number; routes: { name: string; state?: unknown }[]; routeNames?: string[] };
 
 /** Whether a navigator on the shown screen's path knows the route, so navigating to it does something. */
-export function isRouteKnown(name: string): boolean {
+export function isRouteKnown(name: string): name is RouteName {
   if (!navigationRef.isReady()) return false;
   let state = navigationRef.getRootState() as NavState | undefined;
   while (state) {

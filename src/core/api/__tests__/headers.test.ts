@@ -3,7 +3,9 @@ import { Linking } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { API } from '@/core/api';
-import { stores } from '@/core/stores';
+import type { Stores } from '@/core/stores';
+import { setSession, signedOutSession } from '@/core/ports/session';
+import { freshStores } from '@/test/stores';
 import { recordRequests } from '@/test/apiHarness';
 
 const EXPECTED_ORDER = [
@@ -29,7 +31,10 @@ const EXPECTED_ORDER = [
 
 const english = { lang: 'en', name: 'English', flag: '', locale: {} };
 
+let stores: Stores;
+
 beforeEach(() => {
+  stores = freshStores();
   stores.AuthStore.setToken('');
   stores.ConfigurationsStore.handleApiChoose(null);
   runInAction(() => {
@@ -98,6 +103,20 @@ describe('request headers', () => {
     expect(headers['X-Tarvik-App-Google-Enable']).toBe('0');
     expect(headers['User-Agent']).toBe('AppZidEdoVez/iOS/3.4.1');
     expect(headers['X-User-Agent']).toBe('AppZidEdoVez/iOS/3.4.1');
+  });
+});
+
+describe('the session port', () => {
+  it('acts signed out before the stores are composed, and follows the stores it is pointed at', async () => {
+    const sent = recordRequests();
+    stores.AuthStore.setToken('OLD');
+    setSession(signedOutSession);
+    await API.userRequests.getUserData();
+    const fresh = freshStores();
+    fresh.AuthStore.setToken('NEW');
+    await API.userRequests.getUserData();
+    expect(sent.map((request) => request.headers['Authorization-Token'])).toEqual(['', 'NEW']);
+    expect(sent[0]!.url).toBe('https://api.tarvik.test/personal/user/');
   });
 });
 

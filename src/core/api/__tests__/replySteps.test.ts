@@ -2,11 +2,18 @@ import { camelizeKeys } from '@/core/api/camelizeKeys';
 import { API } from '@/core/api';
 import { EventHandler } from '@/core/services/EventHandler';
 import { toastHost } from '@/core/services/toastHost';
-import { stores } from '@/core/stores';
+import type { Stores } from '@/core/stores';
+import { freshStores } from '@/test/stores';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { networkError, recordRequests } from '@/test/apiHarness';
 import { AxiosError, CanceledError } from 'axios';
 import { intercept, runInAction } from 'mobx';
+
+let stores: Stores;
+
+beforeEach(() => {
+  stores = freshStores({ saved: true });
+});
 
 describe('reply conversion', () => {
   it.each<[string, unknown, unknown]>([

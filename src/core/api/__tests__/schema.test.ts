@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { checked, listOf, mapOf, num, obj, reply, text } from '../schema';
+import { checked, listOf, listOrMapOf, mapOf, num, obj, reply, text } from '../schema';
 
 const card = z.object({ id: num(), name: text() });
 const listReply = reply({ title: text(), cards: listOf(card), tabs: mapOf(obj({ name: text() })) });
@@ -44,5 +44,50 @@ describe('checked', () => {
 
   it('resolves with nothing for a cancelled request', async () => {
     await expect(checked(listReply, Promise.resolve(undefined))).resolves.toBeUndefined();
+  });
+});
+
+describe('the request groups read their records', () => {
+  // Imported here so the table names the schemas the stores rely on.
+  const { loginReply } = jest.requireActual<typeof import('../requests/AuthAPI')>('../requests/AuthAPI');
+  const { raveCardsListReply } =
+    jest.requireActual<typeof import('../requests/RaveCardAPI')>('../requests/RaveCardAPI');
+  const { calculationsListReply } = jest.requireActual<typeof import('../requests/CalculationsAPI')>(
+    '../requests/CalculationsAPI',
+  );
+  const { configurationReply } = jest.requireActual<typeof import('../requests/ConfigurationsAPI')>(
+    '../requests/ConfigurationsAPI',
+  );
+
+  it.each<[string, z.ZodType, unknown, unknown]>([
+    ['a numeric token as no token', loginReply, { token: 5, userID: 7 }, { userID: 7 }],
+    [
+      'a saved card of a wrong-typed name without the name',
+      raveCardsListReply,
+      { ravecards: [{ id: 1, name: 3, sex: 'M' }, 'x'] },
+      { ravecards: [{ id: 1, sex: 'M' }] },
+    ],
+    [
+      'calculation tabs sent as a map as their list, rows without a hash dropped',
+      calculationsListReply,
+      { types: { 0: { code: 'a', name: 'A', count: 2 } }, rows: [{ name: 'no hash' }, { hash: 'h' }] },
+      { types: [{ code: 'a', name: 'A', count: 2 }], rows: [{ hash: 'h', name: '' }] },
+    ],
+    [
+      'a language without texts with empty texts, members it does not know kept',
+      configurationReply,
+      { languages: [{ lang: 'en', locale: 'x' }], extra: { a: 1 } },
+      { languages: [{ lang: 'en', name: '', flag: '', locale: {} }], extra: { a: 1 } },
+    ],
+  ])('reads %s', (_case, schema, body, expected) => {
+    expect(schema.parse(body)).toMatchObject(expected as object);
+  });
+});
+
+describe('absent members', () => {
+  it('reads a reply that leaves out a list sent as list or map', () => {
+    const tabs = reply({ types: listOrMapOf(obj({ code: text() })), name: text() });
+    expect(tabs.parse({ name: 'N' })).toEqual({ name: 'N' });
+    expect(tabs.parse({ types: 'x' })).toEqual({ types: undefined });
   });
 });

@@ -1,9 +1,72 @@
+import { z } from 'zod';
+
 import { DataUtil, DateHelper } from '@/core/helpers';
 import { shareDataSchema } from '@/core/models/ShareData';
 
 import { client } from '../client';
 import { url } from '../encoding';
-import { checked } from '../schema';
+import { bool, checked, listOf, num, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
+import { plainReply } from './AuthAPI';
+
+const socialKey = z.enum(['fb', 'google', 'vk', 'apple', 'ya']);
+/** The linked social accounts, keyed by provider; providers the app does not know are left out. */
+const socials = z
+  .record(z.string(), z.unknown())
+  .optional()
+  .catch(undefined)
+  .transform((entries) => {
+    if (!entries) return undefined;
+    const out: Partial<Record<z.output<typeof socialKey>, { name?: string }>> = {};
+    for (const [key, entry] of Object.entries(entries)) {
+      const provider = socialKey.safeParse(key);
+      const account = obj({ name: text() }).parse(entry);
+      if (provider.success && account) out[provider.data] = account;
+    }
+    return out;
+  });
+
+/** The profile fields of the account. */
+export const userSetting = obj({
+  sex: text(),
+  sexName: text(),
+  name: text(),
+  locationName: text(),
+  location: text(),
+  about: text(),
+  birthday: text(),
+  birthdayTime: text(),
+  email: text(),
+  hideProfile: bool(),
+  lang: text(),
+  phone: text(),
+  picture: text(),
+  subscribe: bool(),
+  socials,
+});
+
+const counts = <K extends string>(...keys: K[]) =>
+  obj(Object.fromEntries(keys.map((key) => [key, num()])) as Record<K, ReturnType<typeof num>>);
+
+/** The reply of the profile request. */
+export const userInfoReply = reply({
+  setting: userSetting,
+  userID: num(),
+  isDeveloperModeAvailable: bool(),
+  reports: counts('all', 'needActive'),
+  purchases: counts('all', 'needPay'),
+  personal: obj({
+    link: text(),
+    age: textOrNum(),
+    type: text(),
+    profile: obj({ num: listOf(z.string()), text: listOf(z.string()) }),
+    cross: obj({ name: text(), num: listOf(z.string()) }),
+  }),
+  warning: text(),
+});
+export type UserInfoReply = ReplyOf<typeof userInfoReply>;
+
+/** What the profile changes answer: a message and, for the picture and the social links, the new value. */
+export const profileChangeReply = reply({ message: text(), picture: text(), socials });
 
 type PickedImage = Parameters<typeof DataUtil.convertImageToBlobString>[0];
 
@@ -18,38 +81,41 @@ export interface UserDataForm {
 
 export class UserAPI {
   getUserData() {
-    return client.get('personal/user/');
+    return checked(userInfoReply, client.get('personal/user/'));
   }
 
   sendEmailActivationLink() {
-    return client.put('personal/user/submit/email');
+    return checked(plainReply, client.put('personal/user/submit/email'));
   }
 
   confirmEmail(code: string) {
-    return client.post('personal/user/confirm', { code });
+    return checked(plainReply, client.post('personal/user/confirm', { code }));
   }
 
   updateUserData(form: UserDataForm) {
     const date = DateHelper.getDateForBackend(form.date ?? '');
-    return client.put(
-      url`personal/user/?name=${form.name ?? ''}&sex=${form.sex ?? ''}&date=${date}&time=${form.time ?? ''}&location=${form.location ?? ''}&about=${form.about ?? ''}`,
+    return checked(
+      plainReply,
+      client.put(
+        url`personal/user/?name=${form.name ?? ''}&sex=${form.sex ?? ''}&date=${date}&time=${form.time ?? ''}&location=${form.location ?? ''}&about=${form.about ?? ''}`,
+      ),
     );
   }
 
   updateUserEmail(email: string) {
-    return client.put(url`personal/user/?email=${email}`);
+    return checked(plainReply, client.put(url`personal/user/?email=${email}`));
   }
 
   updateNotificationsLang(lang: string) {
-    return client.put(url`personal/user/?language=${lang}`);
+    return checked(plainReply, client.put(url`personal/user/?language=${lang}`));
   }
 
   updateUserPassword(newPassword: string, newPasswordConfirmed: string) {
-    return client.put('personal/user/', { newPassword, newPasswordConfirmed });
+    return checked(plainReply, client.put('personal/user/', { newPassword, newPasswordConfirmed }));
   }
 
   updateUserPhone(phone: string, code: string) {
-    return client.put(url`personal/user/?phone=${phone}&phoneCode=${code}`);
+    return checked(plainReply, client.put(url`personal/user/?phone=${phone}&phoneCode=${code}`));
   }
 
   getSharingData() {
@@ -57,33 +123,36 @@ export class UserAPI {
   }
 
   deleteAccount(code?: string | null) {
-    return client.delete('personal/user', { params: { code } });
+    return checked(plainReply, client.delete('personal/user', { params: { code } }));
   }
 
   deleteImage() {
-    return client.delete('personal/user/photo');
+    return checked(plainReply, client.delete('personal/user/photo'));
   }
 
   updateImage(image: PickedImage) {
     const form = new FormData();
     form.append('picture', DataUtil.convertImageToBlobString(image) as unknown as Blob);
-    return client.post('personal/user/photo', form);
+    return checked(profileChangeReply, client.post('personal/user/photo', form));
   }
 
   changeProfileVisibility(hideProfile: boolean) {
-    return client.put(url`personal/user/?hideProfile=${hideProfile}`);
+    return checked(plainReply, client.put(url`personal/user/?hideProfile=${hideProfile}`));
   }
 
   changeNotificationsVisibility(subscribe: boolean) {
-    return client.put(url`personal/user/?subscribe=${subscribe}`);
+    return checked(plainReply, client.put(url`personal/user/?subscribe=${subscribe}`));
   }
 
   confirmSocialPairing(socialToken: string, socialType: string) {
-    return client.post(url`personal/user/social/?socialToken=${socialToken}&socialType=${socialType}`);
+    return checked(
+      profileChangeReply,
+      client.post(url`personal/user/social/?socialToken=${socialToken}&socialType=${socialType}`),
+    );
   }
 
   cancelSocialPairing(socialType: string) {
-    return client.delete(url`personal/user/social/?socialType=${socialType}`);
+    return checked(profileChangeReply, client.delete(url`personal/user/social/?socialType=${socialType}`));
   }
 }
 

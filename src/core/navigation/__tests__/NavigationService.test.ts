@@ -8,7 +8,7 @@ describe('NavigationService', () => {
     expect(() => NavigationService.navigate('Main')).not.toThrow();
     expect(dispatch).not.toHaveBeenCalled();
     isReadyRef.current = true;
-    NavigationService.navigate('Main', { screen: 'Menu' });
+    NavigationService.navigate('Main', { screen: 'MenuTab' });
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'NAVIGATE' }));
     isReadyRef.current = false;
     dispatch.mockRestore();
@@ -17,7 +17,7 @@ describe('NavigationService', () => {
 
   it('does nothing without a container', () => {
     expect(() => {
-      NavigationService.push('CalculationResults');
+      NavigationService.push('CalculationResults', { hash: 'h' });
       NavigationService.replace('Auth');
       NavigationService.doublePop();
     }).not.toThrow();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
-import { renderAuthArea, resetAuthStores } from '@/features/auth/screens/testing/renderAuthArea';
+import { renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
 
 const rootNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const authNames = () =>
@@ -21,9 +21,9 @@ describe('navigate to a screen already in the stack', () => {
 
   it('returns to the sign-in screen under the password-reset screens', async () => {
     await renderAuthArea('ForgotPassword');
-    act(() => NavigationService.navigate('ResetPassword', { email: 'a@b.c' }));
-    act(() => NavigationService.navigate('SignIn', { regNotice: 'x' }));
+    act(() => NavigationService.navigate('ResetPassword', { email: 'a@b.c', code: '123456' }));
+    act(() => NavigationService.navigate('SignIn', { email: 'x@y.z' }));
     expect(authNames()).toEqual(['SignIn']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ regNotice: 'x' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ email: 'x@y.z' });
   });
 });

@@ -1,10 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
-import { isReadyRef, navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 
 import { makePlaceholderScreen } from '../PlaceholderScreen';
 
@@ -30,7 +30,8 @@ describe('a screen still under construction', () => {
     );
     await screen.findByTestId('first-screen');
     expect(screen.queryByTestId('header-left')).toBeNull();
-    act(() => NavigationService.navigate('Later'));
+    // A stack of the test's own: its route names are not the app's.
+    act(() => navigationRef.dispatch(CommonActions.navigate('Later')));
     expect(screen.getByTestId('placeholder-Later')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-left'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');

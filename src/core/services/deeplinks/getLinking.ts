@@ -13,7 +13,7 @@ import { getPrefixes } from './prefixes';
 
 export { APP_SCHEMES, getPrefixes };
 
-type AppParams = Record<string, object | undefined>;
+type AppParams = ReactNavigation.RootParamList;
 
 /** Listens for URLs while the configuration is active; a link still being resolved when it ends is dropped. */
 function subscribe(listener: (url: string) => void): () => void {

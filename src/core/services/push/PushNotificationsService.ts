@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { API } from '@/core/api/ApiService.service';
 import { AsyncStorageKeys } from '@/core/constants/AsyncStorageKeys';
-import { stores } from '@/core/stores/registry';
+import { session } from '@/core/ports/session';
 import { pushLayer } from '@/platform/push';
 
 const REGISTRATION_DELAY_MS = 500;
 
 async function registerDevice(): Promise<void> {
   // A signed-out device is not registered; the next sign-in asks again.
-  if (!stores.AuthStore.token) return;
+  if (!session().token()) return;
   try {
     const token = await pushLayer.getToken();
     if (token) await API.configurationsRequests.sendFCMToken(token);

@@ -8,9 +8,8 @@ export interface BannerInfo {
  * The banner worth showing, or null. A reply without a picture counts as no banner: it would leave an empty box
  * whose spinner never ends.
  */
-export function readBannerInfo(data: unknown): BannerInfo | null {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const { image, link } = data as Record<string, unknown>;
-  if (typeof image !== 'string' || image.trim() === '') return null;
-  return { image, link: typeof link === 'string' && link !== '' ? link : undefined };
+export function readBannerInfo(data: BannerInfo | undefined): BannerInfo | null {
+  const { image, link } = data ?? {};
+  if (!image || image.trim() === '') return null;
+  return { image, link: link || undefined };
 }

@@ -52,6 +52,50 @@ describe('saved stores', () => {
     },
   );
 
+  it.each<[string, string, Record<string, unknown>, (root: RootStore) => unknown, unknown]>([
+    [
+      'a number for a text',
+      'ConfigurationsStore',
+      { chosenApi: 7 },
+      (r) => r.configurationsStore.chosenApi,
+      '',
+    ],
+    [
+      'a text for a flag',
+      'ConfigurationsStore',
+      { isAppRated: 'yes' },
+      (r) => r.configurationsStore.isAppRated,
+      false,
+    ],
+    [
+      'a list for a record',
+      'ConfigurationsStore',
+      { configuration: [1] },
+      (r) => r.configurationsStore.configuration,
+      { languages: [] },
+    ],
+    ['a text for a number', 'UserStore', { userId: '12' }, (r) => r.userStore.userId, 0],
+    [
+      'a text where null or a record is kept',
+      'RaveCardsStore',
+      { currentRaveCard: 'x' },
+      (r) => r.raveCardStore.currentRaveCard,
+      null,
+    ],
+    ['a record for a text', 'AuthStore', { userId: { id: 1 } }, (r) => r.authStore.userId, ''],
+  ])('drops %s and keeps the default', async (_case, key, doc, read, expected) => {
+    const root = await start({ [key]: JSON.stringify(doc) });
+    expect(read(root)).toEqual(expected);
+  });
+
+  it('takes a member of the right kind beside a dropped one', async () => {
+    const root = await start({
+      ConfigurationsStore: JSON.stringify({ chosenApi: 7, isDevApiEnabled: true }),
+    });
+    expect(root.configurationsStore.chosenApi).toBe('');
+    expect(root.configurationsStore.isDevApiEnabled).toBe(true);
+  });
+
   it('rewrites the document on a nested change', async () => {
     const root = await start();
     runInAction(() => {

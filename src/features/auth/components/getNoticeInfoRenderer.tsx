@@ -6,7 +6,7 @@ import { HTMLView } from '@/components/display';
 import { Headline2 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
-import type { RegNotice } from '../models/RegNotice';
+import type { RegNotice } from '@/core/models/RegNotice';
 
 export type NoticePressFactory = (link: string | undefined, register: boolean | undefined) => () => void;
 

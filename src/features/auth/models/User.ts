@@ -1,6 +1,6 @@
 import { DateHelper } from '@/core/helpers';
 
-import type { SocialKey } from './SocialKey';
+import type { SocialKey } from '@/core/models/SocialKey';
 
 export interface UserFields {
   sex: string;
@@ -17,7 +17,7 @@ export interface UserFields {
   phone: string;
   picture: string;
   subscribe: boolean;
-  socials: Partial<Record<SocialKey, { name: string }>>;
+  socials: Partial<Record<SocialKey, { name?: string }>>;
 }
 
 const defaults = (): UserFields => ({

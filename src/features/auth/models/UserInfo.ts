@@ -1,30 +1,9 @@
-import type { UserFields } from './User';
+import type { UserInfoReply } from '@/core/api/requests/UserAPI';
 
-export interface UserReports {
-  all: number;
-  needActive: number;
-}
+type Body = NonNullable<UserInfoReply>;
 
-export interface UserPurchases {
-  all: number;
-  needPay: number;
-}
-
-export interface PersonalChart {
-  link: string;
-  age?: string | number;
-  type?: string;
-  profile?: { num: string[]; text: string[] };
-  cross?: { name: string; num: string[] };
-}
-
-/** The reply of the profile request, keys camel-cased by the server client. */
-export interface UserInfo {
-  setting?: Partial<UserFields>;
-  userID?: number;
-  isDeveloperModeAvailable?: boolean;
-  reports?: UserReports | null;
-  purchases?: UserPurchases | null;
-  personal?: PersonalChart | null;
-  warning?: string;
-}
+/** The parts of the profile reply the app keeps; each may lack fields, as the server sends them. */
+export type UserReports = NonNullable<Body['reports']>;
+export type UserPurchases = NonNullable<Body['purchases']>;
+export type PersonalChart = NonNullable<Body['personal']>;
+export type UserInfo = Body;

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { Screens } from '@/core/constants';
+import { AreaScreens, Screens } from '@/core/constants';
 import { Transitions } from '@/core/navigation/Transitions';
 import { Feedback } from '@/features/menu/info/Feedback';
 import { PrivacyPolicy } from '@/core/screens/PrivacyPolicy';
@@ -17,19 +17,20 @@ import {
   SignIn,
   SignUp,
 } from '../screens';
+import type { AuthStackRoutes } from '../screens/authRoutes';
 import { CustomSocialAuth } from '../social';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AuthStackRoutes>();
 
-const plain: [string, ComponentType][] = [
+const plain: [keyof AuthStackRoutes, ComponentType][] = [
   [Screens.SIGN_IN, SignIn],
   [Screens.SIGN_UP, SignUp],
-  ['ForgotPassword', ForgotPassword],
-  ['CodeConfirmation', CodeConfirmation],
-  ['SetPassword', SetPassword],
-  ['PrivacyPolicy', PrivacyPolicy],
-  ['ForgotPasswordConfirmation', ForgotPasswordConfirmation],
-  ['ResetPassword', ResetPassword],
+  [AreaScreens.FORGOT_PASSWORD, ForgotPassword],
+  [AreaScreens.CODE_CONFIRMATION, CodeConfirmation],
+  [AreaScreens.SET_PASSWORD, SetPassword],
+  [AreaScreens.PRIVACY_POLICY, PrivacyPolicy],
+  [AreaScreens.FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordConfirmation],
+  [AreaScreens.RESET_PASSWORD, ResetPassword],
 ];
 
 export function AuthStack() {
@@ -42,13 +43,13 @@ export function AuthStack() {
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       <Stack.Screen
-        name="PasswordResetSuccess"
+        name={AreaScreens.PASSWORD_RESET_SUCCESS}
         component={PasswordResetSuccess}
         options={{ gestureEnabled: false }}
       />
       <Stack.Screen name={Screens.FEEDBACK} component={Feedback} />
       <Stack.Screen
-        name="CustomSocialAuth"
+        name={AreaScreens.CUSTOM_SOCIAL_AUTH}
         component={CustomSocialAuth}
         options={Transitions('presentation')}
       />

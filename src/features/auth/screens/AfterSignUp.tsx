@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
 import { Screens } from '@/core/constants';
@@ -10,12 +10,13 @@ import type { RaveCard } from '@/features/calculations/models/RaveCard';
 import { RaveCardForm } from '@/features/calculations/input';
 
 import { AfterSignUpView } from './AfterSignUpView';
+import type { AuthRoutes } from './authRoutes';
 
 /** The welcome after a sign-up; both ways out replace it, so the sign-in area cannot be reached back. */
 export const AfterSignUp = observer(function AfterSignUp() {
   const { t } = useTranslation();
   const { RaveCardsStore, UserStore } = useStores();
-  const name = (useRoute().params as { name?: string } | undefined)?.name ?? '';
+  const name = useRoute<RouteProp<AuthRoutes, typeof Screens.AFTER_SIGN_UP>>().params?.name ?? '';
 
   const onPressSubmit = async (record: RaveCard) => {
     const id = await RaveCardsStore.calculateRaveCards(

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
+import { AreaScreens } from '@/core/constants/Screens';
 import { EMAIL_PATTERN, getFormValidations } from '@/core/helpers/getFormValidations';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
@@ -46,7 +47,7 @@ export const ForgotPassword = observer(function ForgotPassword() {
   };
 
   const onPressAlreadyHaveCode = handleSubmit(({ email }) =>
-    NavigationService.navigate('ForgotPasswordConfirmation', { email }),
+    NavigationService.navigate(AreaScreens.FORGOT_PASSWORD_CONFIRMATION, { email }),
   );
 
   return (

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
+import { AreaScreens } from '@/core/constants/Screens';
 import { getFormValidations } from '@/core/helpers/getFormValidations';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
@@ -41,7 +42,7 @@ export const SetPassword = observer(function SetPassword() {
       passwordError={fieldState.error?.message || ErrorsStore.fieldErrors?.password}
       onChangePassword={onChangePassword}
       onPressSignIn={() => void onPressSignIn()}
-      onPressForgotPassword={() => NavigationService.navigate('ForgotPassword', { email })}
+      onPressForgotPassword={() => NavigationService.navigate(AreaScreens.FORGOT_PASSWORD, { email })}
     />
   );
 });

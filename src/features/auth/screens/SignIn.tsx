@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 
 import type { UniversalBottomSheetHandle } from '@/components/sheets';
-import { Screens } from '@/core/constants';
+import { AreaScreens, Screens } from '@/core/constants';
 import { getFormValidations } from '@/core/helpers/getFormValidations';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
@@ -43,7 +43,7 @@ export const SignIn = observer(function SignIn() {
   const sendSignInCode = async (phone: string) => {
     const sent = await AuthStore.sendConfirmationCode(phone, 'signIn', false, t);
     AuthStore.setIsLoading(false);
-    if (sent) NavigationService.navigate('CodeConfirmation', { authType: 'signIn', phone });
+    if (sent) NavigationService.navigate(AreaScreens.CODE_CONFIRMATION, { authType: 'signIn', phone });
   };
 
   const onSubmit = handleSubmit(({ email }) => {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AreaScreens } from '@/core/constants/Screens';
 import { SocialAuthOption } from '@/components/display';
 import { Headline2 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
@@ -35,7 +36,7 @@ export const SocialAuthOptions = observer(function SocialAuthOptions({
 
   const handleSocialAuth = (key: string) => {
     if (NATIVE_SOCIAL_KEYS.includes(key)) authWithChosenSocial(AuthStore, key, t);
-    else NavigationService.navigate('CustomSocialAuth', { authKey: key });
+    else NavigationService.navigate(AreaScreens.CUSTOM_SOCIAL_AUTH, { authKey: key });
     onChosen?.(key);
   };
 

@@ -1,4 +1,5 @@
 import { API } from '@/core/api/ApiService.service';
+import type { LoginReplyBody } from '@/core/api/requests/AuthAPI';
 import { Screens } from '@/core/constants/Screens';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -18,10 +19,8 @@ function alert(t: TranslateFn, messageKey: string): void {
   EventHandler.showDefaultAlert(t('errorTitle'), t(messageKey));
 }
 
-function hasToken(reply: unknown): boolean {
-  if (!reply || typeof reply !== 'object') return false;
-  const { token } = reply as { token?: unknown };
-  return typeof token === 'string' && token !== '';
+function hasToken(reply: LoginReplyBody | undefined): boolean {
+  return !!reply?.token;
 }
 
 /** Trades a provider token for the app's own sign-in token; a reply without one ends silently. */
@@ -37,7 +36,7 @@ export async function confirmSocialAuth(
   try {
     const response = await API.authRequests.confirmSocialAuth(token, key, idToken || undefined);
     errorsStore.clearFieldErrors();
-    const reply: unknown = response?.data;
+    const reply = response?.data;
     if (hasToken(reply) && (await store.completeSignIn(reply, t))) NavigationService.replace(Screens.MAIN);
   } catch (error) {
     errorsStore.handleError(error, t);

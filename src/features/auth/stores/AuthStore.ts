@@ -2,7 +2,9 @@ import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 
 import { API } from '@/core/api/ApiService.service';
-import { Screens } from '@/core/constants/Screens';
+import type { LoginReplyBody } from '@/core/api/requests/AuthAPI';
+import type { Reply } from '@/core/api/schema';
+import { AreaScreens, Screens } from '@/core/constants/Screens';
 import { getReply } from '@/core/helpers/ErrorHelper';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -13,8 +15,8 @@ import type { RootStore } from '@/core/stores/RootStore';
 import { secureStorage } from '@/platform/secureStorage';
 import { VKModule, YandexModule } from '@/platform/socialAuth';
 
-import type { LoginReply, SignUpRecord } from '../models/LoginReply';
-import type { RegNotice } from '../models/RegNotice';
+import type { SignUpRecord } from '../models/LoginReply';
+import type { RegNotice } from '@/core/models/RegNotice';
 
 export interface CheckPhoneOptions {
   phone: string;
@@ -122,9 +124,13 @@ export class AuthStore {
    * registered for push and the profile is reloaded. Resolves false (and says so) when the reply carries
    * no token, as when the client ended the request without a status.
    */
-  async completeSignIn(reply: unknown, t?: TranslateFn, signUpRecord?: SignUpRecord): Promise<boolean> {
+  async completeSignIn(
+    reply: LoginReplyBody | undefined,
+    t?: TranslateFn,
+    signUpRecord?: SignUpRecord,
+  ): Promise<boolean> {
     this.clearFieldErrors();
-    const { token, userID } = (reply && typeof reply === 'object' ? reply : {}) as Partial<LoginReply>;
+    const { token, userID } = reply ?? {};
     if (typeof token !== 'string' || token === '') {
       EventHandler.showSnackBar(t ? t('wentWrong') : '', 'alert', 'top');
       return false;
@@ -143,7 +149,7 @@ export class AuthStore {
     try {
       await API.authRequests.checkEmail(email);
       this.clearFieldErrors();
-      NavigationService.navigate('SetPassword', { email });
+      NavigationService.navigate(AreaScreens.SET_PASSWORD, { email });
     } catch (error) {
       const body = getReply(error) ?? {};
       if (body.notice?.show === true) {
@@ -213,7 +219,7 @@ export class AuthStore {
   }
 
   private async runSignIn(
-    send: () => Promise<{ data?: unknown } | undefined>,
+    send: () => Reply<LoginReplyBody>,
     t: TranslateFn,
     signUpRecord?: SignUpRecord,
   ): Promise<boolean> {
@@ -253,7 +259,7 @@ export class AuthStore {
     try {
       await API.authRequests.forgotPassword(email);
       this.clearFieldErrors();
-      NavigationService.navigate('ForgotPasswordConfirmation', { email });
+      NavigationService.navigate(AreaScreens.FORGOT_PASSWORD_CONFIRMATION, { email });
       return true;
     } catch (error) {
       this.handleFieldErrorAsSnack(error, 'email', emailErrorAsSnack, t);
@@ -285,7 +291,7 @@ export class AuthStore {
     try {
       await API.authRequests.confirmForgotCode(email, code);
       this.clearFieldErrors();
-      NavigationService.navigate('ResetPassword', { email, code });
+      NavigationService.navigate(AreaScreens.RESET_PASSWORD, { email, code });
     } catch (error) {
       this.handleError(error, t);
     } finally {
@@ -298,7 +304,7 @@ export class AuthStore {
     try {
       await API.authRequests.resetPassword(email, code, password);
       this.clearFieldErrors();
-      NavigationService.navigate('PasswordResetSuccess', { email });
+      NavigationService.navigate(AreaScreens.PASSWORD_RESET_SUCCESS, { email });
     } catch (error) {
       this.handleError(error, t);
     } finally {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { API } from '@/core/api/ApiService.service';
-import { Screens } from '@/core/constants/Screens';
+import { AreaScreens, Screens } from '@/core/constants/Screens';
 import { TextUtils, type PickedImage } from '@/core/helpers';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
@@ -9,9 +9,9 @@ import { EventHandler } from '@/core/services/EventHandler';
 import type { RootStore } from '@/core/stores/RootStore';
 
 import { EditMode, type CredentialValues } from '../models/EditMode';
-import type { SocialKey } from '../models/SocialKey';
+import type { SocialKey } from '@/core/models/SocialKey';
 import { User, type UserFields } from '../models/User';
-import type { PersonalChart, UserInfo, UserPurchases, UserReports } from '../models/UserInfo';
+import type { PersonalChart, UserPurchases, UserReports } from '../models/UserInfo';
 import { linkSocialAccount, signOutOfVk } from './socialLinking';
 
 export { EditMode };
@@ -25,17 +25,6 @@ export interface UserDataValues {
   about?: string;
   locationName?: string;
 }
-
-interface MessageReply {
-  message?: string;
-  socials?: UserFields['socials'];
-  picture?: string;
-}
-
-const replyData = <T>(response: { data?: unknown } | undefined): T | undefined => {
-  const data = response?.data;
-  return data && typeof data === 'object' ? (data as T) : undefined;
-};
 
 const successSnack = (text: string | undefined) =>
   EventHandler.showSnackBar(text as string, 'success', 'top');
@@ -85,7 +74,7 @@ export class UserStore {
     if (!this.rootStore.authStore.token) return undefined;
     this.isLoading = true;
     try {
-      const reply = replyData<UserInfo>(await API.userRequests.getUserData());
+      const reply = (await API.userRequests.getUserData())?.data;
       // An empty reply is no profile: keep the saved one.
       if (!reply) return undefined;
       runInAction(() => {
@@ -141,7 +130,7 @@ export class UserStore {
   async updateUserImage(image: PickedImage, t: TranslateFn): Promise<boolean> {
     this.isUploadingImage = true;
     try {
-      const reply = replyData<MessageReply>(await API.userRequests.updateImage(image));
+      const reply = (await API.userRequests.updateImage(image))?.data;
       this.setUser(this.copyUser({ picture: reply?.picture ?? '' }));
       return true;
     } catch (error) {
@@ -255,7 +244,7 @@ export class UserStore {
       onCheckSuccess: async () => {
         try {
           const sent = await auth.sendConfirmationCode(phone, 'signUp', false, t);
-          if (sent) NavigationService.navigate('ConfirmPhoneEdit', { phone });
+          if (sent) NavigationService.navigate(AreaScreens.CONFIRM_PHONE_EDIT, { phone });
         } finally {
           this.setFlag('isLoading', false);
         }
@@ -288,7 +277,7 @@ export class UserStore {
   async sendEmailActivationLink(t: TranslateFn) {
     this.isConfirmingEmail = true;
     try {
-      const reply = replyData<MessageReply>(await API.userRequests.sendEmailActivationLink());
+      const reply = (await API.userRequests.sendEmailActivationLink())?.data;
       successSnack(reply?.message ?? '');
     } catch (error) {
       this.errors.handleError(error, t);
@@ -301,7 +290,7 @@ export class UserStore {
   async confirmEmail(code: string, t: TranslateFn) {
     this.isLoading = true;
     try {
-      const reply = replyData<MessageReply>(await API.userRequests.confirmEmail(code));
+      const reply = (await API.userRequests.confirmEmail(code))?.data;
       NavigationService.pop();
       void this.getUserInfo();
       this.errors.clearFieldErrors();
@@ -380,9 +369,7 @@ export class UserStore {
 
   async confirmSocialPairing(socialToken: string, socialType: string, t: TranslateFn) {
     try {
-      const reply = replyData<MessageReply>(
-        await API.userRequests.confirmSocialPairing(socialToken, socialType),
-      );
+      const reply = (await API.userRequests.confirmSocialPairing(socialToken, socialType))?.data;
       successSnack(reply?.message);
       this.setUser(this.copyUser({ socials: reply?.socials }));
     } catch (error) {
@@ -392,7 +379,7 @@ export class UserStore {
 
   async cancelSocialPairing(socialType: SocialKey, t: TranslateFn) {
     try {
-      const reply = replyData<MessageReply>(await API.userRequests.cancelSocialPairing(socialType));
+      const reply = (await API.userRequests.cancelSocialPairing(socialType))?.data;
       // Whichever account goes, the VK session is closed too; the unlink has happened even if that fails.
       await signOutOfVk().catch(() => undefined);
       this.setUser(this.copyUser({ socials: reply?.socials }));

@@ -5,7 +5,7 @@ import { AppleAuth } from '@/platform/socialAuth/apple';
 import { FacebookAuth } from '@/platform/socialAuth/facebook';
 import { GoogleAuth } from '@/platform/socialAuth/google';
 
-import type { SocialKey } from '../models/SocialKey';
+import type { SocialKey } from '@/core/models/SocialKey';
 
 type OnToken = (token: string) => Promise<void>;
 

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CustomIcons } from '@/components/icons';
 import { VerticalLine } from '@/components/layout';
 import { Medium13 } from '@/components/typography';
-import { Screens } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 
@@ -16,7 +15,7 @@ import {
   TagIcon,
   TagSetIcon,
 } from './icons';
-import type { RaveCardsListEntry } from './RaveCardsListEntry';
+import { openRaveCardsList, type RaveCardsListEntry } from './RaveCardsListEntry';
 
 export interface PillActionFlags {
   visible?: boolean;
@@ -64,7 +63,7 @@ export function AutoSelectPicker<T extends RaveCardsListEntry>({
   handlePressLike,
 }: AutoSelectPickerProps<T>) {
   const openList = () =>
-    NavigationService.navigate(Screens.RAVE_CARDS_LIST, {
+    openRaveCardsList({
       data,
       onItemChange: (choice: T) => () => {
         onValueChange?.(choice);

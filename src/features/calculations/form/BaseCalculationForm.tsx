@@ -15,7 +15,7 @@ import { EventHandler } from '@/core/services/EventHandler';
 import { ALERT_TYPES, useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
-import type { CalcKey } from '../models/CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
 import type { RaveCard } from '../models/RaveCard';
 import {
   buildInitialSlots,

@@ -6,7 +6,6 @@ import { Medium13, Regular13 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
-import type { RaveCard } from '../models/RaveCard';
 import { capitalizeWords, type CalculationSlot } from './calculationSlots';
 import { RaveCardPicker } from './RaveCardPicker';
 
@@ -14,7 +13,7 @@ export interface CalculationSelectProps {
   raveCard: CalculationSlot;
   cardIndex: number;
   list: readonly CalculationSlot[];
-  raveCards: RaveCard[];
+  raveCards: CalculationSlot[];
   label?: string;
   minQuantity: number;
   canDelete?: boolean;
@@ -22,7 +21,7 @@ export interface CalculationSelectProps {
   selectorTitle?: string;
   marginTop?: number;
   addNewCard: (index: number) => void;
-  onRaveCardChange: (card: RaveCard, index: number) => void;
+  onRaveCardChange: (card: CalculationSlot, index: number) => void;
   getDeletePressHandler: (index: number) => () => void;
 }
 

@@ -3,13 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomIcons } from '@/components/icons';
 import { Divider } from '@/components/layout';
 import { Medium13, Regular16 } from '@/components/typography';
-import { Screens } from '@/core/constants';
 import { TextUtils } from '@/core/helpers';
 import { NavigationService } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 
-import type { RaveCard } from '../models/RaveCard';
 import { capitalizeWords, type CalculationSlot } from './calculationSlots';
+import { openRaveCardsList } from './RaveCardsListEntry';
 
 const LABEL_MAX_LENGTH = 38;
 
@@ -17,10 +16,10 @@ export interface RaveCardPickerProps {
   value?: CalculationSlot;
   label?: string;
   cardIndex: number;
-  raveCards: RaveCard[];
+  raveCards: CalculationSlot[];
   selectorTitle?: string;
   disabled?: boolean;
-  onValueChange?: (card: RaveCard, index: number) => void;
+  onValueChange?: (card: CalculationSlot, index: number) => void;
 }
 
 export function RaveCardPicker({
@@ -33,10 +32,10 @@ export function RaveCardPicker({
   onValueChange,
 }: RaveCardPickerProps) {
   const openList = () =>
-    NavigationService.navigate(Screens.RAVE_CARDS_LIST, {
+    openRaveCardsList({
       data: raveCards,
       selectorTitle,
-      onItemChange: (card: RaveCard) => () => {
+      onItemChange: (card) => () => {
         onValueChange?.(card, cardIndex);
         NavigationService.pop();
       },

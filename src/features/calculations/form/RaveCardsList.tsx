@@ -6,19 +6,13 @@ import { BottomViewWrapper } from '@/components/sheets';
 import { Screens } from '@/core/constants';
 
 import { AutoSelectView } from './AutoSelectView';
-import type { ListItemHandlerFactory, RaveCardsListEntry } from './RaveCardsListEntry';
+import type { CalculationsRoutes } from '../navigation/params';
 
-export interface RaveCardsListParams {
-  data?: RaveCardsListEntry[];
-  onItemChange?: ListItemHandlerFactory;
-  selectorTitle?: string;
-}
-
-type Routes = { [Screens.RAVE_CARDS_LIST]: RaveCardsListParams | undefined };
+export type { RaveCardsListParams } from './RaveCardsListEntry';
 
 /** The sheet that offers cards (or calculations) to choose from, with a search over their labels. */
 export function RaveCardsList() {
-  const params = useRoute<RouteProp<Routes, typeof Screens.RAVE_CARDS_LIST>>().params ?? {};
+  const params = useRoute<RouteProp<CalculationsRoutes, typeof Screens.RAVE_CARDS_LIST>>().params ?? {};
   const { top } = useSafeAreaInsets();
   return (
     <BottomViewWrapper

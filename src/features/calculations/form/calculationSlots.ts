@@ -9,14 +9,17 @@ export const makeEmptySlot = (): CalculationSlot => ({ label: '' });
 export const isSlotFilled = (slot: CalculationSlot | undefined): boolean => (slot?.label?.length ?? 0) > 1;
 
 /** Saved cards that no slot holds yet, compared by label, as plain copies in the saved order. */
-export function getAvailableCards(saved: readonly RaveCard[], slots: readonly CalculationSlot[]): RaveCard[] {
+export function getAvailableCards(
+  saved: readonly CalculationSlot[],
+  slots: readonly CalculationSlot[],
+): CalculationSlot[] {
   const taken = new Set(slots.map((slot) => slot.label));
   return saved.filter((card) => !taken.has(card.label)).map((card) => ({ ...card }));
 }
 
 /** The slots a form starts with: the caller's cards, else the first loaded cards padded with empty slots. */
 export function buildInitialSlots(
-  loaded: readonly RaveCard[],
+  loaded: readonly CalculationSlot[],
   minQuantity: number,
   predefinedCards?: readonly CalculationSlot[],
 ): CalculationSlot[] {

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -12,6 +12,7 @@ import type { RaveCard } from '@/features/calculations/models/RaveCard';
 import { RaveCardForm } from './RaveCardForm';
 import { RaveCardFormV2 } from './RaveCardFormV2';
 import type { RaveCardFormValues } from './types';
+import type { CalculationsRoutes } from '../navigation/params';
 
 export interface NewRaveCardFormParams {
   variant?: string;
@@ -25,7 +26,8 @@ export interface NewRaveCardFormParams {
 export function NewRaveCardFormScreen() {
   useSoftInput('adjustPan');
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as NewRaveCardFormParams;
+  const params: NewRaveCardFormParams =
+    useRoute<RouteProp<CalculationsRoutes, typeof Screens.NEW_RAVE_CARD_FORM>>().params ?? {};
   const { variant = 'v1', formValues, showSaveSwitch = true, onPressSubmit } = params;
   const buttonTitle = params.buttonTitle || t('add');
   const [isLoading, setIsLoading] = useState(false);

@@ -1,5 +1,3 @@
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
-
 import type { City } from '@/features/calculations/models/City';
 import type { Sex } from '@/features/calculations/models/Sex';
 
@@ -15,8 +13,6 @@ export interface RaveCardFormValues {
   save: boolean;
   location?: FormCity | null;
 }
-
-export type RaveCardRecord = RaveCard;
 
 export type PickerMode = 'date' | 'time' | string;
 

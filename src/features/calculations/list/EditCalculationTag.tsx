@@ -7,18 +7,20 @@ import { useTranslation } from '@/core/localisation';
 import type { CalculationRow } from './calculationTypes';
 import { EditCalculationTxtPropertyView } from './EditCalculationTxtPropertyView';
 import { useTagUpdate, type TagSuccessHandler } from './useTagUpdate';
+import type { CalculationsRoutes } from '../navigation/params';
 
 export interface EditCalculationTagParams {
-  currentCalculation?: Partial<CalculationRow> & { id?: string | number };
+  /** The sheet reads only these members, so a list row and a result both open it. */
+  currentCalculation?: Partial<Pick<CalculationRow, 'hash' | 'name' | 'tags' | 'comment'>> & {
+    id?: string | number;
+  };
   onSuccess?: TagSuccessHandler;
 }
-
-type Routes = { [Screens.EDIT_CALCULATION_TAG]: EditCalculationTagParams | undefined };
 
 /** The sheet that edits a calculation's tag; it stays open until the opener applies the result. */
 export function EditCalculationTag() {
   const { t } = useTranslation();
-  const params = useRoute<RouteProp<Routes, typeof Screens.EDIT_CALCULATION_TAG>>().params ?? {};
+  const params = useRoute<RouteProp<CalculationsRoutes, typeof Screens.EDIT_CALCULATION_TAG>>().params ?? {};
   const calculation = params.currentCalculation ?? {};
   const { updateTag, isUpdatingTag } = useTagUpdate();
   const id = String(calculation.hash || calculation.id || '');

@@ -1,7 +1,6 @@
+import type { z } from 'zod';
+
+import type { city } from '../places/citiesApi';
+
 /** One place suggestion, as the suggestion service sends it; the app reads three fields and passes the rest on. */
-export interface City {
-  id: string | number;
-  view: string;
-  timezone?: string;
-  [field: string]: unknown;
-}
+export type City = z.output<typeof city>;

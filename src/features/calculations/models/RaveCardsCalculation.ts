@@ -1,4 +1,4 @@
-import type { CalcKey } from './CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
 import type { RaveCard } from './RaveCard';
 
 /** What `RaveCardsStore.calculateRaveCards` sends: saved and new cards mixed, each with all its fields. */

@@ -12,19 +12,18 @@ import { exitApp } from '@/platform/alert';
 import type { RaveCard } from '../models/RaveCard';
 import { isCalcKey } from './calcFormSettings';
 import { NewCalculationView } from './NewCalculationView';
+import type { CalculationsRoutes } from '../navigation/params';
 
 export interface NewCalculationParams {
   title?: string;
   calcKey?: string;
 }
 
-type Routes = { [Screens.NEW_CALCULATION_DEFAULT]: NewCalculationParams | undefined };
-
 /** The new-calculation tab's first screen: the form of the kind chosen in the tab bar or by a link. */
 export const NewCalculation = observer(function NewCalculation() {
   const { RaveCardsStore } = useStores();
   const { t } = useTranslation();
-  const params = useRoute<RouteProp<Routes, typeof Screens.NEW_CALCULATION_DEFAULT>>().params;
+  const params = useRoute<RouteProp<CalculationsRoutes, typeof Screens.NEW_CALCULATION_DEFAULT>>().params;
   const linkCalcKey = params?.calcKey;
   const [needToResetValues, setNeedToResetValues] = useState(false);
 

@@ -6,7 +6,7 @@ import { Colors } from '@/core/theme';
 
 import { BaseCalculationForm } from '../form/BaseCalculationForm';
 import { RaveCardForm } from '../input/RaveCardForm';
-import type { CalcKey } from '../models/CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
 import type { RaveCard } from '../models/RaveCard';
 import { CALC_FORM_SETTINGS } from './calcFormSettings';
 

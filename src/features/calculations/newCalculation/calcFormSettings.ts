@@ -1,4 +1,4 @@
-import type { CalcKey } from '../models/CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
 
 /** What the calculation form of a kind of several persons is given; texts are translation keys. */
 export interface CalcFormSettings {

@@ -3,11 +3,13 @@ import debounce from 'lodash/debounce';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 
+import { Screens } from '@/core/constants/Screens';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
 
 import type { City } from '../models/City';
 import { CitiesListView } from './CitiesListView';
+import type { CalculationsRoutes } from '../navigation/params';
 
 export const CITIES_QUERY_DELAY = 500;
 
@@ -16,7 +18,7 @@ export interface CitiesListParams {
   formIndex?: number;
 }
 
-type CitiesListRoute = RouteProp<{ CitiesList: CitiesListParams | undefined }, 'CitiesList'>;
+type CitiesListRoute = RouteProp<CalculationsRoutes, typeof Screens.CITIES_LIST>;
 
 /** The place picker sheet: the opener stores the chosen place and closes the sheet itself. */
 export const CitiesListContainer = observer(function CitiesListContainer() {

@@ -1,19 +1,21 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { z } from 'zod';
 
 import { getCustomApiHeaders } from '@/core/api';
+import { checked, listOf, reply, text, type Reply, type ReplyOf } from '@/core/api/schema';
 import { Env } from '@/core/config/env';
 import { canSetUserAgentHeader } from '@/platform/device';
 
-import type { City } from '../models/City';
+/** One place suggestion: the app reads three fields and passes the rest on; one without id or name is left out. */
+export const city = z.looseObject({
+  id: z.union([z.string(), z.number()]),
+  view: z.string(),
+  timezone: text(),
+});
 
-export interface SuggestionsReply {
-  suggestions?: City[];
-}
+export const suggestionsReply = reply({ suggestions: listOf(city) });
+export type SuggestionsReply = ReplyOf<typeof suggestionsReply>;
 
 /** The place-suggestion service's own client: no token, no Google flag, keys kept as sent. */
 // eslint-disable-next-line import/no-named-as-default-member -- create lives only on the default export
@@ -67,15 +69,14 @@ citiesApiInstance.interceptors.response.use((response) => response, failureStep)
 
 export class CitiesAPI {
   /** Resolves with the reply, or with nothing when the request ended without a status (as when cancelled). */
-  getCities(query: string): Promise<AxiosResponse<SuggestionsReply> | undefined> {
+  getCities(query: string): Reply<SuggestionsReply> {
     cancelRequests();
     // The typed text is encoded so that "&", "#" and the like stay part of the query.
-    return citiesApiInstance.post<SuggestionsReply>(
-      `suggest/?query=${encodeURIComponent(query)}`,
-      undefined,
-      {
+    return checked(
+      suggestionsReply,
+      citiesApiInstance.post(`suggest/?query=${encodeURIComponent(query)}`, undefined, {
         signal: controller.signal,
-      },
+      }),
     );
   }
 }

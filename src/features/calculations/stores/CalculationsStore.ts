@@ -100,7 +100,7 @@ export class CalculationsStore {
     try {
       const reply = await API.calculationsRequests.getCalculations(toQuery(params));
       if (!isCurrent()) return false;
-      const data = reply?.data as CalculationsListReply | undefined;
+      const data = reply?.data;
       // A failure without a status reaches us as an empty reply; without types it is no list.
       if (!data?.types) throw new Error('No calculations list in the reply');
       runInAction(() => {

@@ -21,9 +21,9 @@ export class CitiesStore {
     this.isLoading = true;
     try {
       const reply = await CitiesApi.citiesRequests.getCities(query);
-      const suggestions: unknown = reply?.data?.suggestions;
+      const suggestions = reply?.data?.suggestions;
       runInAction(() => {
-        if (Array.isArray(suggestions) && this.searchCounter === number) this.cities = suggestions as City[];
+        if (suggestions && this.searchCounter === number) this.cities = suggestions;
       });
     } catch {
       // A failed suggestion request keeps the list and tells nobody.

@@ -4,13 +4,15 @@ import { API } from '@/core/api';
 import type { TranslateFn } from '@/core/localisation';
 import type { RootStore } from '@/core/stores/RootStore';
 
-import type { CalcKey } from '../models/CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
+import type { SavedRaveCard } from '@/core/api/requests/RaveCardAPI';
+
 import type { RaveCard } from '../models/RaveCard';
 import type { RaveCardsCalculation } from '../models/RaveCardsCalculation';
 
 export class RaveCardsStore {
   rootStore: RootStore;
-  raveCards: RaveCard[] = [];
+  raveCards: SavedRaveCard[] = [];
   currentRaveCard: RaveCard | null = null;
   currentCalcKey: CalcKey | '' = '';
   shouldReInitializeNewCalc = false;
@@ -33,7 +35,7 @@ export class RaveCardsStore {
     this.isLoading = flag;
   }
 
-  setRaveCards(list: RaveCard[]) {
+  setRaveCards(list: SavedRaveCard[]) {
     this.raveCards = list;
   }
 
@@ -50,12 +52,11 @@ export class RaveCardsStore {
     return this.raveCards.some((saved) => saved.label === card.label);
   }
 
-  async getRaveCardsForList(silent: boolean, t?: TranslateFn): Promise<RaveCard[]> {
+  async getRaveCardsForList(silent: boolean, t?: TranslateFn): Promise<SavedRaveCard[]> {
     if (!silent) this.isLoading = true;
     try {
       const reply = await API.raveCardRequests.getRaveCardsForList();
-      const data = reply?.data as { ravecards?: unknown } | undefined;
-      const list = Array.isArray(data?.ravecards) ? (data.ravecards as RaveCard[]) : [];
+      const list: SavedRaveCard[] = reply?.data?.ravecards ?? [];
       runInAction(() => {
         this.raveCards = list;
       });
@@ -74,8 +75,8 @@ export class RaveCardsStore {
     let id = '';
     try {
       const reply = await API.raveCardRequests.calculateRaveCards(record);
-      const data = reply?.data as { id?: unknown } | undefined;
-      if (data?.id !== undefined && data.id !== null) id = String(data.id);
+      const added = reply?.data?.id;
+      if (added !== undefined) id = String(added);
     } catch (error) {
       this.rootStore.errorsStore.handleError(error, t);
     }

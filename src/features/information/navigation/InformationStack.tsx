@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { createAreaStack } from '@/core/navigation/createAreaStack';
+import { AreaScreens } from '@/core/constants';
+import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
 
 import {
@@ -19,14 +20,14 @@ const options: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: Colors.WHITE },
 };
 
-export const INFORMATION_ROUTES = [
-  { name: 'PersonalDecryptions', component: PersonalDecryptions, options },
-  { name: 'BasicDecryption', component: BasicDecryption, options },
-  { name: 'GeneKeysDecryption', component: GeneKeysDecryption, options },
-  { name: 'FullDecryption', component: FullDecryption, options },
-  { name: 'CompatibilityDecryption', component: CompatibilityDecryption, options },
-  { name: 'HologeneticsDecryption', component: HologeneticsDecryption, options },
-  { name: 'WhatIsGeneKeys', component: WhatIsGeneKeys, options },
+export const INFORMATION_ROUTES: AreaRoute[] = [
+  { name: AreaScreens.PERSONAL_DECRYPTIONS, component: PersonalDecryptions, options },
+  { name: AreaScreens.BASIC_DECRYPTION, component: BasicDecryption, options },
+  { name: AreaScreens.GENE_KEYS_DECRYPTION, component: GeneKeysDecryption, options },
+  { name: AreaScreens.FULL_DECRYPTION, component: FullDecryption, options },
+  { name: AreaScreens.COMPATIBILITY_DECRYPTION, component: CompatibilityDecryption, options },
+  { name: AreaScreens.HOLOGENETICS_DECRYPTION, component: HologeneticsDecryption, options },
+  { name: AreaScreens.WHAT_IS_GENE_KEYS, component: WhatIsGeneKeys, options },
 ];
 
 export const InformationStack = createAreaStack('InformationStack', INFORMATION_ROUTES);

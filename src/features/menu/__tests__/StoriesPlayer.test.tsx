@@ -5,7 +5,7 @@ import { stores } from '@/core/stores';
 import { Stories } from '@/features/menu/screens';
 import { getCurrentViewIndex } from '@/features/menu/stories/storyRules';
 import type { Story } from '@/features/menu/stories/storyTypes';
-import { slide, story } from '@/features/menu/testing/storyFixtures';
+import { slide, story } from '@/features/menu/__fixtures__/stories';
 
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({

@@ -7,7 +7,7 @@ import { stores } from '@/core/stores';
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { Menu, Stories } from '@/features/menu/screens';
 import { readSavedStories } from '@/features/menu/stores/StoriesStore';
-import { slide, story } from '@/features/menu/testing/storyFixtures';
+import { slide, story } from '@/features/menu/__fixtures__/stories';
 import { recordRequests, type CannedReply } from '@/test/apiHarness';
 import { VALID_TOKEN } from '../../../../mock-api/state';
 import { startStandIn } from '../../../../mock-api/testing/standIn';
@@ -117,7 +117,9 @@ describe('the saved stories', () => {
     expect(tile(0)).toHaveStyle({ borderColor: BLUE });
     expect((await saved()).stories[0].state.viewed).toBe(false);
 
-    runInAction(() => store.setStories(store.stories.map((s) => ({ ...s, state: { viewed: true } }))));
+    act(() =>
+      runInAction(() => store.setStories(store.stories.map((s) => ({ ...s, state: { viewed: true } })))),
+    );
     for (const failure of [{ status: 500, data: { message: '' } }, { status: 200 }] as CannedReply[]) {
       reply = failure;
       await act(async () => {

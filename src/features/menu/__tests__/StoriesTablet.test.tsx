@@ -5,7 +5,7 @@ import { stores } from '@/core/stores';
 import { StoriesList } from '@/features/menu/components/StoriesList';
 import { MenuPresenter } from '@/features/menu/screens/MenuPresenter';
 import { Stories } from '@/features/menu/screens';
-import { slide, story } from '@/features/menu/testing/storyFixtures';
+import { slide, story } from '@/features/menu/__fixtures__/stories';
 import * as device from '@/platform/device';
 
 jest.mock('@react-navigation/native', () => ({

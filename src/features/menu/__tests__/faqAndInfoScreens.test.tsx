@@ -1,11 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RouteName } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import { recordRequests } from '@/test/apiHarness';
 import { openURL } from '@/platform/linking';
 
 import { getContactLink } from '../info/contactLinks';
-import { currentRoute, LOCALE, renderMenuArea, withoutStoriesLoad } from '../testing/renderMenuArea';
+import { currentRoute, LOCALE, renderMenuArea, withoutStoriesLoad } from '@/test/renderMenuArea';
 
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
@@ -94,7 +95,7 @@ describe('info screens', () => {
     expect(getContactLink({ [channel]: { tech: value } }, channel)).toBe(expected);
   });
 
-  it.each([
+  it.each<[RouteName, string, string]>([
     ['Support', 'paymentAndReturn', 'PaymentInfo'],
     ['Support', 'qA', 'QuestionsAnswers'],
     ['TarvikInfo', 'aboutProject', 'AboutProject'],
@@ -104,6 +105,8 @@ describe('info screens', () => {
     await renderMenuArea(screenName);
     fireEvent.press(screen.getByText(row));
     expect(currentRoute()?.name).toBe(route);
+    // The opened screen loads its list; its reply lands inside the test.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 
   it.each([
@@ -119,7 +122,7 @@ describe('info screens', () => {
     });
   });
 
-  it.each(['AboutProject', 'Blog', 'Feedback', 'Support', 'PaymentInfo', 'TarvikInfo'])(
+  it.each<RouteName>(['AboutProject', 'Blog', 'Feedback', 'Support', 'PaymentInfo', 'TarvikInfo'])(
     '%s sends no request',
     async (screenName) => {
       const sent = recordRequests();

@@ -6,7 +6,7 @@ import { navigationRef } from '@/core/navigation/NavigationService';
 import { stores } from '@/core/stores';
 import { recordRequests, type SentRequest } from '@/test/apiHarness';
 
-import { currentRoute, renderMenuArea, withoutStoriesLoad } from '../testing/renderMenuArea';
+import { currentRoute, renderMenuArea, withoutStoriesLoad } from '@/test/renderMenuArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 

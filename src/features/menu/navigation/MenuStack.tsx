@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Screens } from '@/core/constants';
+import { AreaScreens, Screens } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
 import { CurrentTransit, Menu, TransitDetails, Transits } from '@/features/menu/screens';
@@ -18,15 +18,15 @@ const options: NativeStackNavigationOptions = {
 /** The menu tab's routes in registration order; "Menu" first, as the stack's initial route. */
 export const MENU_ROUTES: AreaRoute[] = [
   { name: Screens.MENU, component: Menu, options },
-  { name: 'Blog', component: Blog, options },
+  { name: AreaScreens.BLOG, component: Blog, options },
   { name: Screens.CURRENT_TRANSIT, component: CurrentTransit, options },
   { name: Screens.KNOWLEDGE_BASE, component: KnowledgeBase, options },
-  { name: 'Sections', component: Sections, options },
-  { name: 'KnowledgeContent', component: KnowledgeContent, options },
+  { name: AreaScreens.SECTIONS, component: Sections, options },
+  { name: AreaScreens.KNOWLEDGE_CONTENT, component: KnowledgeContent, options },
   { name: Screens.TRANSITS, component: Transits, options },
   { name: Screens.TRANSIT_DETAILS, component: TransitDetails, options },
   { name: Screens.SUPPORT, component: Support, options },
-  { name: 'TarvikInfo', component: TarvikInfo, options },
+  { name: AreaScreens.TARVIK_INFO, component: TarvikInfo, options },
   { name: Screens.PAYMENT_INFO, component: PaymentInfo, options },
   { name: Screens.FAQ, component: QuestionsAnswers, options },
   { name: Screens.ABOUT_PROJECT, component: AboutProject, options },

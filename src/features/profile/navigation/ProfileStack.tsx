@@ -1,4 +1,4 @@
-import { Screens } from '@/core/constants';
+import { AreaScreens, Screens, type ScreenName } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
 import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
@@ -10,7 +10,7 @@ const shopScreens: Record<string, AreaRoute['component']> = {
   [Screens.PREPAYMENT]: Prepayment,
 };
 
-const screen = (name: string, options?: AreaRoute['options']): AreaRoute => ({
+const screen = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
   name,
   component: shopScreens[name] ?? makePlaceholderScreen(name),
   options,
@@ -34,16 +34,16 @@ export const ProfileStack = createAreaStack('ProfileStack', [
     Screens.STORAGE,
     Screens.DEVELOPER,
     Screens.EMAIL_CONFIRMATION,
-    'ChangeLanguage',
-    'ConnectedSocials',
-    'ChangeCredentials',
-    'PrivacySettings',
-    'UserData',
+    AreaScreens.CHANGE_LANGUAGE,
+    AreaScreens.CONNECTED_SOCIALS,
+    AreaScreens.CHANGE_CREDENTIALS,
+    AreaScreens.PRIVACY_SETTINGS,
+    AreaScreens.USER_DATA,
     Screens.APP_INFORMATION,
     Screens.DECRYPTIONS,
     Screens.SUBSCRIPTION,
     Screens.PREPAYMENT,
-    'ConfirmPhoneEdit',
+    AreaScreens.CONFIRM_PHONE_EDIT,
     Screens.DELETE_ACCOUNT_CONFIRM,
   ].map((name) => screen(name)),
   screen(Screens.PAYMENT_SUCCESS, { gestureEnabled: false }),

@@ -1,6 +1,6 @@
 import { isShortLink, resolveShortLink, SHORT_LINK_TIMEOUT_MS } from '@/platform/shortLinks';
 import { resolveShortLink as resolveInBrowser } from '@/platform/shortLinks/index.web';
-import { fakeFetch, type FakeAnswer } from '@/platform/shortLinks/testing/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 
 const SHORT = 'https://tarvik.page.test';
 const TARGET = 'https://www.tarvik.test/ru/results/abc/';

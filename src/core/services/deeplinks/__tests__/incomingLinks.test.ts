@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 import { API } from '@/core/api';
 import { EventHandler } from '@/core/services/EventHandler';
 import { stores } from '@/core/stores';
-import { fakeFetch, type FakeAnswer } from '@/platform/shortLinks/testing/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 
 import { getLinking } from '../getLinking';
 import { handleDeepLink, isDeepLinkHandled } from '../handledLinks';

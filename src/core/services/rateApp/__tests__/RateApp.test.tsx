@@ -80,10 +80,10 @@ describe('the course of a start', () => {
     recordRequests(() => ({ status: 200, data: { image: 'https://cdn.tarvik.test/b.png' } }));
     render(<DiscountBanner onBannerClosedOrNoExecute={store().checkAndSetShouldShowRateModal} />);
     await act(async () => undefined);
-    act(() => jest.advanceTimersByTime(5000));
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(store().appRateModalStatus).toBeNull();
     fireEvent.press(screen.getByTestId('start-banner-close'));
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
     expect(store().appRateModalStatus).toBe('first');
   });
 });
@@ -107,7 +107,7 @@ describe('the prompt', () => {
     expect(screen.getByTestId('rate-app-text')).toHaveTextContent('leaveRatingPlease:App Store');
   });
 
-  it('"leaveRating" marks the app as rated for good and opens its store page', () => {
+  it('"leaveRating" marks the app as rated for good and opens its store page', async () => {
     showPrompt('second');
     fireEvent.press(screen.getByTestId('rate-app-leave-rating'));
     expect(store().isAppRated).toBe(true);
@@ -116,7 +116,7 @@ describe('the prompt', () => {
 
     runInAction(() => (store().rateAppDate = new Date(NOW - 100 * DAY_MS).toISOString()));
     store().checkAndSetShouldShowRateModal();
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000));
     expect(store().appRateModalStatus).toBeNull();
   });
 

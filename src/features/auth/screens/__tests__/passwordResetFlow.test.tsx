@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordRequests, type SentRequest } from '@/test/apiHarness';
 
-import { currentRoute, renderAuthArea, resetAuthStores } from '../testing/renderAuthArea';
+import { currentRoute, renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const calls = (sent: SentRequest[]) => sent.map((request) => `${request.method} ${path(request)}`);
@@ -83,6 +83,8 @@ describe('password reset', () => {
     expect(await screen.findByText('Unknown address')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'y@tarvik.test');
     expect(screen.queryByText('Unknown address')).toBeNull();
+    // The form checks the new text after this step; let it finish inside the test.
+    await settle();
   });
 
   it('keeps a wrong code with the button enabled for a new try', async () => {

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import type { UniversalBottomSheetHandle } from '@/components/sheets';
 
-import { t } from '../testing/renderAuthArea';
+import { t } from '@/test/renderAuthArea';
 import { AfterSignUpView } from '../AfterSignUpView';
 import { CodeConfirmationView } from '../CodeConfirmationView';
 import { SignInView, type SignInViewProps } from '../SignInView';

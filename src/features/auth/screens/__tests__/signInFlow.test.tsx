@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { stores } from '@/core/stores';
 import { recordRequests, type SentRequest } from '@/test/apiHarness';
 
-import { currentRoute, renderAuthArea, resetAuthStores } from '../testing/renderAuthArea';
+import { currentRoute, renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const calls = (sent: SentRequest[]) => sent.map((request) => `${request.method} ${path(request)}`);
@@ -199,5 +199,7 @@ describe('code confirmation', () => {
     fireEvent.changeText(screen.getByTestId('code-input'), '222222');
     await waitFor(() => expect(currentRoute()?.name).toBe('AfterSignUp'));
     expect(calls(sent)[0]).toBe('POST auth/register');
+    // The sign-up reloads the profile; the test ends once that request has gone out.
+    await waitFor(() => expect(calls(sent)).toContain('GET personal/user/'));
   });
 });

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { stores } from '@/core/stores';
 import { recordRequests, type SentRequest } from '@/test/apiHarness';
 
-import { currentRoute, renderAuthArea, resetAuthStores } from '../testing/renderAuthArea';
+import { currentRoute, renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const register = (sent: SentRequest[]) => sent.find((request) => path(request) === 'auth/register');

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Colors } from '@/core/theme';
 
 import { AutoSelectPicker, type AutoSelectPickerProps, type PillPermission } from '../AutoSelectPicker';
-import { currentRoute, renderWithRoutes } from '../testing/calcTestHarness';
+import { currentRoute, renderWithRoutes } from '@/test/calcTestHarness';
 
 const choices = [
   { id: 'h1', label: 'Ann and Bob' },

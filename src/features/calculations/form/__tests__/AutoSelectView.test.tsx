@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 
 import { AutoSelectView, type AutoSelectViewProps } from '../AutoSelectView';
-import { tKey } from '../testing/calcTestHarness';
+import { tKey } from '@/test/calcTestHarness';
 
 const cards = [
   { id: 1, label: 'Ann, 10.06.1986' },

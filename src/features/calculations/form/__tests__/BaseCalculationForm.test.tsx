@@ -13,7 +13,7 @@ import {
   resetCalcStores,
   savedCard,
   serveCards,
-} from '../testing/calcTestHarness';
+} from '@/test/calcTestHarness';
 
 const ann = savedCard(1, 'Ann, 10.06.1986, 14:30, Moscow');
 const bob = savedCard(2, 'Bob, 01.02.1990, 08:00, Riga');

@@ -5,7 +5,7 @@ import {
   isSlotFilled,
   withPlaceIds,
 } from '../calculationSlots';
-import { savedCard } from '../testing/calcTestHarness';
+import { savedCard } from '@/test/calcTestHarness';
 
 const ann = savedCard(1, 'Ann');
 const bob = savedCard(2, 'Bob');

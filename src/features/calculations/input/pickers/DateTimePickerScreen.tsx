@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { BottomViewWrapper } from '@/components/sheets';
@@ -7,6 +7,7 @@ import { NavigationService } from '@/core/navigation';
 
 import type { OnPickerValueChange } from '../types';
 import { DateTimePickerOld } from './DateTimePickerOld';
+import type { CalculationsRoutes } from '../../navigation/params';
 
 export interface DateTimePickerParams {
   currentValue?: string;
@@ -18,7 +19,8 @@ export interface DateTimePickerParams {
 
 /** The "DateTimePicker" sheet: closes itself first, then hands the chosen text to the opener. */
 export function DateTimePickerScreen() {
-  const params = (useRoute().params ?? {}) as DateTimePickerParams;
+  const params: DateTimePickerParams =
+    useRoute<RouteProp<CalculationsRoutes, typeof Screens.DATE_TIME_PICKER>>().params ?? {};
   const { currentValue, mode = 'date', onValueChange, formIndex, extraYears } = params;
 
   const handleValueChange = (value: string) => {

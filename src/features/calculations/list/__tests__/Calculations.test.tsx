@@ -6,8 +6,8 @@ import { stores } from '@/core/stores';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 import { Calculations } from '../Calculations';
-import { calcRow, listReply } from '../testing/fixtures';
-import { renderWithTexts } from '../testing/renderWithTexts';
+import { calcRow, listReply } from '../__fixtures__/calculations';
+import { renderWithTexts } from '@/test/renderWithTexts';
 
 const path = (request: SentRequest) => decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\//, ''));
 const lists = (sent: SentRequest[]) => sent.filter((request) => request.method === 'GET').map(path);

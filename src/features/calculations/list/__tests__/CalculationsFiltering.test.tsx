@@ -5,8 +5,8 @@ import { stores } from '@/core/stores';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 import { CalculationsFiltering, initialValues } from '../CalculationsFiltering';
-import { listReply } from '../testing/fixtures';
-import { renderWithTexts } from '../testing/renderWithTexts';
+import { listReply } from '../__fixtures__/calculations';
+import { renderWithTexts } from '@/test/renderWithTexts';
 
 const path = (request: SentRequest) => decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\//, ''));
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CalculationsListItem } from '../CalculationsListItem';
-import { calcRow } from '../testing/fixtures';
-import { renderWithTexts } from '../testing/renderWithTexts';
+import { calcRow } from '../__fixtures__/calculations';
+import { renderWithTexts } from '@/test/renderWithTexts';
 
 const renderRow = (cards: number, fields = {}) =>
   renderWithTexts(<CalculationsListItem item={calcRow('a', cards, fields)} index={0} />);

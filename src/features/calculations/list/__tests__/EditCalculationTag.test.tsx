@@ -4,7 +4,7 @@ import { EventHandler } from '@/core/services/EventHandler';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 import { EditCalculationTag } from '../EditCalculationTag';
-import { renderWithTexts } from '../testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 
 const mockParams: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({

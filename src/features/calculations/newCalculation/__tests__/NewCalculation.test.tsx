@@ -10,7 +10,7 @@ import {
   resetCalcStores,
   savedCard,
   serveCards,
-} from '../../form/testing/calcTestHarness';
+} from '@/test/calcTestHarness';
 import { NewCalculation } from '../NewCalculation';
 
 const mockPersonalCard: RaveCard = {

@@ -9,12 +9,7 @@ import { Colors } from '@/core/theme';
 
 import type { City } from '../../models/City';
 import { CitiesListContainer, CITIES_QUERY_DELAY, type CitiesListParams } from '../CitiesListContainer';
-import {
-  fakeSuggestionService,
-  suggestions,
-  untilSent,
-  type SuggestRequest,
-} from '../testing/suggestionService';
+import { fakeSuggestionService, suggestions, untilSent, type SuggestRequest } from '@/test/suggestionService';
 
 const t = (key: string) => key;
 const Stack = createStackNavigator();

@@ -3,12 +3,7 @@ import { runInAction } from 'mobx';
 import { stores } from '@/core/stores';
 
 import { CitiesApi, cancelRequests } from '../citiesApi';
-import {
-  fakeSuggestionService,
-  suggestNetworkError,
-  suggestions,
-  untilSent,
-} from '../testing/suggestionService';
+import { fakeSuggestionService, suggestNetworkError, suggestions, untilSent } from '@/test/suggestionService';
 
 describe('the suggestion client', () => {
   afterEach(() => runInAction(() => (stores.AuthStore.token = '')));

@@ -11,7 +11,7 @@ import type { TranslateFn } from '@/core/localisation/translate';
 import { BaseCalculationForm } from '@/features/calculations/form/BaseCalculationForm';
 import type { CalculationSlot } from '@/features/calculations/form/calculationSlots';
 import { RaveCardFormV2 } from '@/features/calculations/input/RaveCardFormV2';
-import type { CalcKey } from '@/features/calculations/models/CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
 
 import { normalizeRaveCardFormValues } from '../helpers/normalizeRaveCardFormValues';
 import type { CalculationResult } from '../types';

@@ -12,7 +12,7 @@ import { NavigationService } from '@/core/navigation';
 import { EventHandler, SNACK_TOAST_TYPE } from '@/core/services/EventHandler';
 import { toastHost } from '@/core/services/toastHost';
 import { useStores } from '@/core/stores';
-import type { CalcKey } from '@/features/calculations/models/CalcKey';
+import type { CalcKey } from '@/core/models/CalcKey';
 
 import { getTabsContentKey } from '../helpers/getTabsContentKey';
 import { useCalculationResults } from '../state/useCalculationResults';

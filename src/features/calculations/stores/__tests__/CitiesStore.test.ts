@@ -4,7 +4,7 @@ import {
   suggestions,
   untilSent,
   type SuggestReply,
-} from '../../places/testing/suggestionService';
+} from '@/test/suggestionService';
 import { CitiesStore } from '../CitiesStore';
 
 const views = (store: CitiesStore) => store.cities.map((city) => city.view);

@@ -8,7 +8,7 @@ import { setClipboardText } from '@/platform/clipboard';
 import { shareUrl } from '@/platform/share';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { resetCopyToast, ShareContainer } from '../ShareContainer';
 
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(() => Promise.resolve()) }));

@@ -6,7 +6,7 @@ import { NavigationService } from '@/core/navigation';
 import { stores } from '@/core/stores';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
-import { renderScreen, tKey } from '../../testing/renderScreen';
+import { renderScreen, tKey } from '@/test/renderScreen';
 import { CurrentTransitContainer } from '../CurrentTransitContainer';
 import { TransitDataForm, type TransitDataFormProps } from '../TransitDataForm';
 

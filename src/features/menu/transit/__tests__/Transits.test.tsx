@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/navigation';
 import { stores } from '@/core/stores';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
-import { renderScreen } from '../../testing/renderScreen';
+import { renderScreen } from '@/test/renderScreen';
 import { TransitDetailsContainer } from '../TransitDetailsContainer';
 import { TransitsContainer } from '../TransitsContainer';
 

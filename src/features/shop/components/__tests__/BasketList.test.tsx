@@ -5,7 +5,7 @@ import type { Basket, Product } from '@/core/api/requests/BasketAPI';
 import { Screens } from '@/core/constants/Screens';
 import { NavigationService } from '@/core/navigation';
 import { stores } from '@/core/stores';
-import { renderWithTexts } from '@/features/shop/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { BasketList } from '../BasketList';
 

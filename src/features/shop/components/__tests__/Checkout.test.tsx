@@ -8,7 +8,7 @@ import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
 import { stores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { renderWithTexts } from '@/features/shop/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 import { CheckoutData } from '../CheckoutData';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
 import { stores } from '@/core/stores';
-import { renderWithTexts } from '@/features/shop/testing/renderWithTexts';
+import { renderWithTexts } from '@/test/renderWithTexts';
 import { recordRequests } from '@/test/apiHarness';
 
 import { RaveCardSelectorForm } from '../RaveCardSelectorForm';

@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { Screens } from '@/core/constants/Screens';
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { stores } from '@/core/stores';
-import { wireBasket, wireProduct } from '@/features/shop/testing/fixtures';
+import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
 import { recordRequests, type CannedReply } from '@/test/apiHarness';
 
 import { Subscription } from '../Subscription';

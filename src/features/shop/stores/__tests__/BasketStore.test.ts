@@ -1,7 +1,7 @@
 import { RootStore } from '@/core/stores';
 import { EventHandler } from '@/core/services/EventHandler';
 import { getProductQuantity } from '@/features/shop/helpers/getProductQuantity';
-import { wireBasket, wireProduct } from '@/features/shop/testing/fixtures';
+import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
 import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 const t = (key: string) => `t:${key}`;

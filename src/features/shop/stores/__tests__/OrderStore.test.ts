@@ -1,6 +1,6 @@
 import { RootStore } from '@/core/stores';
 import { EventHandler } from '@/core/services/EventHandler';
-import { wireBasket, wireProduct } from '@/features/shop/testing/fixtures';
+import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 const t = (key: string) => `t:${key}`;

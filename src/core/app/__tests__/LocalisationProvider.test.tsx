@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { LocalisationProvider, useTranslation } from '@/core/localisation';
+import { LocalisationProvider } from '@/core/app/LocalisationProvider';
+import { useTranslation } from '@/core/localisation';
 import { stores } from '@/core/stores';
 import { recordRequests, type CannedReply } from '@/test/apiHarness';
 

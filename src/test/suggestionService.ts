@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosAdapter } from 'axios';
 
-import { citiesApiInstance } from '../citiesApi';
+import { citiesApiInstance } from '@/features/calculations/places/citiesApi';
 
 export interface SuggestReply {
   status: number;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import * as Catalogue from '@/components/catalogue';
-import { ArrowDown } from '@/components/catalogue';
+import * as Catalogue from '@/features/dev/catalogue';
+import { ArrowDown } from '@/features/dev/catalogue';
 
 describe('the component catalogue', () => {
   it('offers 58 names, each a component', () => {

@@ -5,9 +5,15 @@ import { Text } from 'react-native';
 
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { Locale } from '@/core/models/Configuration';
-import { isReadyRef, navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import {
+  isReadyRef,
+  navigationRef,
+  NavigationService,
+  type RouteArgs,
+  type RouteName,
+} from '@/core/navigation/NavigationService';
 
-import { MenuStack } from '../navigation/MenuStack';
+import { MenuStack } from '@/features/menu/navigation/MenuStack';
 
 /** Texts read as their keys, so that a test names what the screen asks for. */
 export const t = (key: string) => key;
@@ -33,7 +39,11 @@ function Show() {
 const Root = createNativeStackNavigator();
 
 /** The menu tab's stack inside a root stack shaped like the app's, opened at `route`. */
-export async function renderMenuArea(route: string, params?: object, locale: Locale | undefined = LOCALE) {
+export async function renderMenuArea<Name extends RouteName>(
+  route: Name,
+  params?: RouteArgs<Name>[0],
+  locale: Locale | undefined = LOCALE,
+) {
   const view = render(
     <LocalisationContext.Provider value={{ t, currentLocale: locale }}>
       <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
@@ -45,7 +55,7 @@ export async function renderMenuArea(route: string, params?: object, locale: Loc
     </LocalisationContext.Provider>,
   );
   await act(async () => undefined);
-  act(() => NavigationService.navigate(route, params as Record<string, unknown>));
+  act(() => NavigationService.navigate(route, ...([params] as RouteArgs<Name>)));
   return view;
 }
 

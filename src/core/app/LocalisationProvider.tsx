@@ -6,8 +6,8 @@ import { OopsView } from '@/components/feedback';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
-import { LocalisationContext, type LocalisationValue } from './LocalisationContext';
-import { translate } from './translate';
+import { LocalisationContext, type LocalisationValue } from '@/core/localisation/LocalisationContext';
+import { translate } from '@/core/localisation/translate';
 
 /** Holds the app back until the server's settings and texts are in. */
 export const LocalisationProvider = observer(function LocalisationProvider({

@@ -11,8 +11,8 @@ import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
 import { stores } from '@/core/stores';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
-import type { RaveCard } from '../../models/RaveCard';
-import { RaveCardsList } from '../RaveCardsList';
+import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import { RaveCardsList } from '@/features/calculations/form/RaveCardsList';
 
 /** Texts read as their keys, so that a test names what the screen asks for. */
 export const tKey = (key: string) => key;

@@ -5,10 +5,21 @@ import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
-import { isReadyRef, navigationRef, NavigationService } from '@/core/navigation/NavigationService';
+import {
+  isReadyRef,
+  navigationRef,
+  NavigationService,
+  type RouteArgs,
+  type RouteName,
+} from '@/core/navigation/NavigationService';
 import { stores } from '@/core/stores';
 
-import { AuthStack } from '../../navigation/AuthStack';
+import { AuthStack } from '@/features/auth/navigation/AuthStack';
+
+// A sign-in registers the device for push 500 ms later; a file that signs in waits for it before it ends.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
+// The sign-in stack animates its cards on real timers; a transition still running at the end finishes in act.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 350))));
 
 /** Texts read as their keys, so that a test names what the screen asks for. */
 export const t = (key: string) => key;
@@ -32,7 +43,7 @@ export function resetAuthStores() {
 }
 
 /** The sign-in area inside a root stack shaped like the app's, opened at `route` over the first screen. */
-export async function renderAuthArea(route?: string, params?: Record<string, unknown>) {
+export async function renderAuthArea<Name extends RouteName>(route?: Name, ...params: RouteArgs<Name>) {
   render(
     <LocalisationContext.Provider value={{ t }}>
       <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
@@ -47,7 +58,7 @@ export async function renderAuthArea(route?: string, params?: Record<string, unk
     </LocalisationContext.Provider>,
   );
   await screen.findByTestId('sign-in');
-  if (route) act(() => NavigationService.navigate(route, params));
+  if (route) act(() => NavigationService.navigate(route, ...params));
 }
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
