@@ -4,6 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { cors, json, readBody, send, type ApiRequest } from './http';
 import { chartSvg, readChartPath } from './charts';
+import { gatePictureSvg, readGatePicturePath } from './gatePictures';
 import { flags } from './pictures';
 import { PHRASES } from './data/phrases';
 import { inLanguage, langOf } from './lang';
@@ -210,6 +211,12 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
         const title = url.searchParams.get('title') ?? '';
         res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store', ...cors });
         res.end(chartSvg(chart.hash, chart.variant, title));
+        return;
+      }
+      const gatePicture = readGatePicturePath(url.pathname);
+      if (gatePicture) {
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...cors });
+        res.end(gatePictureSvg(gatePicture.kind, gatePicture.gate));
         return;
       }
       if (url.pathname.startsWith(STATIC_PREFIX) && handleStaticPicture(res, url.pathname)) return;

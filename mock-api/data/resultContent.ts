@@ -1,5 +1,7 @@
 // The content of one tab and sub-item of a stand-in result, shaped as the views read it, in both languages.
 import { chartContent } from './chartContent';
+import { dreamTabContent } from './dreamTabContent';
+import { gatesTabContent } from './gatesTabContent';
 import type { Bilingual, Lang, TabDef } from './resultTabs';
 
 export interface Person {
@@ -161,6 +163,23 @@ export function buildContent(input: ContentInput): Record<string, unknown> {
   if (view) {
     const own = (view.localization ?? {}) as Record<string, unknown>;
     return { ...common, ...view, localization: { ...common.localization, ...own } };
+  }
+
+  // The gates and dream children have records of their own; a child they do not know keeps the common one.
+  const picture = (name: string, pictureTitle: string) => chart(input, name, pictureTitle);
+  if (tab.code === 'gates' && child) {
+    const record = gatesTabContent(child.code, lang, title, picture);
+    if (record) return record;
+  }
+  if (tab.code === 'dream' && child) {
+    const record = dreamTabContent(
+      child.code,
+      lang,
+      title,
+      picture,
+      (kind, gate) => `${input.origin}/static/gates/${kind}-${gate}.svg`,
+    );
+    if (record) return record;
   }
 
   if (key === 'ravecard/ravecard') {

@@ -16,6 +16,8 @@ export const texts: Record<string, { ru: string; en: string }> = {
   errorTitle: { ru: 'Ошибка', en: 'Error' },
   'common.accordion.title.expand': { ru: 'Показать', en: 'Show more' },
   'common.accordion.title.collapse': { ru: 'Свернуть', en: 'Show less' },
+  'common.popup.btn.close': { ru: 'Закрыть', en: 'Close' },
+  includesInfo: { ru: 'Что входит в контур', en: 'What the contour includes' },
   aboutProject: { ru: 'О проекте', en: 'About the project' },
   canSendNewCodeIn: { ru: 'Новый код можно запросить через ', en: 'You can ask for a new code in ' },
   emailFormatIncorrect: { ru: 'Неверный формат e-mail', en: 'The e-mail format is incorrect' },

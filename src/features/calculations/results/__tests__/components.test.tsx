@@ -30,45 +30,44 @@ describe('TabsContent', () => {
     ['traumas', 'TraumaInfo'],
   ];
 
-  // Views that draw themselves in place of the named card.
-  const BUILT = [
-    'RaveCardInfo',
-    'MechanicInfo',
-    'SignificantDates',
-    'VariablesInfo',
-    'HologeneticsInfo',
-    'Compatibility',
-    'CompatibilityTypes',
-    'CompatibilityProfile',
-    'CompatibilityVariables',
-    'CompatibilityFormula',
-    'Penta',
-    'Planets',
-    'TraumaInfo',
-  ];
-
   it('maps exactly the table of tab codes', () => {
     expect(Object.entries(TAB_PANES).map(([code, pane]) => [code, pane.view])).toEqual(SWITCH);
   });
 
-  it.each(SWITCH)('"%s" draws the %s pane with its named title and the content', (code, view) => {
+  const LANDED = ['gates', 'dream'];
+
+  it.each(SWITCH.filter(([code]) => !LANDED.includes(code)))(
+    '"%s" draws the %s view in place of the named card',
+    (code, view) => {
+      renderWithTexts(
+        <TabsContent
+          currentTab={{ code }}
+          tabContentKey={`${code}/x`}
+          data={{ image: 'http://pic/1.svg', localization: { title: 'Content title', text: '<p>Body</p>' } }}
+          onPressUpdateTransit={jest.fn()}
+        />,
+      );
+      expect(screen.getByTestId(`result-pane-${view}`)).toBeTruthy();
+      expect(screen.getByTestId(`view-${view}`)).toBeTruthy();
+      expect(screen.queryByTestId('result-pane-title')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['gates', 'gates/fears', 'GatesLinesInfo', 'fear-gates-not'],
+    ['dream', 'dream/light', 'DreamRave', 'dream-gates'],
+  ])('"%s" draws its own view for %s under the pane id', (code, key, view, inner) => {
     renderWithTexts(
       <TabsContent
         currentTab={{ code }}
-        tabContentKey={`${code}/x`}
-        data={{ image: 'http://pic/1.svg', localization: { title: 'Content title', text: '<p>Body</p>' } }}
+        tabContentKey={key}
+        data={{ localization: { title: 'Content title' } }}
         onPressUpdateTransit={jest.fn()}
       />,
     );
     expect(screen.getByTestId(`result-pane-${view}`)).toBeTruthy();
-    if (BUILT.includes(view)) {
-      expect(screen.getByTestId(`view-${view}`)).toBeTruthy();
-      expect(screen.queryByTestId('result-pane-title')).toBeNull();
-      return;
-    }
-    expect(screen.getByTestId('result-pane-title').props.children).toMatch(/^resultView\./);
-    expect(screen.getByTestId('result-pane-content-title').props.children).toBe('Content title');
-    expect(screen.getByTestId('result-pane-image')).toBeTruthy();
+    expect(screen.getByTestId(inner)).toBeTruthy();
+    expect(screen.queryByTestId('result-pane-title')).toBeNull();
   });
 
   it.each([

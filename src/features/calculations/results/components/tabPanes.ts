@@ -9,6 +9,8 @@ import {
   CompatibilityVariablesPane,
 } from '../views/compatibility/panes';
 import { SignificantDates } from '../views/dates';
+import { DreamRave } from '../views/dream';
+import { GatesLinesInfo } from '../views/gates';
 import { HologeneticsInfo } from '../views/hologenetic';
 import { MechanicInfo } from '../views/mechanics';
 import { PentaPane } from '../views/penta/PentaPane';
@@ -16,7 +18,6 @@ import { PlanetsPane } from '../views/planets/PlanetsPane';
 import { RaveCardInfo } from '../views/ravecard';
 import { TraumaPane } from '../views/traumas/TraumaPane';
 import { VariablesInfo } from '../views/variables';
-import { makePlaceholderPane } from './PlaceholderPane';
 import { viewPane as view } from './viewPane';
 
 /**
@@ -40,11 +41,6 @@ export interface TabPane {
   component: ComponentType<TabPaneProps>;
 }
 
-const pane = (view: string, titleKey: string): TabPane => ({
-  view,
-  component: makePlaceholderPane(view, titleKey),
-});
-
 /**
  * Tab code to the view that shows it. Views that have not landed yet stand as named placeholder panes;
  * a view replaces its entry's component and keeps the props above.
@@ -52,9 +48,9 @@ const pane = (view: string, titleKey: string): TabPane => ({
 export const TAB_PANES: Record<string, TabPane> = {
   ravecard: view('RaveCardInfo', RaveCardInfo),
   mechanics: view('MechanicInfo', MechanicInfo),
-  gates: pane('GatesLinesInfo', 'resultView.gates'),
+  gates: view('GatesLinesInfo', GatesLinesInfo),
   dates: view('SignificantDates', SignificantDates),
-  dream: pane('DreamRave', 'resultView.dream'),
+  dream: view('DreamRave', DreamRave),
   phs: view('VariablesInfo', VariablesInfo),
   hologenetic: view('HologeneticsInfo', HologeneticsInfo),
   compatibility: { view: 'Compatibility', component: CompatibilityPane },

@@ -1,0 +1,166 @@
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/buttons';
+import { DefaultAccordion, ProgressBar } from '@/components/cards';
+import { HTMLView } from '@/components/display';
+import { Circle, Divider } from '@/components/layout';
+import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
+import { Headline2, Medium13, Medium16 } from '@/components/typography';
+import { useTranslation } from '@/core/localisation';
+import { Colors, TextStyles } from '@/core/theme';
+
+import { Accordion } from '../shared/Accordion';
+import { readContent, type ContentRecord } from '../shared/content';
+import { localized, orderedEntries, shownText } from '../shared/objectOrder';
+import { gatesLinesContent, lineRecord, type GatesLinesContent } from './gatesContent';
+import { getLineCurrentKey } from './gateRules';
+import { QuestionCircleIcon } from './QuestionCircleIcon';
+
+export interface LinesInMapProps {
+  data?: ContentRecord;
+}
+
+type Half = 'top' | 'bottom';
+type InfoPressHandlerFactory = (title: string, subTitle: string) => () => void;
+
+const html = (text: string, marginTop = 0) => (
+  <HTMLView html={text} baseFontStyle={TextStyles.regular13} containerStyle={{ marginTop }} />
+);
+
+/** One trigram: its header with the information icon, then its lines, highest first. */
+export function renderLinesContent(
+  content: GatesLinesContent,
+  half: Half,
+  getOnInfoIconPressHandler: InfoPressHandlerFactory,
+) {
+  const { localization } = content;
+  const records = orderedEntries(content.lines?.[half])
+    .map(([, value]) => lineRecord.parse(value) ?? {})
+    .reverse();
+  const title = localized(localization, `${half}TrigramTitle`);
+  const text = localized(localization, `${half}TrigramText`);
+  return (
+    <View testID={`lines-${half}`}>
+      <View style={styles.header}>
+        <Headline2>{title}</Headline2>
+        <Pressable
+          onPress={getOnInfoIconPressHandler(title, text)}
+          hitSlop={8}
+          accessibilityRole="button"
+          style={styles.info}
+          testID={`lines-${half}-info`}
+        >
+          <QuestionCircleIcon />
+        </Pressable>
+      </View>
+      {records.map((line, position) => {
+        const n = getLineCurrentKey(position, half);
+        return (
+          <View key={position} style={styles.line} testID="lines-line">
+            <View style={styles.row}>
+              <Circle backgroundColor={Colors.WHITE} borderColor={Colors.BLUE} borderWidth={1}>
+                <Medium13 testID="lines-line-number">{String(n)}</Medium13>
+              </Circle>
+              <Medium16 marginLeft={16} style={styles.fill} testID="lines-line-title">
+                {localized(localization, `${n}Title`)}
+              </Medium16>
+            </View>
+            <View style={styles.subtitle}>{html(localized(localization, `${n}Subtitle`), 16)}</View>
+            <View style={styles.figures}>
+              <View style={styles.fill}>
+                <ProgressBar progress={line.percent ?? 0} />
+              </View>
+              <Circle
+                width={24}
+                height={24}
+                borderRadius={12}
+                backgroundColor={Colors.RED}
+                marginLeft={24}
+                testID="lines-line-design"
+              >
+                <Medium13 color={Colors.WHITE}>{shownText(line.design)}</Medium13>
+              </Circle>
+              <Circle
+                width={24}
+                height={24}
+                borderRadius={12}
+                backgroundColor={Colors.GRAY1}
+                marginLeft={4}
+                testID="lines-line-person"
+              >
+                <Medium13 color={Colors.WHITE}>{shownText(line.person)}</Medium13>
+              </Circle>
+            </View>
+            <DefaultAccordion content={html(localized(localization, `${n}Text`), 16)} />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The six lines in two trigrams, each with an information sheet. */
+export function LinesInMap({ data }: LinesInMapProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<UniversalBottomSheetHandle>(null);
+  const [info, setInfo] = useState<{ title: string; subTitle: string } | null>(null);
+
+  const getOnInfoIconPressHandler = useCallback<InfoPressHandlerFactory>(
+    (title, subTitle) => () => {
+      setInfo({ title, subTitle });
+      sheetRef.current?.open();
+    },
+    [],
+  );
+
+  const content = readContent(gatesLinesContent, data);
+  if (!content) return null;
+  return (
+    <View style={styles.column} testID="lines-in-map">
+      {renderLinesContent(content, 'top', getOnInfoIconPressHandler)}
+      <Divider marginTop={16} marginBottom={40} />
+      {renderLinesContent(content, 'bottom', getOnInfoIconPressHandler)}
+      <Accordion
+        testID="lines-accordion"
+        containerStyle={styles.accordion}
+        title={localized(content.localization, 'whatTitle')}
+        content={html(localized(content.localization, 'text'), 24)}
+      />
+      <UniversalBottomSheet ref={sheetRef} testID="lines-sheet">
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+          <Headline2 marginTop={40} testID="lines-sheet-title">
+            {info?.title ?? ''}
+          </Headline2>
+          <View style={styles.sheetText} testID="lines-sheet-text">
+            {html(info?.subTitle ?? '')}
+          </View>
+          <Button
+            buttonText={t('common.popup.btn.close')}
+            color={Colors.WHITE}
+            borderColor={Colors.GRAY3}
+            textColor={Colors.GRAY1}
+            onPress={() => sheetRef.current?.close()}
+            testID="lines-sheet-close"
+          />
+        </View>
+      </UniversalBottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
+  info: { marginLeft: 12 },
+  line: { marginBottom: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  fill: { flex: 1 },
+  subtitle: { marginBottom: 24 },
+  figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  accordion: { marginTop: 16 },
+  sheet: { paddingHorizontal: 24 },
+  sheetText: { marginTop: 24, marginBottom: 40 },
+});

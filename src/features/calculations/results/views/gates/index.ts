@@ -1,0 +1,11 @@
+export { GatesLinesInfo, type GatesLinesInfoProps } from './GatesLinesInfo';
+export { DefaultGates } from './DefaultGates';
+export { DnaKeys } from './DnaKeys';
+export { WhatIsDnaKeys } from './WhatIsDnaKeys';
+export { FearGates } from './FearGates';
+export { LinesInMap } from './LinesInMap';
+export { Quarters } from './Quarters';
+export { GateCountours } from './GateCountours';
+export { GATES_TABS_CONTENT_KEYS } from './gatesContentKeys';
+export * from './gateRules';
+export * from './contourColors';
