@@ -13,9 +13,10 @@ export const ALLOWED_CONSOLE: { pattern: RegExp; reason: string }[] = [
     reason: 'a library touches the old export at import; the app uses the safe-area library',
   },
   {
-    pattern: /An update to (StackView|VirtualizedList) inside a test was not wrapped in act/,
+    pattern: /An update to (StackView|VirtualizedList|BottomTabView) inside a test was not wrapped in act/,
     reason:
-      'the card stack ends its transitions and the list renders its later rows on real timers, at moments ' +
+      'the card stack ends its transitions, the tab view notes its last tab change and the list renders its ' +
+      'later rows on real timers, at moments ' +
       'no test step controls; the app code under test is not involved',
   },
   {
