@@ -8,6 +8,7 @@ export type { FilterTab, ImageUploadPart, PaymentMethodEntry, PickedImage } from
 export { StyledUtils } from './StyledUtils';
 export { StylesUtil } from './StylesUtil';
 export { TextUtils } from './TextUtils';
+export { busy } from './busy';
 export { EMAIL_PATTERN, getFormValidations } from './getFormValidations';
 export type { FieldReader, FormRuleSet } from './getFormValidations';
 export { ErrorHelper } from './ErrorHelper';
