@@ -1,6 +1,7 @@
 import { demoAccounts } from './data/accounts';
 import type { ApiRequest } from './http';
 import type { Account, Profile, SavedCalculation, SavedRaveCard, StoredCalculation } from './model';
+import type { StoredDecryption } from './routes/decryptions';
 import type { StoredResult } from './routes/results';
 
 export type Scenario =
@@ -87,6 +88,8 @@ export interface MockState {
   delays: Record<string, number>;
   /** Shops by user id; built on first use. */
   shop: Map<number, ShopAccount>;
+  /** Bought decryptions by user id; an account's demo ones are put in on its first request. */
+  decryptions: Map<number, StoredDecryption[]>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -107,6 +110,7 @@ export function initialState(): MockState {
     results: new Map(),
     delays: {},
     shop: new Map(),
+    decryptions: new Map(),
   };
 }
 

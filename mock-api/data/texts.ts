@@ -548,6 +548,49 @@ export const texts: Record<string, { ru: string; en: string }> = {
   profileCross: { ru: 'Инкарнационный крест', en: 'Incarnation cross' },
   sendEmailAgain: { ru: 'Отправить письмо ещё раз', en: 'Send the e-mail again' },
   haveCode: { ru: 'У меня есть код', en: 'I have a code' },
+  // My decryptions: the list, the details sheet and the activation
+  successfullyActivated: { ru: 'Расшифровка активирована', en: 'The decryption has been activated' },
+  successfullySentLink: {
+    ru: 'Ссылка отправлена на ваш e-mail',
+    en: 'The link has been sent to your e-mail',
+  },
+  decryptionsGoToView: { ru: 'Смотреть расшифровку', en: 'View the decryption' },
+  decryptionsDownload: { ru: 'Скачать PDF', en: 'Download the PDF' },
+  decryptionsSendToEmail: { ru: 'Отправить ссылку на e-mail', en: 'Send the link by e-mail' },
+  decryptionsUpgrade: { ru: 'Расширить расшифровку', en: 'Upgrade the decryption' },
+  decryptionsPdfInProccess: { ru: 'PDF готовится', en: 'The PDF is being prepared' },
+  decryptionsUpdatePdf: { ru: 'Обновить PDF', en: 'Update the PDF' },
+  'my.report.item.modal.btn.new': { ru: 'Получить новую версию', en: 'Get a new version' },
+  decryptionsChangeBirthDate: { ru: 'Изменить данные рождения', en: 'Change the birth data' },
+  changeActivation: { ru: 'Сохранить изменения', en: 'Save the changes' },
+  'my.report.item.modal.change.title': { ru: 'Заявка на изменение', en: 'Change request' },
+  'my.report.item.change.title': {
+    ru: 'Заявка на изменение данных рассматривается',
+    en: 'Your change request is being reviewed',
+  },
+  decryptionsWaitingActivation: { ru: 'Ожидает активации', en: 'Awaiting activation' },
+  decryptionsActivate: { ru: 'Активировать расшифровку', en: 'Activate the decryption' },
+  activate: { ru: 'Активировать', en: 'Activate' },
+  'common.chart.form.label.partner': { ru: 'партнёр', en: 'partner' },
+  'my.report.none.subtitle': {
+    ru: 'Здесь появятся купленные вами расшифровки',
+    en: 'The decryptions you buy will appear here',
+  },
+  decryptionsFull: { ru: 'Полная', en: 'Full' },
+  decryptionsGenKeys: { ru: 'Генные ключи', en: 'Gene Keys' },
+  decryptionsHgp: { ru: 'ХГП', en: 'HGP' },
+  decryptionsShowCaseText1: {
+    ru: 'Переключайте вкладки, чтобы видеть расшифровки одного вида',
+    en: 'Switch tabs to see the decryptions of one kind',
+  },
+  decryptionsShowCaseText2: {
+    ru: 'Ищите расшифровку по названию или имени в карте',
+    en: 'Search for a decryption by its title or by a name in its chart',
+  },
+  decryptionsShowCaseText3: {
+    ru: 'Нажмите на карточку, чтобы открыть, скачать или активировать расшифровку',
+    en: 'Tap a card to open, download or activate the decryption',
+  },
 };
 
 export type Lang = 'ru' | 'en';
