@@ -115,7 +115,7 @@ describe('the stand-in decryptions', () => {
   });
 
   it('changes the charts, renews the PDF and sends the link to a bare address', async () => {
-    const editable = await firstRow((row) => row.active && row.actions.edit && row.ravecard_count === 1);
+    const editable = await firstRow((row) => row.active && !!row.actions.edit && row.ravecard_count === 1);
     const changed = await call('PUT', `/api/personal/reports/${editable.id}/ravecards`, {
       token,
       body: { ravecards: [newChart('Ника')] },
@@ -123,7 +123,7 @@ describe('the stand-in decryptions', () => {
     expect(changed.status).toBe(200);
     expect(((changed.body?.report as Row).ravecards as { name: string }[])[0]!.name).toBe('Ника');
 
-    const expired = await firstRow((row) => row.actions.expired);
+    const expired = await firstRow((row) => !!row.actions.expired);
     const renewed = await call('PUT', `/api/personal/reports/${expired.id}/update/pdf/`, { token });
     expect((renewed.body?.report as Row).actions).toMatchObject({ expired: false, download: true });
     expect((renewed.body?.report as Row).message).toBeNull();

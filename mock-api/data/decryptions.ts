@@ -185,6 +185,10 @@ export const DECRYPTION_TEXTS: Record<string, Both> = {
     ru: 'Срок хранения PDF истёк: получите новую версию, чтобы снова скачать файл',
     en: 'The PDF has expired: get a new version to download the file again',
   },
+  outdated: {
+    ru: 'Вышла новая редакция текстов: обновите PDF',
+    en: 'A new edition of the texts is out: update the PDF',
+  },
   creating: {
     ru: 'Мы готовим PDF, обычно это занимает несколько минут',
     en: 'We are preparing the PDF; this usually takes a few minutes',

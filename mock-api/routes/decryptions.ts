@@ -5,6 +5,7 @@ import { json, type ApiReply, type ApiRequest } from '../http';
 import { langOf, type Both, type Lang } from '../lang';
 import { userIdOf, type MockState } from '../state';
 import { cardsOf } from './ravecard';
+import { placeById } from './suggest';
 import type { Route } from './types';
 
 const PAGE_SIZE = 10;
@@ -41,12 +42,10 @@ export interface StoredDecryption {
   active: boolean;
   charts: DecryptionChart[];
   actions: DecryptionActions;
-  warning: keyof typeof WARNINGS | null;
+  warning: 'expired' | 'creating' | 'outdated' | null;
   changeRequest: boolean;
   pdfVersion: number;
 }
-
-const WARNINGS = { expired: 'expired', creating: 'creating' } as const;
 
 const noActions = (): DecryptionActions => ({
   view: false,
@@ -132,7 +131,13 @@ function seed(state: MockState, userId: number): StoredDecryption[] {
       active,
       charts: active ? people.map((entry) => demoChart(state, userId, entry)) : [],
       actions,
-      warning: actions.expired ? 'expired' : actions.created ? 'creating' : null,
+      warning: actions.expired
+        ? 'expired'
+        : actions.created
+          ? 'creating'
+          : actions.update
+            ? 'outdated'
+            : null,
       changeRequest: active && index % 9 === 2,
       pdfVersion: 1,
     });
@@ -259,8 +264,8 @@ function readCharts(req: ApiRequest, state: MockState, row: StoredDecryption): D
       card.id !== undefined && card.id !== ''
         ? saved.find((candidate) => String(candidate.id) === String(card.id))
         : undefined;
-    // A saved chart may be sent by its id alone.
-    if (known && !text(card.date)) {
+    // A saved chart is taken as saved, whether it comes by its id alone or as the whole record.
+    if (known) {
       const date = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(known.date);
       const slashed = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(known.date);
       const chart = {
@@ -281,31 +286,31 @@ function readCharts(req: ApiRequest, state: MockState, row: StoredDecryption): D
       charts.push({ ...chart, resultsId: chartResult(state, userId, chart) });
       continue;
     }
-    if (card.id !== undefined && card.id !== '' && !known && !text(card.date))
-      return refuse(say('unknownChart', lang));
+    if (card.id !== undefined && card.id !== '' && !text(card.date)) return refuse(say('unknownChart', lang));
     const name = text(card.name);
     const date = text(card.date);
     const time = text(card.time);
     const locationId = text(card.location) || text(card.locationId) || text(card.location_id);
     if (!name || !/^\d{4}-\d{2}-\d{2}$/.test(date) || !/^\d{2}:\d{2}$/.test(time) || !locationId)
       return refuse(say('badChart', lang));
-    const previous = row.charts.find(
-      (chart) => card.id !== undefined && String(chart.id) === String(card.id),
-    );
-    const placeName =
-      text(card.label).split(', ').slice(3).join(', ') || previous?.location[lang] || locationId;
+    const previous = row.charts[charts.length];
+    const placeIn = (placeLang: Lang) =>
+      placeById(locationId, placeLang)?.view ??
+      (text(card.label).split(', ').slice(3).join(', ') || locationId);
     const chart = {
-      ...(known ? { id: known.id } : {}),
       name,
       date,
       time,
       sex: card.sex === 'M' ? ('M' as const) : ('F' as const),
       save: card.save === true,
       location:
-        previous && previous.locationId === locationId ? previous.location : { ru: placeName, en: placeName },
+        previous && previous.locationId === locationId
+          ? previous.location
+          : { ru: placeIn('ru'), en: placeIn('en') },
       locationId,
-      timezone: text(card.timezone) || previous?.timezone || '',
-      person: previous?.person,
+      timezone: text(card.timezone) || placeById(locationId)?.timezone || '',
+      // The summary of the same person stays; another person's is not known to the stand-in.
+      person: previous && previous.date === date && previous.time === time ? previous.person : undefined,
     };
     charts.push({ ...chart, resultsId: chartResult(state, userId, chart) });
   }
@@ -352,7 +357,7 @@ function renew(kind: 'update' | 'expired') {
     if (!row.actions[kind]) return refuse(say('cannot', lang));
     row.pdfVersion += 1;
     row.actions = { ...row.actions, [kind]: false, download: true };
-    if (kind === 'expired') row.warning = null;
+    row.warning = null;
     return json({
       message: say(kind === 'update' ? 'updated' : 'renewed', lang),
       report: reportJson(row, lang, req.origin),

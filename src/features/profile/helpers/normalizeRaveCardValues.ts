@@ -3,12 +3,13 @@ import type { RaveCardFormValues } from '@/features/calculations';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** A decryption's charts as the prefilled blocks of the birth-data form, in order. */
+/** A decryption's charts as the prefilled blocks of the birth-data form, in order; absent fields empty. */
 export function normalizeRaveCardValues(
   ravecards: readonly DecryptionRaveCard[] | null | undefined,
 ): RaveCardFormValues[] {
   return (ravecards ?? []).map((card) => ({
-    id: card.id ?? '',
+    // A chart without an id carries none: an empty one would fail the form's required rule unseen.
+    ...(card.id !== undefined && card.id !== '' ? { id: card.id } : {}),
     name: card.name ?? '',
     date: card.date ?? '',
     time: card.time ?? '',
