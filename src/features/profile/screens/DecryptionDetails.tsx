@@ -21,8 +21,7 @@ const closeSheet = () => NavigationService.pop();
 /** The sheet of one decryption: its activation while it waits, its actions once active. */
 export function DecryptionDetails() {
   const params: DecryptionDetailsParams =
-    useRoute<RouteProp<{ [Screens.DECRYPTION_DETAILS]: DecryptionDetailsParams | undefined }>>().params ??
-    {};
+    useRoute<RouteProp<{ [Screens.DECRYPTION_DETAILS]: DecryptionDetailsParams | undefined }>>().params ?? {};
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const decryption = params.currentDecryption;

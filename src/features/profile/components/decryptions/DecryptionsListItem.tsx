@@ -50,11 +50,7 @@ export const DecryptionsListItem = memo(function DecryptionsListItem({
           {charts.length > 0 ? (
             <View style={styles.charts}>
               {charts.map((chart, position) => (
-                <RaveCardView
-                  key={`${id}-${position}`}
-                  raveCard={chart}
-                  raveCardsCount={charts.length}
-                />
+                <RaveCardView key={`${id}-${position}`} raveCard={chart} raveCardsCount={charts.length} />
               ))}
             </View>
           ) : null}

@@ -57,7 +57,12 @@ export function DecryptionsView(props: DecryptionsViewProps) {
       <SearchHeader
         leftAccessory={
           <View style={styles.left}>
-            <Pressable testID="decryptions-back" onPress={props.onBack} hitSlop={10} accessibilityRole="button">
+            <Pressable
+              testID="decryptions-back"
+              onPress={props.onBack}
+              hitSlop={10}
+              accessibilityRole="button"
+            >
               <CustomIcons name="arrow-back" color={Colors.WHITE60} />
             </Pressable>
             <Pressable
