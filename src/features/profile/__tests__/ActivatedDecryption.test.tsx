@@ -7,7 +7,7 @@ import { EventHandler } from '@/core/services/EventHandler';
 import { stores } from '@/core/stores';
 import type { RaveCard } from '@/features/calculations';
 import * as alerts from '@/platform/alert';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
 import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { ActivatedDecryption } from '../components/decryptions/ActivatedDecryption';

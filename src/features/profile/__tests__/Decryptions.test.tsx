@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation';
 import { stores } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
 import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { Decryptions } from '../screens/Decryptions';

@@ -6,7 +6,7 @@ import { EventHandler } from '@/core/services/EventHandler';
 import { stores } from '@/core/stores';
 import type { RaveCard } from '@/features/calculations';
 import type { OnCityChange, OnPickerValueChange } from '@/features/calculations/input/types';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
 import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { InactiveDecryption } from '../components/decryptions/InactiveDecryption';
