@@ -12,7 +12,7 @@ const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//
 const ok: CannedReply = { status: 200, data: {} };
 const refused = (data: object): CannedReply => ({ status: 400, data });
 
-function setup(reply: (request: SentRequest) => CannedReply = () => ok, token = 'T') {
+function setup(reply: (request: SentRequest) => CannedReply | Promise<CannedReply> = () => ok, token = 'T') {
   const sent = recordRequests(reply);
   const root = new RootStore();
   runInAction(() => {
