@@ -578,7 +578,6 @@ export const texts: Record<string, { ru: string; en: string }> = {
   newPassword: { ru: 'Новый пароль', en: 'New password' },
   newPasswordConfirm: { ru: 'Повторите новый пароль', en: 'Repeat the new password' },
   activation: { ru: 'Активация', en: 'Activation' },
-  toEmail: { ru: 'На адрес', en: 'To the address' },
   codeForEmailConfirmSent: {
     ru: 'отправлено письмо с кодом подтверждения',
     en: 'we have sent an e-mail with the confirmation code',
