@@ -85,6 +85,9 @@ for (const lang of ['en', 'ru'] as const) {
       await expect.poll(() => back(page)).toBe(true);
     }
     await page.getByTestId('settings-delete-account').click();
+    await expect(page.getByTestId('global-alert-confirm')).toBeVisible();
+    // The alert slides in; the picture is taken once it stands.
+    await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/${lang}-delete-alert.png` });
     await page.getByTestId('global-alert-cancel').click();
     await page.getByTestId('settings-screen').getByTestId('header-left').click();
@@ -109,6 +112,13 @@ test('without the developer flag: eight cards, and the account is deleted with t
   await seed(page, 'en', '');
   await page.goto('/');
   await signInWithEmail(page, 'demo@tarvik.test', 'password1');
+  // An address that waits for its confirmation offers the typed-code page from the profile.
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('email-activation-warning').getByText('I have a code').click();
+  const typed = page.getByTestId('email-confirmation-screen');
+  await expect(typed.getByTestId('email-confirmation-info')).toContainText('demo@tarvik.test');
+  await page.screenshot({ path: `${SHOTS}/en-email-code.png` });
+  await typed.getByTestId('header-left').click();
   await openSettings(page);
   await expect.poll(() => cardKeys(page)).toHaveLength(8);
   await page.getByTestId('settings-delete-account').click();
@@ -172,6 +182,7 @@ test('the e-mail link confirms after a moment; a link of another account sends n
   await seed(page, 'en');
   await page.goto('/submit/email/101/123456');
   await expect(page.getByTestId('email-confirmation-spinner')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/en-email-link.png` });
   await expect(page.getByText('E-mail confirmed')).toBeVisible();
   await expect(page.getByTestId('profile-header')).toBeVisible();
   await page.goto('/submit/email/999/123456');
@@ -197,4 +208,26 @@ test('a privacy switch moves at once and back when the server refuses', async ({
     'PUT personal/user/?hideProfile=true',
     'PUT personal/user/?hideProfile=false',
   ]);
+});
+
+test('personal data: an empty name is refused; a saved name goes encoded and stays typed', async ({
+  page,
+  request,
+}) => {
+  await seed(page, 'en');
+  await page.goto('/');
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('user-item-UserData').click();
+  const form = page.getByTestId('user-data-screen');
+  await form.getByTestId('input-name').fill('');
+  await expect(form.getByTestId('input-name-message')).toHaveText('This field is required');
+  await form.getByTestId('user-data-save').click();
+  await form.getByTestId('input-name').fill('Anna & Co');
+  await form.getByTestId('user-data-save').click();
+  await expect(page.getByText('Your details have been updated')).toBeVisible();
+  const saves = (await writes(request)).filter((line) => line.startsWith('PUT personal/user/?name='));
+  expect(saves).toEqual([
+    'PUT personal/user/?name=Anna%20%26%20Co&sex=F&date=1990-05-14&time=08:30&location=524901&about=',
+  ]);
+  await expect(form.getByTestId('input-name')).toHaveValue('Anna & Co');
 });
