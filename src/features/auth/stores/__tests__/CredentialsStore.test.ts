@@ -30,6 +30,8 @@ const savedUser = (fields: Partial<User> = {}) =>
   ({ ...new User({ name: 'Anna', email: 'a@b.cd', phone: '+7900', subscribe: true }), ...fields }) as User;
 
 afterEach(() => jest.restoreAllMocks());
+// A deletion signs out, and the sign-out leaves for the sign-in 500 ms later: the file waits for it.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 600)));
 
 describe('credentials', () => {
   it('a phone typed with symbols is checked, sent a code and confirmed as "+" and its characters', async () => {
