@@ -1,25 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { GlobalAlert } from '@/components/overlays/GlobalAlert';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { Locale } from '@/core/models/Configuration';
-import {
-  isReadyRef,
-  navigationRef,
-  NavigationService,
-  type RouteArgs,
-  type RouteName,
-} from '@/core/navigation/NavigationService';
-import { storesContext, type Stores } from '@/core/stores';
+import type { RouteArgs, RouteName } from '@/core/navigation/NavigationService';
 import { User, type UserFields } from '@/features/auth/models/User';
-import { tKey } from '@/test/renderWithTexts';
-import { freshStores } from '@/test/stores';
-
 import {
   AppInformation,
   ChangeCredentials,
@@ -32,13 +17,21 @@ import {
   UserData,
 } from '@/features/profile/settings/screens';
 
-function Show() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+import { currentRoute, openRoute, renderInStack, RouteStandIn } from './renderInStack';
+import { stores } from './stores';
+
+// The app draws its alert over every screen; here it stands beside the settings list that raises it.
+function SettingsWithAlert() {
+  return (
+    <>
+      <Settings />
+      <GlobalAlert isVisible />
+    </>
+  );
 }
 
-const OWN: Partial<Record<RouteName, ComponentType>> = {
-  Settings,
+const PAGES: Record<string, ComponentType> = {
+  Settings: SettingsWithAlert,
   AppInformation,
   Storage,
   UserData,
@@ -48,7 +41,7 @@ const OWN: Partial<Record<RouteName, ComponentType>> = {
   PrivacySettings,
   DeleteAccountConfirm,
 };
-const OTHERS: RouteName[] = [
+const OTHERS = [
   'ConnectedSocials',
   'ChangeLanguage',
   'Developer',
@@ -58,9 +51,7 @@ const OTHERS: RouteName[] = [
   'Auth',
 ];
 
-const Stack = createNativeStackNavigator();
-
-export const LOCALE = {
+export const SETTINGS_LOCALE = {
   lang: 'en',
   name: 'English',
   flag: 'https://site.test/en.png',
@@ -78,8 +69,8 @@ export const demoUser = (fields: Partial<UserFields> = {}) =>
   });
 
 /**
- * The settings pages in a stack over a stand-in profile page, with fresh stores signed in as `user`;
- * the route is opened over the profile page, so that a page that closes itself shows `route-Profile`.
+ * The settings pages in a stack over a stand-in profile page, signed in as `user`; the page is opened over
+ * the profile page, so that a page that closes itself shows `Profile` as the current route.
  */
 export async function renderSettingsArea<Name extends RouteName>(
   route: Name,
@@ -90,35 +81,19 @@ export async function renderSettingsArea<Name extends RouteName>(
     developer = false,
   }: { user?: User; userId?: number; developer?: boolean } = {},
 ) {
-  const stores: Stores = freshStores();
   runInAction(() => {
     stores.AuthStore.token = 'T';
     stores.UserStore.user = user;
     stores.UserStore.userId = userId;
     stores.UserStore.isDeveloperModeAvailable = developer;
   });
-  const view = render(
-    <storesContext.Provider value={stores}>
-      <LocalisationContext.Provider value={{ t: tKey, currentLocale: LOCALE }}>
-        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Profile" component={Show} />
-            {Object.entries(OWN).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-            {OTHERS.map((name) => (
-              <Stack.Screen key={name} name={name} component={Show} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <GlobalAlert isVisible />
-      </LocalisationContext.Provider>
-    </storesContext.Provider>,
-  );
-  await act(async () => undefined);
-  act(() => NavigationService.navigate(route, ...([params] as RouteArgs<Name>)));
-  await act(async () => undefined);
+  const view = renderInStack(RouteStandIn, {
+    name: 'Profile',
+    routes: { ...PAGES, ...Object.fromEntries(OTHERS.map((name) => [name, RouteStandIn])) },
+    locale: SETTINGS_LOCALE,
+  });
+  await openRoute(route, ...([params] as RouteArgs<Name>));
   return { view, stores };
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
+export { currentRoute };

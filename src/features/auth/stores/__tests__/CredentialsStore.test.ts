@@ -5,7 +5,7 @@ import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
 import { User } from '@/features/auth/models/User';
 import { EditMode } from '@/features/auth/stores/CredentialsStore';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
 import { currentRoute, demoUser, renderSettingsArea } from '@/test/renderSettingsArea';
 
 import { LINK_CONFIRM_DELAY_MS } from '../screens/EmailConfirmation';
@@ -15,7 +15,8 @@ const ok: CannedReply = { status: 200, data: {} };
 let snack: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The clock also runs on its own, so that the stack's closing transition ends after each test.
+  jest.useFakeTimers({ advanceTimers: true });
   snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -31,9 +32,9 @@ describe('EmailConfirmation from the mail link', () => {
     await renderSettingsArea('EmailConfirmation', { id: '101', code: 'XYZ' });
     expect(screen.getByTestId('email-confirmation-spinner')).toBeOnTheScreen();
     expect(screen.getByText('activation')).toBeOnTheScreen();
-    await wait(LINK_CONFIRM_DELAY_MS - 10);
+    await wait(LINK_CONFIRM_DELAY_MS / 2);
     expect(sent).toEqual([]);
-    await wait(20);
+    await wait(LINK_CONFIRM_DELAY_MS / 2 + 10);
     expect(writes(sent)).toEqual(['POST personal/user/confirm']);
     expect(sent[0]?.body).toEqual({ code: 'XYZ' });
     expect(currentRoute()?.name).toBe('Profile');
@@ -43,7 +44,7 @@ describe('EmailConfirmation from the mail link', () => {
   it('left before 500 ms: sends nothing and closes nothing else', async () => {
     const sent = recordRequests();
     await renderSettingsArea('EmailConfirmation', { id: '101', code: 'XYZ' });
-    await wait(LINK_CONFIRM_DELAY_MS / 2);
+    await wait(LINK_CONFIRM_DELAY_MS / 4);
     act(() => NavigationService.pop());
     act(() => NavigationService.navigate('Settings'));
     await wait(1000);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventHandler } from '@/core/services/EventHandler';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
 import { currentRoute, demoUser, renderSettingsArea } from '@/test/renderSettingsArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
@@ -12,7 +12,8 @@ const message = (key: string) => screen.getByTestId(`input-${key}-message`);
 const ok: CannedReply = { status: 200, data: {} };
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The clock also runs on its own, so that the stack's closing transition ends after each test.
+  jest.useFakeTimers({ advanceTimers: true });
   jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type SentRequest } from '@/test/requests';
 
 import { EventHandler } from '@/core/services/EventHandler';
 import { currentRoute, demoUser, renderSettingsArea } from '@/test/renderSettingsArea';
@@ -10,7 +10,8 @@ const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//
 const cardKeys = () =>
   screen.getAllByTestId(/^settings-card-/).map((card) => card.props.testID.replace('settings-card-', ''));
 
-beforeEach(() => jest.useFakeTimers());
+// The clock also runs on its own, so that the stack's closing transition ends after each test.
+beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
