@@ -5,7 +5,12 @@ import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
 import { User } from '@/features/auth/models/User';
 import { VKModule } from '@/platform/socialAuth';
+import { FacebookAuth } from '@/platform/socialAuth/facebook';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+
+jest.mock('@/platform/socialAuth/facebook', () => ({
+  FacebookAuth: { logOut: jest.fn(), logIn: jest.fn(), getAccessToken: jest.fn() },
+}));
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
@@ -189,6 +194,21 @@ describe('one request while one runs', () => {
     held.splice(0).forEach((release) => release());
     await first;
     expect(sent.filter((request) => request.method !== 'GET')).toHaveLength(1);
+  });
+
+  it('a second link tap while the provider sign-in runs opens no second sign-in', async () => {
+    const facebook = jest.mocked(FacebookAuth);
+    let signedIn: (outcome: string) => void = () => undefined;
+    facebook.logIn.mockImplementation(() => new Promise((resolve) => (signedIn = resolve)));
+    facebook.getAccessToken.mockResolvedValue('fb-token');
+    const { store, sent } = setup(() => ({ status: 200, data: { socials: { fb: { name: 'Anna' } } } }));
+    store.authWithChosenSocial('fb', t);
+    store.authWithChosenSocial('fb', t);
+    signedIn('success');
+    await waitUntil(() => sent.length > 0);
+    await waitUntil(() => !store.isChangingSocials);
+    expect(facebook.logIn).toHaveBeenCalledTimes(1);
+    expect(sent.map(path)).toEqual(['personal/user/social/?socialToken=fb-token&socialType=fb']);
   });
 
   it('privacy presses are not serialised: each sends what the switch then shows', async () => {
