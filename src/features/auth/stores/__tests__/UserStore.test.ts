@@ -198,7 +198,7 @@ describe('one request while one runs', () => {
 
   it('a second link tap while the provider sign-in runs opens no second sign-in', async () => {
     const facebook = jest.mocked(FacebookAuth);
-    let signedIn: (outcome: string) => void = () => undefined;
+    let signedIn: (outcome: 'success') => void = () => undefined;
     facebook.logIn.mockImplementation(() => new Promise((resolve) => (signedIn = resolve)));
     facebook.getAccessToken.mockResolvedValue('fb-token');
     const { store, sent } = setup(() => ({ status: 200, data: { socials: { fb: { name: 'Anna' } } } }));
