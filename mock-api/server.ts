@@ -204,11 +204,16 @@ function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
  */
 export function requestUrl(req: IncomingMessage): URL | null {
   const raw = req.url ?? '/';
-  try {
-    return new URL(raw.startsWith('/') ? raw : `/${raw}`, 'http://127.0.0.1');
-  } catch {
-    return null;
+  const path = raw.startsWith('/') ? raw : `/${raw}`;
+  // Joined as text, not resolved against a base: "//x" stays a path on this host.
+  for (const host of [req.headers.host ?? '127.0.0.1', '127.0.0.1']) {
+    try {
+      return new URL(`http://${host}${path}`);
+    } catch {
+      // a host that does not read falls back to the loopback address
+    }
   }
+  return null;
 }
 
 export function createMockServer(options: MockServerOptions = {}): { server: Server; state: MockState } {

@@ -50,7 +50,7 @@ export const ChooseLanguage = observer(function ChooseLanguage() {
               ) : (
                 <View style={styles.flag} testID={`language-${language.lang}-no-flag`} />
               )}
-              <Medium16>{typeof language.name === 'string' ? language.name : language.lang}</Medium16>
+              <Medium16>{language.name || language.lang}</Medium16>
             </View>
             <CustomIcons name="arrow-right" size={12} />
           </Pressable>
