@@ -19,7 +19,7 @@ import {
 import { CalculationsListItem } from '@/features/calculations/list/CalculationsListItem';
 import { calcRow, listReply } from '@/features/calculations/list/__fixtures__/calculations';
 import { CitiesList } from '@/features/calculations/places/CitiesList';
-import { recordRequests, type CannedReply } from '@/test/apiHarness';
+import { recordRequests } from '@/test/apiHarness';
 import { renderScreen } from '@/test/renderScreen';
 import { renderWithTexts } from '@/test/renderWithTexts';
 import { fakeSuggestionService } from '@/test/suggestionService';
