@@ -48,7 +48,7 @@ export const ChooseLanguage = observer(function ChooseLanguage() {
               {typeof language.flag === 'string' && language.flag ? (
                 <Image source={{ uri: language.flag }} style={styles.flag} contentFit="cover" />
               ) : (
-                <View style={styles.flag} testID={`language-${language.lang}-no-flag`} />
+                <View style={[styles.flag, styles.noFlag]} testID={`language-${language.lang}-no-flag`} />
               )}
               <Medium16>{language.name || language.lang}</Medium16>
             </View>
@@ -81,4 +81,5 @@ const styles = StyleSheet.create({
   },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flag: { width: 24, height: 24, borderRadius: 12 },
+  noFlag: { backgroundColor: Colors.GRAY4 },
 });
