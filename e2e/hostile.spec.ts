@@ -19,7 +19,7 @@ async function realReply(request: APIRequestContext, path: string): Promise<Json
 
 /** Makes the stand-in answer an API path with this body until the next reset. */
 async function answer(request: APIRequestContext, path: string, body: unknown, status = 200) {
-  const done = await request.post('/__control/reply', { data: { path, body, status } });
+  const done = await stand.reply(request, path, body, status);
   expect(done.ok()).toBe(true);
 }
 
