@@ -110,7 +110,8 @@ function replyStep(response: AxiosResponse): AxiosResponse {
 // The platform refused to send a header value (a browser's setRequestHeader, Node's header checks).
 function isHeaderError(error: { code?: string; name?: string; message?: string }): boolean {
   if (error.code === 'ERR_INVALID_CHAR' || error.code === 'ERR_HTTP_INVALID_HEADER_VALUE') return true;
-  return /setRequestHeader|invalid header|header value/i.test(error.message ?? '');
+  // Browsers word it per API: setRequestHeader for XHR, "headers" or "ISO-8859-1" for fetch.
+  return /header|ISO-8859-1/i.test(error.message ?? '');
 }
 
 function signOut(): void {

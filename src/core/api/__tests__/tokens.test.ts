@@ -123,14 +123,35 @@ describe('headers the server or the platform refuses', () => {
     expect(replace).toHaveBeenCalledWith('Auth');
   });
 
-  it('a header the platform refuses to send signs out', async () => {
+  it.each<[string, Error]>([
+    [
+      'Node',
+      new AxiosError('Invalid character in header content ["X-Tarvik-App-Device-Id"]', 'ERR_INVALID_CHAR'),
+    ],
+    [
+      'an XHR',
+      new Error(
+        "Failed to execute 'setRequestHeader' on 'XMLHttpRequest': not a valid HTTP header field value",
+      ),
+    ],
+    [
+      'fetch',
+      new TypeError(
+        "Failed to read the 'headers' property from 'RequestInit': String contains non ISO-8859-1 code point",
+      ),
+    ],
+  ])('a header %s refuses to send signs out', async (_case, refusal) => {
     stores.AuthStore.setToken('T');
-    recordRequests(
-      () =>
-        new AxiosError('Invalid character in header content ["X-Tarvik-App-Device-Id"]', 'ERR_INVALID_CHAR'),
-    );
+    recordRequests(() => refusal);
     await expect(API.userRequests.getUserData()).rejects.toBeDefined();
     expect(stores.AuthStore.token).toBe('');
+  });
+
+  it('a network error keeps the session', async () => {
+    stores.AuthStore.setToken('T');
+    recordRequests(() => new AxiosError('Network Error', AxiosError.ERR_NETWORK));
+    await expect(API.userRequests.getUserData()).rejects.toBeDefined();
+    expect(stores.AuthStore.token).toBe('T');
   });
 
   it('a token that cannot travel as a header is not sent, and signs out', async () => {
