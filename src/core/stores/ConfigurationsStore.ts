@@ -65,15 +65,18 @@ export class ConfigurationsStore {
       runInAction(() => this.handleApiChoose(null));
       return this.getConfigurations(token);
     }
-    runInAction(() => {
-      if (usable) {
-        this.setConfigurations(usable);
-        this.configurationLoadStatus = 'done';
-      } else {
-        this.configurationLoadStatus = 'error';
-      }
-    });
-    SplashScreen.hideAsync().catch(() => undefined);
+    try {
+      runInAction(() => {
+        if (usable) {
+          this.setConfigurations(usable);
+          this.configurationLoadStatus = 'done';
+        } else {
+          this.configurationLoadStatus = 'error';
+        }
+      });
+    } finally {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }
   }
 
   setConfigurations(reply: ConfigurationReply) {
