@@ -18,11 +18,9 @@ import {
 } from '@/features/calculations/form/calculationSlots';
 import { CalculationsListItem } from '@/features/calculations/list/CalculationsListItem';
 import { calcRow, listReply } from '@/features/calculations/list/__fixtures__/calculations';
+import { serveSuggestions } from '@/features/calculations/__fixtures__/suggestions';
 import { CitiesList } from '@/features/calculations/places/CitiesList';
-import { recordRequests } from '@/test/apiHarness';
-import { renderScreen } from '@/test/renderScreen';
-import { renderWithTexts } from '@/test/renderWithTexts';
-import { fakeSuggestionService } from '@/test/suggestionService';
+import { recordRequests, renderInStack, renderWithTexts } from '@/test';
 
 /*
  * Each reader fed the hostile shapes a probe of the app found: an object or a number where a text is drawn,
@@ -77,7 +75,7 @@ describe('the settings reader', () => {
       return;
     }
     expect(stores.ConfigurationsStore.shouldChooseLanguage).toBe(true);
-    renderScreen('ChooseLanguage', ChooseLanguage);
+    renderInStack(ChooseLanguage, { name: 'ChooseLanguage' });
     expect(screen.getByTestId('language-en')).toHaveTextContent(want.rows!.join(''));
     expect(screen.queryAllByTestId(/-no-flag$/).map((node) => node.props.testID)).toEqual(
       want.noFlag!.map((lang) => `language-${lang}-no-flag`),
@@ -256,7 +254,7 @@ describe('the suggestions reader', () => {
     ['a text for the list', { suggestions: 'Moscow' }, []],
     ['an empty list', { suggestions: [] }, []],
   ])('%s', async (_case, body, ids) => {
-    fakeSuggestionService(() => ({ status: 200, data: body }));
+    serveSuggestions(() => ({ status: 200, data: body }));
     stores.CitiesStore.clearCities();
     await stores.CitiesStore.getCities('Mos');
     expect(stores.CitiesStore.cities.map((city) => String(city.id))).toEqual(ids);

@@ -8,8 +8,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import type { Stores } from '@/core/stores';
 import { getDeviceFacts } from '@/platform/device';
-import { recordRequests } from '@/test/apiHarness';
-import { freshStores } from '@/test/stores';
+import { freshStores, recordRequests } from '@/test';
 
 const SecureStore = jest.requireMock('expo-secure-store');
 const t = (key: string) => key;

@@ -3,8 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { Locale } from '@/core/models/Configuration';
 import { RootStore } from '@/core/stores';
-import { networkError, recordRequests } from '@/test/apiHarness';
-import { freshStores } from '@/test/stores';
+import { freshStores, networkError, recordRequests } from '@/test';
 
 const locale = (lang: string, hello: string): Locale => ({ lang, name: lang, flag: '', locale: { hello } });
 const reply = { languages: [locale('ru', 'Привет'), locale('en', 'Hello new')], colors: {} };
@@ -105,14 +104,14 @@ describe('share data', () => {
 });
 
 describe('the chosen server host', () => {
-  const host = (url: string) => new URL(url).host;
+  const host = (address: string) => new URL(address).host;
 
   it.each<[string, () => ReturnType<typeof recordRequests>]>([
     [
       'fails',
       () =>
         recordRequests((request) =>
-          host(request.url) === 'dev.tarvik.test' ? networkError() : { status: 200, data: reply },
+          host(request.address) === 'dev.tarvik.test' ? networkError() : { status: 200, data: reply },
         ),
     ],
     [
@@ -120,7 +119,7 @@ describe('the chosen server host', () => {
       () =>
         recordRequests((request) => ({
           status: 200,
-          data: host(request.url) === 'dev.tarvik.test' ? { languages: [] } : reply,
+          data: host(request.address) === 'dev.tarvik.test' ? { languages: [] } : reply,
         })),
     ],
   ])('is dropped when its settings request %s, and the app starts on production', async (_case, arrange) => {
@@ -132,7 +131,7 @@ describe('the chosen server host', () => {
       store.isDevApiEnabled = true;
     });
     await store.getConfigurations('');
-    expect(sent.map((request) => host(request.url))).toEqual(['dev.tarvik.test', 'api.tarvik.test']);
+    expect(sent.map((request) => host(request.address))).toEqual(['dev.tarvik.test', 'api.tarvik.test']);
     expect(store.chosenApi).toBe('');
     expect(store.configurationLoadStatus).toBe('done');
   });
@@ -145,7 +144,7 @@ describe('the chosen server host', () => {
       store.isDevApiEnabled = true;
     });
     await store.getConfigurations('');
-    expect(sent.map((request) => host(request.url))).toEqual(['dev.tarvik.test']);
+    expect(sent.map((request) => host(request.address))).toEqual(['dev.tarvik.test']);
     expect(store.chosenApi).toBe('dev.tarvik.test');
   });
 
@@ -154,7 +153,7 @@ describe('the chosen server host', () => {
     const store = freshStores().ConfigurationsStore;
     store.handleApiChoose({ apiUrl: 'dev.tarvik.test', forceUpdateUrls: null });
     await store.getConfigurations('');
-    expect(sent.map((request) => host(request.url))).toEqual(['api.tarvik.test']);
+    expect(sent.map((request) => host(request.address))).toEqual(['api.tarvik.test']);
     expect(store.chosenApi).toBe('dev.tarvik.test');
     expect(store.configurationLoadStatus).toBe('error');
   });
