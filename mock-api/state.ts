@@ -90,6 +90,8 @@ export interface MockState {
   shop: Map<number, ShopAccount>;
   /** Bought decryptions by user id; an account's demo ones are put in on its first request. */
   decryptions: Map<number, StoredDecryption[]>;
+  /** Replies set by a test for an API path (without its query), sent as they are until the next reset. */
+  replies: Record<string, { status: number; body: unknown }>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -111,6 +113,7 @@ export function initialState(): MockState {
     delays: {},
     shop: new Map(),
     decryptions: new Map(),
+    replies: {},
   };
 }
 
