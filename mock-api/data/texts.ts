@@ -548,6 +548,36 @@ export const texts: Record<string, { ru: string; en: string }> = {
   profileCross: { ru: 'Инкарнационный крест', en: 'Incarnation cross' },
   sendEmailAgain: { ru: 'Отправить письмо ещё раз', en: 'Send the e-mail again' },
   haveCode: { ru: 'У меня есть код', en: 'I have a code' },
+  // Linked accounts, language, launcher icon and developer tools
+  socialAccounts: { ru: 'Социальные сети', en: 'Social accounts' },
+  socialConnectInfo: {
+    ru: 'Привяжите аккаунты социальных сетей, чтобы входить в приложение в одно касание.',
+    en: 'Link your social accounts to sign in to the app with one tap.',
+  },
+  language: { ru: 'Язык', en: 'Language' },
+  forDevelopers: { ru: 'Разработчикам', en: 'For developers' },
+  developerModeOnly: {
+    ru: 'Этот раздел доступен только в режиме разработчика',
+    en: 'This page is available in developer mode only',
+  },
+  'menu.settings.icon': { ru: 'Иконка приложения', en: 'App icon' },
+  'settings.app.icon.unavailable': {
+    ru: 'На этом устройстве иконку приложения сменить нельзя',
+    en: 'The app icon cannot be changed on this device',
+  },
+  'settings.app.icon.name1': { ru: 'Классика', en: 'Classic' },
+  'settings.app.icon.name2': { ru: 'Коралл', en: 'Coral' },
+  'settings.app.icon.name3': { ru: 'Лагуна', en: 'Lagoon' },
+  'settings.app.icon.name4': { ru: 'Лес', en: 'Forest' },
+  'settings.app.icon.name5': { ru: 'Пион', en: 'Peony' },
+  'settings.app.icon.name6': { ru: 'Янтарь', en: 'Amber' },
+  'settings.app.icon.name7': { ru: 'Ночь', en: 'Night' },
+  'settings.app.icon.name8': { ru: 'Серебро', en: 'Silver' },
+  'settings.app.icon.name9': { ru: 'Сумерки', en: 'Dusk' },
+  'settings.app.icon.name10': { ru: 'Солнце', en: 'Sun' },
+  'settings.app.icon.name11': { ru: 'Рубин', en: 'Ruby' },
+  'settings.app.memory.title': { ru: 'Память', en: 'Storage' },
+  'settings.app.memory.btn.clean': { ru: 'Очистить кэш', en: 'Clear the cache' },
 };
 
 export type Lang = 'ru' | 'en';

@@ -7,6 +7,7 @@ import {
 } from 'axios';
 
 import { PROD_URL } from '@/core/constants/GlobalConstants';
+import { isBareHostName } from '@/core/helpers/hostName';
 import { translate } from '@/core/localisation/translate';
 import type { ErrorReply } from '@/core/models/ErrorReply';
 import { EventHandler } from '@/core/services/EventHandler';
@@ -32,16 +33,14 @@ import {
   userRequests,
 } from './requests';
 import { configurationsRequests } from './requests/ConfigurationsAPI';
+import { developerRequests } from './requests/DeveloperAPI';
 
 const PHOTO_PATH = 'personal/user/photo';
 const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
-// A bare host name with an optional port; anything else would let a stored value redirect requests.
-const HOST_NAME =
-  /^(?=.{1,253}(?::|$))[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
 
 export function getBaseUrl(): string {
   const chosen = session().chosenHost();
-  return chosen && HOST_NAME.test(chosen) ? `https://${chosen}/` : PROD_URL;
+  return isBareHostName(chosen) ? `https://${chosen}/` : PROD_URL;
 }
 
 function hasBody(data: unknown): boolean {
@@ -57,7 +56,7 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   }
   const googleEnabled = await canOpenPlayStore();
   // Read after the wait, so the token is the one of the moment the request goes out.
-  const token = session().token();
+  const token = config.withoutToken ? null : session().token();
 
   const ordered: [string, string | null][] = [
     [
@@ -155,6 +154,7 @@ export class APIService {
   faqRequests = faqAPI;
   configurationsRequests = configurationsRequests;
   stories = storiesRequests;
+  developerRequests = developerRequests;
 
   constructor() {
     client.interceptors.request.use(requestStep);

@@ -9,6 +9,7 @@ export { StyledUtils } from './StyledUtils';
 export { StylesUtil } from './StylesUtil';
 export { TextUtils } from './TextUtils';
 export { busy } from './busy';
+export { isBareHostName } from './hostName';
 export { EMAIL_PATTERN, getFormValidations } from './getFormValidations';
 export type { FieldReader, FormRuleSet } from './getFormValidations';
 export { ErrorHelper } from './ErrorHelper';

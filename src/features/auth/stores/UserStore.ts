@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { API } from '@/core/api/ApiService.service';
 import { AreaScreens, Screens } from '@/core/constants/Screens';
-import { TextUtils, type PickedImage } from '@/core/helpers';
+import { busy, TextUtils, type PickedImage } from '@/core/helpers';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
@@ -44,6 +44,7 @@ export class UserStore {
   isConfirmingEmail = false;
   isErrorOnFetch = false;
   isRefreshing = false;
+  isSocialPairing = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -363,8 +364,11 @@ export class UserStore {
     return this.linkThrough('apple', t);
   }
 
-  private linkThrough(type: SocialKey, t: TranslateFn): Promise<void> {
-    return linkSocialAccount(type, t, (token) => this.confirmSocialPairing(token, type, t));
+  /** One linking or unlinking at a time: a second tap while the provider's screen or a request runs does nothing. */
+  private async linkThrough(type: SocialKey, t: TranslateFn): Promise<void> {
+    await busy<UserStore, void>(this, 'isSocialPairing', () =>
+      linkSocialAccount(type, t, (token) => this.confirmSocialPairing(token, type, t)),
+    );
   }
 
   async confirmSocialPairing(socialToken: string, socialType: string, t: TranslateFn) {
@@ -377,7 +381,11 @@ export class UserStore {
     }
   }
 
-  async cancelSocialPairing(socialType: SocialKey, t: TranslateFn) {
+  async cancelSocialPairing(socialType: string, t: TranslateFn) {
+    await busy<UserStore, void>(this, 'isSocialPairing', () => this.unlinkSocial(socialType, t));
+  }
+
+  private async unlinkSocial(socialType: string, t: TranslateFn) {
     try {
       const reply = (await API.userRequests.cancelSocialPairing(socialType))?.data;
       // Whichever account goes, the VK session is closed too; the unlink has happened even if that fails.

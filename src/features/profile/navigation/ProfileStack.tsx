@@ -4,6 +4,7 @@ import { Colors } from '@/core/theme';
 import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
 import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
+import { accountToolScreens } from '../screens/accountTools';
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
 import { Profile } from '../screens/Profile';
 import { Purchases } from '../screens/Purchases';
@@ -17,7 +18,7 @@ const shopScreens: Record<string, AreaRoute['component']> = {
 
 const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
   name,
-  component: shopScreens[name] ?? makeProfilePlaceholder(name),
+  component: shopScreens[name] ?? accountToolScreens[name] ?? makeProfilePlaceholder(name),
   options,
 });
 
