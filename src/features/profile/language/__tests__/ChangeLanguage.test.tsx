@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import type { Locale } from '@/core/models/Configuration';
@@ -26,8 +27,9 @@ function setup(reply: (request: SentRequest) => CannedReply | Error | Promise<Ca
   const sent = recordRequests(reply);
   act(() => {
     stores.AuthStore.setToken('token-1');
-    stores.ConfigurationsStore.setConfigurations({ languages: [ru, en] });
-    stores.ConfigurationsStore.updateLocale(ru);
+    runInAction(
+      () => (stores.ConfigurationsStore.configuration = { languages: [ru, en], currentLocale: ru }),
+    );
   });
   renderWithTexts(<ChangeLanguage />, { lang: 'ru' });
   return { sent };
@@ -120,7 +122,7 @@ describe('the language choice', () => {
 
   it('with no languages shows only the closing divider', () => {
     recordRequests();
-    act(() => stores.ConfigurationsStore.setConfigurations({ languages: [] }));
+    act(() => runInAction(() => (stores.ConfigurationsStore.configuration = { languages: [] })));
     renderWithTexts(<ChangeLanguage />);
     expect(screen.queryByTestId(/^language-row-/)).toBeNull();
     expect(screen.getByTestId('language-list-end')).toBeTruthy();
