@@ -42,8 +42,12 @@ const DeveloperContainer = observer(function DeveloperContainer() {
     };
   }, [getAPIList]);
 
+  // A choice ends this run of the app: a second press before the restart would change the saved host again.
+  const switching = useRef(false);
   const switchTo = useCallback(
     (apiUrl: string, forceUpdateUrls: ApiServer['versions'] | null) => {
+      if (switching.current) return;
+      switching.current = true;
       ConfigurationsStore.handleApiChoose({ apiUrl, forceUpdateUrls: forceUpdateUrls ?? null });
       void AuthStore.logout(() => void restartApp());
     },

@@ -96,6 +96,8 @@ describe('the developer screen', () => {
     setup();
     await settle();
     fireEvent.press(card('stage.example.test'));
+    // a second choice before the restart changes nothing
+    fireEvent.press(screen.getByText('PRODUCTION'));
     expect(stores.ConfigurationsStore.chosenApi).toBe('stage.example.test');
     expect(stores.ConfigurationsStore.forceUpdateUrls).toEqual({
       android: 'https://s.test/android.json',
