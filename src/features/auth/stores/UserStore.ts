@@ -44,7 +44,8 @@ export class UserStore {
   isConfirmingEmail = false;
   isErrorOnFetch = false;
   isRefreshing = false;
-  isSocialPairing = false;
+  /** A social account is being linked or unlinked; one change at a time. */
+  isChangingSocials = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -364,9 +365,8 @@ export class UserStore {
     return this.linkThrough('apple', t);
   }
 
-  /** One linking or unlinking at a time: a second tap while the provider's screen or a request runs does nothing. */
-  private async linkThrough(type: SocialKey, t: TranslateFn): Promise<void> {
-    await busy<UserStore, void>(this, 'isSocialPairing', () =>
+  private linkThrough(type: SocialKey, t: TranslateFn) {
+    return busy(this as UserStore, 'isChangingSocials', () =>
       linkSocialAccount(type, t, (token) => this.confirmSocialPairing(token, type, t)),
     );
   }
@@ -381,20 +381,19 @@ export class UserStore {
     }
   }
 
-  async cancelSocialPairing(socialType: string, t: TranslateFn) {
-    await busy<UserStore, void>(this, 'isSocialPairing', () => this.unlinkSocial(socialType, t));
-  }
-
-  private async unlinkSocial(socialType: string, t: TranslateFn) {
-    try {
-      const reply = (await API.userRequests.cancelSocialPairing(socialType))?.data;
-      // Whichever account goes, the VK session is closed too; the unlink has happened even if that fails.
-      await signOutOfVk().catch(() => undefined);
-      this.setUser(this.copyUser({ socials: reply?.socials }));
-      successSnack(reply?.message);
-    } catch (error) {
-      this.errors.handleError(error, t);
-    }
+  // Any key the map holds can be unlinked, a linked Telegram account too.
+  cancelSocialPairing(socialType: string, t: TranslateFn) {
+    return busy(this as UserStore, 'isChangingSocials', async () => {
+      try {
+        const reply = (await API.userRequests.cancelSocialPairing(socialType))?.data;
+        // Whichever account goes, the VK session is closed too; the unlink has happened even if that fails.
+        await signOutOfVk().catch(() => undefined);
+        this.setUser(this.copyUser({ socials: reply?.socials }));
+        successSnack(reply?.message);
+      } catch (error) {
+        this.errors.handleError(error, t);
+      }
+    });
   }
 
   updateNotificationsLanguage(lang: string) {
