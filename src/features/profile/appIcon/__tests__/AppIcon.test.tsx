@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
-import { stores } from '@/core/stores';
 import { changeIcon, getIcon, isIconChangeAvailable } from '@/platform/appIcon';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts, stores } from '@/test';
 
 import { AppIcon } from '../AppIcon';
 import { AppIconPresenter } from '../AppIconPresenter';

@@ -4,10 +4,15 @@ import DeviceInfo from 'react-native-device-info';
 
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
 import { restartApp } from '@/platform/restart';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import {
+  type CannedReply,
+  networkError,
+  recordRequests,
+  renderWithTexts,
+  type SentRequest,
+  stores,
+} from '@/test';
 
 import { Developer } from '../Developer';
 import { Storage } from '../Storage';

@@ -5,11 +5,16 @@ import { StyleSheet } from 'react-native';
 
 import type { Locale } from '@/core/models/Configuration';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { restartApp } from '@/platform/restart';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import {
+  type CannedReply,
+  networkError,
+  recordRequests,
+  renderWithTexts,
+  type SentRequest,
+  stores,
+} from '@/test';
 
 import { ChangeLanguage } from '../ChangeLanguage';
 

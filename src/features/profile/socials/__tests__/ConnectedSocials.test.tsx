@@ -5,10 +5,8 @@ import type { ReactNode } from 'react';
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { Locale } from '@/core/models/Configuration';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
 import { User } from '@/features/auth/models/User';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
-import { tKey } from '@/test/renderWithTexts';
+import { type CannedReply, recordRequests, type SentRequest, stores, tKey } from '@/test';
 
 import { ConnectedSocials } from '../ConnectedSocials';
 
