@@ -52,7 +52,7 @@ for (const lang of ['en', 'ru'] as const) {
       ['socials', 'connected-socials-screen', lang === 'en' ? 'Social accounts' : 'Социальные сети'],
       ['language', 'change-language-screen', lang === 'en' ? 'Language' : 'Язык'],
       ['icon', 'app-icon-screen', lang === 'en' ? 'App icon' : 'Иконка приложения'],
-      ['developer', 'developer-screen', lang === 'en' ? 'For developers' : 'Разработчикам'],
+      ['developer', 'developer-screen', lang === 'en' ? 'For developers' : 'Для разработчиков'],
       ['memory', 'storage-screen', lang === 'en' ? 'Storage' : 'Память'],
     ];
     await openFromSettings(page, pages[0]![0]);

@@ -555,7 +555,7 @@ export const texts: Record<string, { ru: string; en: string }> = {
     en: 'Link your social accounts to sign in to the app with one tap.',
   },
   language: { ru: 'Язык', en: 'Language' },
-  forDevelopers: { ru: 'Разработчикам', en: 'For developers' },
+  forDevelopers: { ru: 'Для разработчиков', en: 'For developers' },
   developerModeOnly: {
     ru: 'Этот раздел доступен только в режиме разработчика',
     en: 'This page is available in developer mode only',
