@@ -148,7 +148,11 @@ test('the developer list: fetched without the token; a choice signs out and rest
     'aria-disabled',
     'true',
   );
-  await page.screenshot({ path: `${SHOTS}/developer-list.png`, fullPage: true });
+  // the list scrolls to its last card
+  const last = screen.getByTestId('api-server-old.tarvik.localhost');
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/developer-list-end.png` });
 
   const list = (await stand.requests(request)).filter((r) => r.path === 'site/services/app/scalets.json');
   expect(list).toHaveLength(1);
