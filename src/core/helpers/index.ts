@@ -9,7 +9,6 @@ export { StyledUtils } from './StyledUtils';
 export { StylesUtil } from './StylesUtil';
 export { TextUtils } from './TextUtils';
 export { busy } from './busy';
-export { isBareHostName } from './hostName';
 export { EMAIL_PATTERN, getFormValidations } from './getFormValidations';
 export type { FieldReader, FormRuleSet } from './getFormValidations';
 export { ErrorHelper } from './ErrorHelper';
@@ -17,3 +16,11 @@ export type { ErrorClassification } from './ErrorHelper';
 export { EventHandler } from '@/core/services/EventHandler';
 export { Shadow } from '@/core/theme/Shadow';
 export { LocalData, InformationLocalData } from '@/core/data';
+export { activeApiHost, isBareHost } from './hosts';
+export {
+  isHeaderSafe,
+  isSafeDeviceId,
+  isSafeToken,
+  MAX_DEVICE_ID_LENGTH,
+  MAX_TOKEN_LENGTH,
+} from './headerValues';

@@ -1,6 +1,6 @@
 import type { ApiServer } from '@/core/api/requests/DeveloperAPI';
 import { getFeatureAvailabilityByVersion } from '@/core/helpers/versions';
-import { isBareHostName } from '@/core/helpers/hostName';
+import { isBareHost } from '@/core/helpers/hosts';
 
 /**
  * Whether a server's card can be chosen: never the server in force, never one whose host is not a bare host
@@ -9,7 +9,7 @@ import { isBareHostName } from '@/core/helpers/hostName';
  */
 export function getIsAvailableToChoose(server: ApiServer, chosenApi: string): boolean {
   if (server.host === chosenApi) return false;
-  if (!isBareHostName(server.host)) return false;
+  if (!isBareHost(server.host)) return false;
   if (server.deprecated) return false;
   return getFeatureAvailabilityByVersion(server.rqts?.version?.min, server.rqts?.version?.max);
 }
