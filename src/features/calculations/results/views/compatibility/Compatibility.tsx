@@ -22,7 +22,8 @@ import {
   shortName,
 } from './compatibilityRules';
 import { openPicture } from './openPicture';
-import { LabelValue, UserCrossText, UserProfileText, VarsText } from './texts';
+import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
+import { LabelValue } from './texts';
 import type { CompatibilityContent, CompatibilityMember } from './types';
 
 export function Names({ team, colors }: { team?: CompatibilityMember[]; colors?: readonly unknown[] }) {

@@ -9,7 +9,8 @@ import { Colors, TextStyles } from '@/core/theme';
 
 import { listOf, PERSON_RATIO, pictureBox } from './compatibilityRules';
 import { openPicture } from './openPicture';
-import { Card, CardDivider, CountedTexts, UserProfileText, VarsText } from './texts';
+import { UserProfileText, VarsText } from '../shared/ChartTexts';
+import { Card, CardDivider, CountedTexts } from './texts';
 import type {
   CompatibilityMember,
   CompatibilityProfilesContent,
@@ -164,7 +165,7 @@ export function CompatibilityVariables({ data }: { data?: CompatibilityVarsConte
     <View style={styles.pane} testID="compatibility-vars">
       {listOf<CompatibilityMember>(data?.team).map((member, index) => (
         <MemberSection key={index} member={member} index={index} zoomOwnImage>
-          <Chip testID="vars-text">
+          <Chip testID="vars-chip">
             <VarsText
               data={member?.variables}
               preText={labels.teamVarsTitle}

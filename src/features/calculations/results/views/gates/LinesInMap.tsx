@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons';
 import { DefaultAccordion, ProgressBar } from '@/components/cards';
 import { HTMLView } from '@/components/display';
+import { QuestionMarkIcon } from '@/components/icons';
 import { Circle, Divider } from '@/components/layout';
 import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
 import { Headline2, Medium13, Medium16 } from '@/components/typography';
@@ -16,7 +17,6 @@ import { readContent, type ContentRecord } from '../shared/content';
 import { localized, orderedEntries, shownText } from '../shared/objectOrder';
 import { gatesLinesContent, lineRecord, type GatesLinesContent } from './gatesContent';
 import { getLineCurrentKey } from './gateRules';
-import { QuestionCircleIcon } from './QuestionCircleIcon';
 
 export interface LinesInMapProps {
   data?: ContentRecord;
@@ -52,7 +52,7 @@ export function renderLinesContent(
           style={styles.info}
           testID={`lines-${half}-info`}
         >
-          <QuestionCircleIcon />
+          <QuestionMarkIcon width={20} height={20} color={Colors.GRAY2} opacity={1} />
         </Pressable>
       </View>
       {records.map((line, position) => {
@@ -127,7 +127,7 @@ export function LinesInMap({ data }: LinesInMapProps) {
         testID="lines-accordion"
         containerStyle={styles.accordion}
         title={localized(content.localization, 'whatTitle')}
-        content={html(localized(content.localization, 'text'), 24)}
+        content={html(localized(content.localization, 'text'), 8)}
       />
       <UniversalBottomSheet ref={sheetRef} testID="lines-sheet">
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>

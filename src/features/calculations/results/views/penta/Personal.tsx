@@ -9,13 +9,8 @@ import { Colors, TextStyles } from '@/core/theme';
 
 import { PERSON_RATIO, pictureBox } from '../compatibility/compatibilityRules';
 import { openPicture } from '../compatibility/openPicture';
-import {
-  UserCrossText,
-  UserProfileText,
-  VarsText,
-  type CrossRecord,
-  type ProfileRecord,
-} from '../compatibility/texts';
+import type { CrossRecord, ProfileRecord } from '../compatibility/texts';
+import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 
 export interface PentaRole {
   name?: string;

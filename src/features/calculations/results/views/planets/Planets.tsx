@@ -13,7 +13,7 @@ import { Colors, TextStyles } from '@/core/theme';
 
 import { getImagesListTitle } from '../../helpers';
 import type { TransitQuery } from '../../types';
-import { Accordion } from './Accordion';
+import { Accordion } from '../shared/Accordion';
 import { ImagesList } from './ImagesList';
 import { getRaveCardFormValues, type PlanetsContent } from './planetsRules';
 

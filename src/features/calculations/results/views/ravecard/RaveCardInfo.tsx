@@ -11,7 +11,7 @@ import { Html } from '../common/Html';
 import { openInViewer } from '../common/openAddress';
 import { list, loc, rec, str, type Content } from '../common/read';
 import type { ChartViewProps } from '../common/types';
-import { UserCrossText, UserProfileText, VarsText } from './ChartTexts';
+import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 import { getPersonalOrDesignData } from './getPersonalOrDesignData';
 
 function Pair({ label, children }: { label: unknown; children: React.ReactNode }) {
