@@ -1,4 +1,5 @@
-export { ImagesList, SignificantDates } from './dates';
+export { SignificantDates } from './dates';
+export { ImagesList } from './shared/ImagesList';
 export { HologeneticsInfo } from './hologenetic';
 export { MechanicInfo } from './mechanics';
 export { RaveCardInfo } from './ravecard';

@@ -14,7 +14,7 @@ import { Colors, TextStyles } from '@/core/theme';
 import { getImagesListTitle } from '../../helpers';
 import type { TransitQuery } from '../../types';
 import { Accordion } from '../shared/Accordion';
-import { ImagesList } from './ImagesList';
+import { ImagesList } from '../shared/ImagesList';
 import { getRaveCardFormValues, type PlanetsContent } from './planetsRules';
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };

@@ -251,8 +251,8 @@ describe('planets', () => {
     expect(textOf(screen.getByTestId('planets-title'))).toBe('C');
     fireEvent.press(screen.getByTestId('images-list-next'));
     expect(textOf(screen.getByTestId('planets-title'))).toBe('R');
-    fireEvent.press(screen.getByTestId('images-list-previous'));
-    fireEvent.press(screen.getByTestId('images-list-previous'));
+    fireEvent.press(screen.getByTestId('images-list-prev'));
+    fireEvent.press(screen.getByTestId('images-list-prev'));
     expect(textOf(screen.getByTestId('planets-title'))).toBe('L');
   });
 });
