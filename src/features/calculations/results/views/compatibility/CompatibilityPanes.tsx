@@ -8,7 +8,7 @@ import { Headline2, Medium16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { listOf, PERSON_RATIO, pictureBox } from './compatibilityRules';
-import { openPicture } from './openPicture';
+import { openInViewer } from '../common/openAddress';
 import { UserProfileText, VarsText } from '../shared/ChartTexts';
 import { Card, CardDivider, CountedTexts } from './texts';
 import type {
@@ -60,7 +60,7 @@ function MemberSection({
       </View>
       <WebViewImage
         url={member?.image}
-        onPress={() => openPicture(zoomOwnImage ? member?.image : member?.imageZoom)}
+        onPress={() => openInViewer(zoomOwnImage ? member?.image : member?.imageZoom, true)}
         containerStyle={[styles.picture, pictureBox(width, PERSON_RATIO)]}
       />
       {children}

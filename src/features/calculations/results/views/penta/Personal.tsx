@@ -8,7 +8,7 @@ import { Regular13, Regular16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { PERSON_RATIO, pictureBox } from '../compatibility/compatibilityRules';
-import { openPicture } from '../compatibility/openPicture';
+import { openInViewer } from '../common/openAddress';
 import type { CrossRecord, ProfileRecord } from '../compatibility/texts';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 
@@ -73,7 +73,7 @@ export function Personal({ data }: { data?: PentaMemberContent }) {
     <View style={styles.pane} testID="penta-personal">
       <WebViewImage
         url={data.image}
-        onPress={() => openPicture(data.imageZoom)}
+        onPress={() => openInViewer(data.imageZoom, true)}
         containerStyle={pictureBox(width, PERSON_RATIO)}
       />
       <View style={styles.body}>

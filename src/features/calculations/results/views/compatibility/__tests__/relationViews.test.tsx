@@ -119,12 +119,17 @@ describe('design switch by the locale’s release', () => {
     setConfiguration({ currentLocale: locale('1.0.0') });
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderWithTexts(
-      <CompatibilityFormula data={{ imageZoom: 'zoom', images: [{ image: 'p0' }, { image: 'p1' }] }} />,
+      <CompatibilityFormula
+        data={{ imageZoom: 'https://x/zoom', images: [{ image: 'https://x/p0' }, { image: 'https://x/p1' }] }}
+      />,
     );
     const pictures = screen.getAllByTestId('web-view-image');
     fireEvent.press(pictures[0]!);
     fireEvent.press(pictures[2]!);
-    expect(navigate.mock.calls.map((call) => (call[1] as { url: string }).url)).toEqual(['p1', 'zoom']);
+    expect(navigate.mock.calls.map((call) => (call[1] as { url: string }).url)).toEqual([
+      'https://x/p1',
+      'https://x/zoom',
+    ]);
   });
 });
 
