@@ -8,7 +8,7 @@ import { HTMLView } from '@/components/display';
 import { QuestionMarkIcon } from '@/components/icons';
 import { Circle, Divider } from '@/components/layout';
 import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
-import { Headline2, Medium13, Medium16 } from '@/components/typography';
+import { Headline2, Medium13 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors, TextStyles } from '@/core/theme';
 
@@ -17,6 +17,7 @@ import { readContent, type ContentRecord } from '../shared/content';
 import { localized, orderedEntries, shownText } from '../shared/objectOrder';
 import { gatesLinesContent, lineRecord, type GatesLinesContent } from './gatesContent';
 import { getLineCurrentKey } from './gateRules';
+import { NumberedTitle } from './NumberedTitle';
 
 export interface LinesInMapProps {
   data?: ContentRecord;
@@ -59,14 +60,7 @@ export function renderLinesContent(
         const n = getLineCurrentKey(position, half);
         return (
           <View key={position} style={styles.line} testID="lines-line">
-            <View style={styles.row}>
-              <Circle backgroundColor={Colors.WHITE} borderColor={Colors.BLUE} borderWidth={1}>
-                <Medium13 testID="lines-line-number">{String(n)}</Medium13>
-              </Circle>
-              <Medium16 marginLeft={16} style={styles.fill} testID="lines-line-title">
-                {localized(localization, `${n}Title`)}
-              </Medium16>
-            </View>
+            <NumberedTitle n={n} title={localized(localization, `${n}Title`)} testID="lines-line" />
             <View style={styles.subtitle}>{html(localized(localization, `${n}Subtitle`), 16)}</View>
             <View style={styles.figures}>
               <View style={styles.fill}>
@@ -156,7 +150,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   info: { marginLeft: 12 },
   line: { marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   subtitle: { marginBottom: 24 },
   figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
