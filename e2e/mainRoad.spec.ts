@@ -17,7 +17,7 @@ const road = (requests: RecordedRequest[]) =>
       return `${r.method} ${r.path}${query ? `?${query}` : ''}`;
     })
     .filter((call) =>
-      /^(POST ravecard\/add|PUT basket\/result\/|PUT order\/|POST order\/|GET order\/|GET shop\/pay\/|GET personal\/purchases\/)/.test(
+      /^(POST ravecard\/add|PUT basket\/result\/|PUT order\/|POST order\/|GET order\/|GET shop\/pay\/|GET personal\/purchases\/|GET basket$)/.test(
         call,
       ),
     );
@@ -123,8 +123,10 @@ test('the main road: first start to a paid order in the purchase history', async
 
   const calls = road(await stand.requests(request));
   expect(subsequence(calls, ['POST ravecard/add', `PUT basket/result/${hash}`, 'POST order/'])).toBe(true);
-  const paid = calls.slice(calls.indexOf('POST order/') + 1);
-  expect(paid[0]).toBe(`GET shop/pay/${order}/`);
+  // The placed order empties the basket, which is loaded again before the payment page opens.
+  const placed = calls.slice(calls.indexOf('POST order/') + 1);
+  expect(placed.slice(0, 2)).toEqual(['GET basket', `GET shop/pay/${order}/`]);
+  const paid = placed.slice(1).filter((call) => call !== 'GET basket');
   // The success screen's texts and the history's first page, asked for together as the page closes.
   expect(paid.slice(1, 3).sort()).toEqual([`GET order/${order}/success/`, 'GET personal/purchases/?page=1']);
   // Leaving the success screen asks for the first page once more.
@@ -161,7 +163,7 @@ test('the failure road: a failed payment, a retry from the error screen and a su
   await leaveSuccessForHistory(page, order);
   await expect(page.getByTestId('payment-error')).toHaveCount(0);
 
-  const calls = road(await stand.requests(request));
+  const calls = road(await stand.requests(request)).filter((call) => call !== 'GET basket');
   const from = calls.indexOf('POST order/');
   expect(calls.slice(from, from + 4)).toEqual([
     'POST order/',
