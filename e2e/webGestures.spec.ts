@@ -31,7 +31,8 @@ test('the chart pictures page by a mouse drag, and a drag opens no picture', asy
   await expect(title).toHaveText('Personality');
   await expect(page.getByTestId('images-list-page-2')).toBeInViewport({ ratio: 0.9 });
   await page.screenshot({ path: info.outputPath('dragged.png') });
-  // A drag ends on its page: no viewer opened under the pointer.
+  // A drag ends on its page: no viewer opens under the pointer, however long one waits.
+  await page.waitForTimeout(600);
   await expect(page.getByTestId('web-url-viewer')).toHaveCount(0);
 
   // A short pull springs back; a pull the other way turns back, one page at a time.
