@@ -35,9 +35,7 @@ export function AfterSignUpView({ t, form, onPressSkip }: AfterSignUpViewProps) 
         <Button
           testID="after-sign-up-skip"
           buttonText={t('skip')}
-          color={Colors.WHITE}
-          textColor={Colors.GRAY1}
-          borderColor={Colors.GRAY3}
+          variant="secondary"
           onPress={onPressSkip}
           marginTop={16}
         />

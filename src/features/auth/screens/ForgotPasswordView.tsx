@@ -56,9 +56,7 @@ export function ForgotPasswordView({
         <Button
           testID="forgot-password-have-code"
           buttonText={t('alreadyHaveCode')}
-          color={Colors.WHITE}
-          textColor={Colors.GRAY1}
-          borderColor={Colors.GRAY3}
+          variant="secondary"
           onPress={onPressAlreadyHaveCode}
           marginTop={16}
         />
