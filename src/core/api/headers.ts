@@ -50,7 +50,9 @@ export function getCustomApiHeaders(): CustomApiHeaders {
 }
 
 /** What a header table reads: the device and app facts, and what only the server client knows. */
-export interface HeaderFacts extends CustomApiHeaders {
+export interface HeaderFacts extends Omit<CustomApiHeaders, 'token'> {
+  /** The session's token; null leaves the header out (a token that cannot travel as a header). */
+  token: string | null;
   /** The body's type; none for a request without a body. */
   contentType?: string | null;
   /** Whether the device can open the Play store (the server's Google flag). */
