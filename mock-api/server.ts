@@ -9,6 +9,7 @@ import { flags } from './pictures';
 import { PHRASES } from './data/phrases';
 import { inLanguage, langOf } from './lang';
 import { findRoute, notFound, unauthorized } from './routes';
+import { decryptionSitePage } from './routes/decryptions';
 import { API_SERVERS_PATH, handleApiServers } from './routes/apiServers';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
 import { handleSuggest, SUGGEST_PREFIX } from './routes/suggest';
@@ -253,6 +254,14 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
       if (url.pathname.startsWith(STATIC_PREFIX) && handleStaticPicture(res, url.pathname)) return;
       if (url.pathname === API_SERVERS_PATH) return handleApiServers(req, res, state, url);
       if (url.pathname.startsWith(SITE_PREFIX) && handleSitePage(req, res, url.pathname)) return;
+      const reportPage = url.pathname.startsWith(SITE_PREFIX)
+        ? decryptionSitePage(state, url.pathname)
+        : null;
+      if (reportPage) {
+        res.writeHead(200, { 'Content-Type': reportPage.type, 'Cache-Control': 'no-store' });
+        res.end(reportPage.body);
+        return;
+      }
       if (url.pathname.startsWith(STATUS_PREFIX)) return handleStatus(req, res, state, url);
       if (url.pathname.startsWith(SUGGEST_PREFIX)) return handleSuggest(req, res, state, url);
       if (options.distDir) return serveStatic(res, options.distDir, url.pathname);

@@ -1,6 +1,7 @@
 import { demoAccounts } from './data/accounts';
 import type { ApiRequest } from './http';
 import type { Account, Profile, SavedCalculation, SavedRaveCard, StoredCalculation } from './model';
+import type { StoredDecryption } from './routes/decryptions';
 import type { StoredResult } from './routes/results';
 
 export type Scenario =
@@ -87,6 +88,8 @@ export interface MockState {
   delays: Record<string, number>;
   /** Shops by user id; built on first use. */
   shop: Map<number, ShopAccount>;
+  /** Bought decryptions by user id; an account's demo ones are put in on its first request. */
+  decryptions: Map<number, StoredDecryption[]>;
   /** Replies set by a test for an API path (without its query), sent as they are until the next reset. */
   replies: Record<string, { status: number; body: unknown }>;
 }
@@ -109,6 +112,7 @@ export function initialState(): MockState {
     results: new Map(),
     delays: {},
     shop: new Map(),
+    decryptions: new Map(),
     replies: {},
   };
 }

@@ -1,6 +1,7 @@
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banner';
 import { calculationsRoutes } from './calculations';
+import { decryptionRoutes } from './decryptions';
 import { knowledgeRoutes } from './knowledge';
 import { raveCardRoutes } from './ravecard';
 import { resultBasketRoutes } from './resultBasket';
@@ -31,6 +32,7 @@ const routes: Route[] = [
   ...shopRoutes,
   ...transitRoutes,
   ...userRoutes,
+  ...decryptionRoutes,
 ];
 
 function match(pattern: string, path: string): Record<string, string> | null {

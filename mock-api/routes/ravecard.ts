@@ -42,7 +42,7 @@ const demoCards = (): SavedRaveCard[] => [
 ];
 
 /** The account's saved cards; the demo account finds its demo cards on its first request. */
-function cardsOf(state: MockState, userId: number): SavedRaveCard[] {
+export function cardsOf(state: MockState, userId: number): SavedRaveCard[] {
   let cards = state.raveCards.get(userId);
   if (!cards) {
     cards = userId === 101 ? demoCards() : [];

@@ -32,7 +32,7 @@ import {
 } from '@/features/calculations/results';
 import { InformationStack } from '@/features/information/navigation/InformationStack';
 import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
-import { PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
+import { DecryptionDetails, PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
 import { Checkout, DecryptionComparison, Prepayment } from '@/features/shop/screens';
 import { PaymentError, PaymentSuccess, PaymentView } from '@/features/shop/screens/payment';
 
@@ -82,6 +82,7 @@ const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>>
   [Screens.PAYMENT_METHODS]: PaymentMethods,
   [Screens.INFO_POPUP]: InfoPopUp,
   [Screens.EDIT_CALCULATION_MESSAGE]: EditCalculationMessage,
+  [Screens.DECRYPTION_DETAILS]: DecryptionDetails,
 };
 
 const sheetScreens = Object.fromEntries(

@@ -8,13 +8,41 @@ import {
   checked,
   listOf,
   listOrMapOf,
+  num,
   obj,
   reply,
   text,
   textOr,
+  textOrNum,
   type ReplyOf,
 } from '../schema';
 import { pagination } from './CalculationsAPI';
+
+/** A chart a decryption is written for, with the hash of its own result and the summary its row shows. */
+export const decryptionRaveCard = z.looseObject({
+  id: textOrNum(),
+  label: text(),
+  name: text(),
+  date: text(),
+  time: text(),
+  sex: text(),
+  save: bool(),
+  location: text(),
+  locationId: textOrNum(),
+  timezone: text(),
+  resultsId: text(),
+  type: text(),
+  profile: obj({ num: listOf(z.string()), text: listOf(z.string()) }),
+  labelList: obj({
+    date: text(),
+    type: text(),
+    profile: listOf(z.string()),
+    vars: listOf(z.string()),
+    authority: text(),
+  }),
+  variables: listOf(z.string()),
+});
+export type DecryptionRaveCard = z.output<typeof decryptionRaveCard>;
 
 /** One bought decryption; one without its id cannot be acted on and is left out. */
 export const decryption = z.object({
@@ -23,9 +51,11 @@ export const decryption = z.object({
   type: text(),
   typeName: text(),
   active: bool(),
-  ravecards: listOf(z.looseObject({ resultsId: text() })),
+  /** How many charts it is written for; older records leave it out and their kind decides. */
+  ravecardCount: num(),
+  ravecards: listOf(decryptionRaveCard),
   message: obj({ warning: text() }),
-  changeRequest: anything(),
+  changeRequest: anything().optional(),
   actions: obj({
     view: bool(),
     download: bool(),

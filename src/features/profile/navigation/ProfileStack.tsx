@@ -4,6 +4,7 @@ import { Colors } from '@/core/theme';
 import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
 import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
+import { Decryptions } from '../screens/Decryptions';
 import { accountToolScreens } from '../screens/accountTools';
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
 import { Profile } from '../screens/Profile';
@@ -76,9 +77,9 @@ export const ProfileStack = createAreaStack('ProfileStack', [
     AreaScreens.PRIVACY_SETTINGS,
     AreaScreens.USER_DATA,
     Screens.APP_INFORMATION,
-    Screens.DECRYPTIONS,
     Screens.SUBSCRIPTION,
   ].map((name) => placeholder(name, cards)),
+  { name: Screens.DECRYPTIONS, component: Decryptions, options: cards },
   { name: Screens.PREPAYMENT, component: Prepayment, options: cards },
   ...[AreaScreens.CONFIRM_PHONE_EDIT, Screens.DELETE_ACCOUNT_CONFIRM].map((name) => placeholder(name, cards)),
   { name: Screens.PAYMENT_SUCCESS, component: PaymentSuccess, options: { ...cards, gestureEnabled: false } },

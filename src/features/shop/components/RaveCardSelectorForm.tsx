@@ -30,6 +30,8 @@ export interface RaveCardSelectorFormProps {
   mediumButton?: boolean;
   canAddMore?: boolean;
   canDelete?: boolean;
+  /** Told the slots whenever they change, for a form whose submit is not the selector's own. */
+  onSlotsChange?: (slots: SelectorSlot[]) => void;
   testID?: string;
 }
 
@@ -50,6 +52,7 @@ export const RaveCardSelectorForm = observer(function RaveCardSelectorForm({
   mediumButton = false,
   canAddMore = false,
   canDelete = false,
+  onSlotsChange,
   testID = 'rave-card-selector',
 }: RaveCardSelectorFormProps) {
   const { t } = useTranslation();
@@ -90,6 +93,12 @@ export const RaveCardSelectorForm = observer(function RaveCardSelectorForm({
     // The pool is read at the time of the fill; a new pool alone does not refill the slots.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [calcKey, poolEmpty ? maxQuantity : undefined]);
+
+  useEffect(() => {
+    onSlotsChange?.(slots);
+    // Only a change of the slots is told; a new callback alone is not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slots]);
 
   const replaceSlot = (index: number, value: SelectorSlot) =>
     setSlots(slotsRef.current.map((slot, position) => (position === index ? value : slot)));

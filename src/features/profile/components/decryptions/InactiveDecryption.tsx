@@ -1,0 +1,169 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons';
+import { Headline2 } from '@/components/typography';
+import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
+import { useTranslation } from '@/core/localisation';
+import { useStores } from '@/core/stores';
+import { RaveCardForm, type RaveCard } from '@/features/calculations';
+import { RaveCardSelectorForm, type SelectorSlot } from '@/features/shop/components';
+
+import { getInactiveType, type InactiveType } from '../../helpers/InactiveDecryptionUtil';
+
+export interface InactiveDecryptionProps {
+  closeSheet: () => void;
+  currentDescryption?: Decryption | null;
+}
+
+interface Answer {
+  valid: boolean;
+  chart: RaveCard;
+}
+
+const holdsChart = (slot: SelectorSlot | undefined): slot is RaveCard => !!slot && !!slot.label;
+
+/** The activation of a waiting decryption: the form its kind needs, and the charts it sends. */
+export const InactiveDecryption = observer(function InactiveDecryption({
+  closeSheet,
+  currentDescryption,
+}: InactiveDecryptionProps) {
+  const { t } = useTranslation();
+  const { RaveCardSelectStore, DecryptionsStore } = useStores();
+  const pool = RaveCardSelectStore.raveCards;
+  const [kind, setKind] = useState<InactiveType>('');
+  const id = currentDescryption?.id ?? '';
+  const isActivating = DecryptionsStore.isActivating;
+
+  useEffect(() => {
+    setKind(getInactiveType(pool, currentDescryption));
+  }, [pool, currentDescryption]);
+
+  const activate = async (charts: unknown[]) => {
+    const done = await DecryptionsStore.activateDecryption(id, charts, t);
+    if (done) closeSheet();
+  };
+
+  const onPressSubmitSelector = (slots: SelectorSlot[]) => void activate(slots);
+
+  const onPressSubmitDefaultForm = (chart: RaveCard) => {
+    if (kind === '2') void activate([chart]);
+    if (kind === '4') {
+      const chosen = RaveCardSelectStore.list[0];
+      // Without a chosen chart the decryption would be sent for one person only.
+      if (holdsChart(chosen)) void activate([chosen, chart]);
+    }
+  };
+
+  // Kind "5": each press is a round of its own; the two forms answer it, and only two valid answers of
+  // that round send the activation, once.
+  const [asking, setAsking] = useState<[boolean, boolean]>([false, false]);
+  const answers = useRef<[Answer | null, Answer | null]>([null, null]);
+  const sentRound = useRef(true);
+
+  const onPressSubmitMultipleForm = () => {
+    if (DecryptionsStore.isActivating) return;
+    answers.current = [null, null];
+    sentRound.current = false;
+    setAsking([true, true]);
+  };
+
+  const onFormValidate = (position: 0 | 1) => (valid: boolean, chart: RaveCard) => {
+    setAsking((current) => (position === 0 ? [false, current[1]] : [current[0], false]));
+    answers.current[position] = { valid, chart };
+    const [first, second] = answers.current;
+    if (sentRound.current || !first || !second) return;
+    sentRound.current = true;
+    if (first.valid && second.valid) void activate([first.chart, second.chart]);
+  };
+
+  return (
+    <View style={styles.column} testID={`inactive-decryption-${kind || 'none'}`}>
+      <Headline2>{t('decryptionsWaitingActivation')}</Headline2>
+      <View style={styles.form}>
+        {kind === '1' ? (
+          <RaveCardSelectorForm
+            minQuantity={1}
+            maxQuantity={1}
+            label={t('raveCard')}
+            hidePreLabelText
+            buttonTitle={t('decryptionsActivate')}
+            isLoading={isActivating}
+            onPressSubmit={onPressSubmitSelector}
+          />
+        ) : null}
+        {kind === '2' ? (
+          <RaveCardForm
+            buttonTitle={t('decryptionsActivate')}
+            showSaveSwitch={false}
+            isLoading={isActivating}
+            onPressSubmit={onPressSubmitDefaultForm}
+          />
+        ) : null}
+        {kind === '3' ? (
+          <RaveCardSelectorForm
+            minQuantity={2}
+            maxQuantity={2}
+            label={t('common.chart.form.label.partner')}
+            buttonTitle={t('activate')}
+            isLoading={isActivating}
+            onPressSubmit={onPressSubmitSelector}
+          />
+        ) : null}
+        {kind === '4' ? (
+          <>
+            <RaveCardSelectorForm
+              minQuantity={1}
+              maxQuantity={1}
+              label={t('common.chart.form.label.partner')}
+              showButton={false}
+              isLoading={isActivating}
+              onSlotsChange={(slots) => RaveCardSelectStore.setList(slots.filter(holdsChart))}
+            />
+            <RaveCardForm
+              marginTop={24}
+              buttonTitle={t('decryptionsActivate')}
+              showSaveSwitch={false}
+              isLoading={isActivating}
+              onPressSubmit={onPressSubmitDefaultForm}
+            />
+          </>
+        ) : null}
+        {kind === '5' ? (
+          <>
+            <View testID="activation-form-first">
+              <RaveCardForm
+                needButton={false}
+                showSaveSwitch={false}
+                needValidate={asking[0]}
+                onFormValidate={onFormValidate(0)}
+              />
+            </View>
+            <View testID="activation-form-second" style={styles.second}>
+              <RaveCardForm
+                needButton={false}
+                showSaveSwitch={false}
+                needValidate={asking[1]}
+                onFormValidate={onFormValidate(1)}
+              />
+            </View>
+            <Button
+              buttonText={t('decryptionsActivate')}
+              marginTop={40}
+              isLoading={isActivating}
+              onPress={onPressSubmitMultipleForm}
+              testID="activation-submit"
+            />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  column: { width: '100%' },
+  form: { marginTop: 32 },
+  second: { marginTop: 24 },
+});
