@@ -65,6 +65,8 @@ export function resetCalcStores() {
   runInAction(() => {
     stores.RaveCardsStore.raveCards = [];
     stores.RaveCardsStore.isLoading = false;
+    stores.RaveCardsStore.isListLoading = false;
+    stores.ErrorsStore.fieldErrors = null;
     stores.RaveCardsStore.currentCalcKey = '';
     stores.RaveCardsStore.shouldReInitializeNewCalc = false;
     stores.UtilStore.isAlertVisible = false;

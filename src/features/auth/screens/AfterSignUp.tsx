@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/navigation';
 import { handleDeeplink } from '@/core/services/deeplinks';
 import { useStores } from '@/core/stores';
 import type { RaveCard } from '@/features/calculations/models/RaveCard';
-import { RaveCardForm } from '@/features/calculations/input';
+import { RAVE_CARD_FORM_FIELDS, RaveCardForm } from '@/features/calculations/input';
 
 import { AfterSignUpView } from './AfterSignUpView';
 import type { AuthRoutes } from './authRoutes';
@@ -15,13 +15,14 @@ import type { AuthRoutes } from './authRoutes';
 /** The welcome after a sign-up; both ways out replace it, so the sign-in area cannot be reached back. */
 export const AfterSignUp = observer(function AfterSignUp() {
   const { t } = useTranslation();
-  const { RaveCardsStore, UserStore } = useStores();
+  const { RaveCardsStore, UserStore, ErrorsStore } = useStores();
   const name = useRoute<RouteProp<AuthRoutes, typeof Screens.AFTER_SIGN_UP>>().params?.name ?? '';
 
   const onPressSubmit = async (record: RaveCard) => {
     const id = await RaveCardsStore.calculateRaveCards(
       { type: 'personal', raveCards: [record], isRegistration: 'Y' },
       t,
+      RAVE_CARD_FORM_FIELDS,
     );
     // Without an id the store has reported the failure; the filled form stays for another try.
     if (!id) return;
@@ -39,6 +40,8 @@ export const AfterSignUp = observer(function AfterSignUp() {
           showSaveSwitch={false}
           buttonTitle={t('add')}
           isLoading={RaveCardsStore.isLoading}
+          serverErrors={ErrorsStore.fieldErrors}
+          onFieldChange={(field) => ErrorsStore.fieldErrors?.[field] && ErrorsStore.clearFieldErrors(field)}
           onPressSubmit={(record) => void onPressSubmit(record)}
         />
       }

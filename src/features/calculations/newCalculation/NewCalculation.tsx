@@ -9,6 +9,7 @@ import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { exitApp } from '@/platform/alert';
 
+import { RAVE_CARD_FORM_FIELDS } from '../input/formData';
 import type { RaveCard } from '../models/RaveCard';
 import { isCalcKey } from './calcFormSettings';
 import { NewCalculationView } from './NewCalculationView';
@@ -21,7 +22,7 @@ export interface NewCalculationParams {
 
 /** The new-calculation tab's first screen: the form of the kind chosen in the tab bar or by a link. */
 export const NewCalculation = observer(function NewCalculation() {
-  const { RaveCardsStore } = useStores();
+  const { RaveCardsStore, ErrorsStore } = useStores();
   const { t } = useTranslation();
   const params = useRoute<RouteProp<CalculationsRoutes, typeof Screens.NEW_CALCULATION_DEFAULT>>().params;
   const linkCalcKey = params?.calcKey;
@@ -41,7 +42,11 @@ export const NewCalculation = observer(function NewCalculation() {
   }, [needToResetValues]);
 
   const onSubmitPersonal = async (card: RaveCard) => {
-    const hash = await RaveCardsStore.calculateRaveCards({ type: 'personal', raveCards: [card] }, t);
+    const hash = await RaveCardsStore.calculateRaveCards(
+      { type: 'personal', raveCards: [card] },
+      t,
+      RAVE_CARD_FORM_FIELDS,
+    );
     if (!hash) return;
     RaveCardsStore.setCurrentCalcKey('');
     setNeedToResetValues(true);
@@ -54,6 +59,8 @@ export const NewCalculation = observer(function NewCalculation() {
       title={params?.title}
       calcKey={RaveCardsStore.currentCalcKey}
       isLoading={RaveCardsStore.isLoading}
+      fieldErrors={ErrorsStore.fieldErrors}
+      onFieldChange={(field) => ErrorsStore.fieldErrors?.[field] && ErrorsStore.clearFieldErrors(field)}
       needToResetValues={needToResetValues}
       onSubmitPersonal={(card) => void onSubmitPersonal(card)}
     />
