@@ -17,8 +17,9 @@ export function holdReplies(answer: Answer = () => ({ status: 200, data: {} })) 
         waiting.push(() => resolve(answer(request)));
       }),
   );
-  /** Answers every request waiting now (in the order sent) and lets their follow-ups run. */
+  /** Answers every request started so far (in the order sent) and lets their follow-ups run. */
   const release = async () => {
+    await settle();
     for (const answerOne of waiting.splice(0)) answerOne();
     await settle();
   };
