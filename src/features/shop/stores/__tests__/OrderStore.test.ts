@@ -214,7 +214,7 @@ describe('updateItemRaveCards', () => {
 describe('confirming while the first confirmation is running', () => {
   it('sends one order for two presses and places it once answered', async () => {
     const { sent, release } = holdReplies((request) =>
-      request.method === 'POST' ? ok(placed) : ok(wireBasket()),
+      request.method === 'POST' ? ok(placed) : ok(wireBasket([])),
     );
     const store = new RootStore().orderStore;
     const first = store.confirmOrder(3, '', undefined, t);
