@@ -66,7 +66,7 @@ export function resetCalcStores() {
     stores.RaveCardsStore.raveCards = [];
     stores.RaveCardsStore.isLoading = false;
     stores.RaveCardsStore.isListLoading = false;
-    stores.ErrorsStore.fieldErrors = null;
+    stores.RaveCardsStore.fieldErrors = null;
     stores.RaveCardsStore.currentCalcKey = '';
     stores.RaveCardsStore.shouldReInitializeNewCalc = false;
     stores.UtilStore.isAlertVisible = false;

@@ -15,7 +15,7 @@ import type { AuthRoutes } from './authRoutes';
 /** The welcome after a sign-up; both ways out replace it, so the sign-in area cannot be reached back. */
 export const AfterSignUp = observer(function AfterSignUp() {
   const { t } = useTranslation();
-  const { RaveCardsStore, UserStore, ErrorsStore } = useStores();
+  const { RaveCardsStore, UserStore } = useStores();
   const name = useRoute<RouteProp<AuthRoutes, typeof Screens.AFTER_SIGN_UP>>().params?.name ?? '';
 
   const onPressSubmit = async (record: RaveCard) => {
@@ -40,8 +40,8 @@ export const AfterSignUp = observer(function AfterSignUp() {
           showSaveSwitch={false}
           buttonTitle={t('add')}
           isLoading={RaveCardsStore.isLoading}
-          serverErrors={ErrorsStore.fieldErrors}
-          onFieldChange={(field) => ErrorsStore.fieldErrors?.[field] && ErrorsStore.clearFieldErrors(field)}
+          serverErrors={RaveCardsStore.fieldErrors}
+          onFieldChange={RaveCardsStore.clearFieldError}
           onPressSubmit={(record) => void onPressSubmit(record)}
         />
       }

@@ -65,7 +65,7 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
   isUpdating = false,
   onPressSubmitCustom,
 }: BaseCalculationFormProps) {
-  const { RaveCardsStore, UtilStore, ErrorsStore } = useStores();
+  const { RaveCardsStore, UtilStore } = useStores();
   const { t } = useTranslation();
   const [slots, setSlotsState] = useState<CalculationSlot[]>([]);
   // Sheets keep the handler they were opened with, so they read the slots through a ref.
@@ -176,7 +176,7 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
 
   const onChangeName = (text: string) => {
     if (!getValues('name') && fieldState.error) clearErrors();
-    if (ErrorsStore.fieldErrors?.name) ErrorsStore.clearFieldErrors('name');
+    RaveCardsStore.clearFieldError('name');
     if (text.length <= PENTA_NAME_MAX_LENGTH) field.onChange(text);
   };
 
@@ -208,7 +208,7 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
           testID="calculation-form-penta-name"
           value={field.value}
           placeholder={pentaLabel || t('pentaName')}
-          error={fieldState.error?.message ?? ErrorsStore.fieldErrors?.name}
+          error={fieldState.error?.message ?? RaveCardsStore.fieldErrors?.name}
           maxLength={PENTA_NAME_MAX_LENGTH}
           handleInput={onChangeName}
           onBlurInput={() => {

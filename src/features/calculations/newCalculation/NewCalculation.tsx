@@ -22,7 +22,7 @@ export interface NewCalculationParams {
 
 /** The new-calculation tab's first screen: the form of the kind chosen in the tab bar or by a link. */
 export const NewCalculation = observer(function NewCalculation() {
-  const { RaveCardsStore, ErrorsStore } = useStores();
+  const { RaveCardsStore } = useStores();
   const { t } = useTranslation();
   const params = useRoute<RouteProp<CalculationsRoutes, typeof Screens.NEW_CALCULATION_DEFAULT>>().params;
   const linkCalcKey = params?.calcKey;
@@ -59,8 +59,8 @@ export const NewCalculation = observer(function NewCalculation() {
       title={params?.title}
       calcKey={RaveCardsStore.currentCalcKey}
       isLoading={RaveCardsStore.isLoading}
-      fieldErrors={ErrorsStore.fieldErrors}
-      onFieldChange={(field) => ErrorsStore.fieldErrors?.[field] && ErrorsStore.clearFieldErrors(field)}
+      fieldErrors={RaveCardsStore.fieldErrors}
+      onFieldChange={RaveCardsStore.clearFieldError}
       needToResetValues={needToResetValues}
       onSubmitPersonal={(card) => void onSubmitPersonal(card)}
     />

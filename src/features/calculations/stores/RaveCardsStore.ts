@@ -8,6 +8,7 @@ import { EventHandler } from '@/core/services/EventHandler';
 import type { RootStore } from '@/core/stores/RootStore';
 
 import type { CalcKey } from '@/core/models/CalcKey';
+import type { FieldErrors } from '@/core/models/ErrorReply';
 import type { SavedRaveCard } from '@/core/api/requests/RaveCardAPI';
 
 import type { RaveCard } from '../models/RaveCard';
@@ -23,6 +24,8 @@ export class RaveCardsStore {
   isLoading = false;
   /** The saved cards are loading for a form; kept apart so a load never ends a calculation's busy state. */
   isListLoading = false;
+  /** Field errors of the last calculation, for the inputs of the form that sent it. */
+  fieldErrors: FieldErrors | null = null;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -31,6 +34,16 @@ export class RaveCardsStore {
 
   setCurrentCalcKey(kind: CalcKey | '') {
     this.currentCalcKey = kind;
+    // Another kind, or the same one opened afresh, starts without the last calculation's errors.
+    this.fieldErrors = null;
+  }
+
+  /** Drops one field's error once the user changes that field. */
+  clearFieldError(field: string) {
+    if (!this.fieldErrors?.[field]) return;
+    const rest = { ...this.fieldErrors };
+    delete rest[field];
+    this.fieldErrors = Object.keys(rest).length > 0 ? rest : null;
   }
 
   setShouldReInitializeNewCalc(flag: boolean) {
@@ -92,7 +105,7 @@ export class RaveCardsStore {
   ): Promise<string> {
     const id = await busy<RaveCardsStore, string>(this, 'isLoading', async () => {
       const errors = this.rootStore.errorsStore;
-      errors.clearFieldErrors();
+      runInAction(() => (this.fieldErrors = null));
       try {
         const reply = await API.raveCardRequests.calculateRaveCards(record);
         const added = reply?.data?.id;
@@ -100,10 +113,14 @@ export class RaveCardsStore {
         EventHandler.showSnackBar(t ? t('wentWrong') : '', 'alert', 'top');
       } catch (error) {
         const classified = ErrorHelper.getError(error, t);
-        const onInputs =
-          !classified.isDefault && Object.keys(classified.error).some((key) => shownFields.includes(key));
-        if (classified.isDefault || onInputs) errors.handleError(error, t);
-        else errors.handleError(error, t, true, t ? t('wentWrong') : '');
+        if (classified.isDefault) {
+          errors.handleError(error, t);
+        } else if (Object.keys(classified.error).some((key) => shownFields.includes(key))) {
+          const found = classified.error;
+          runInAction(() => (this.fieldErrors = found));
+        } else {
+          errors.handleError(error, t, true, t ? t('wentWrong') : '');
+        }
       }
       return '';
     });

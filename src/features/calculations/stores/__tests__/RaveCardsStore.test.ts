@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
 import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
@@ -165,12 +167,14 @@ describe('calculateRaveCards failures the user must see', () => {
   ])('%s', async (_name, reply, shownFields, want) => {
     const { store, snack } = setup(() => reply);
     const errors = store.rootStore.errorsStore;
-    errors.handleError({ response: { status: 400, data: { fieldError: { name: 'old' } } } });
+    runInAction(() => (store.fieldErrors = { name: 'of the last calculation' }));
     const result = await store.calculateRaveCards({ type: 'business', raveCards: [card()] }, t, shownFields);
     expect(result).toBe('');
     if (want.snack) expect(snack).toHaveBeenCalledWith(want.snack, 'alert', 'top');
     else expect(snack).not.toHaveBeenCalled();
-    expect(errors.fieldErrors).toEqual(want.fieldErrors ?? null);
+    expect(store.fieldErrors).toEqual(want.fieldErrors ?? null);
+    // Other screens' field errors are not touched.
+    expect(errors.fieldErrors).toBeNull();
   });
 });
 
@@ -228,5 +232,17 @@ describe('the saved cards on the device', () => {
     const { store } = setup();
     store.setRaveCards([card({ id: 1, label: 'Anna, 14.05.1990' })]);
     expect(store.isRaveCardExists(card(fields))).toBe(expected);
+  });
+});
+
+describe('the field errors of a calculation', () => {
+  it('go one by one as their fields change, and all when a kind is opened', () => {
+    const { store } = setup();
+    runInAction(() => (store.fieldErrors = { name: 'Taken', date: 'Bad' }));
+    store.clearFieldError('time');
+    store.clearFieldError('name');
+    expect(store.fieldErrors).toEqual({ date: 'Bad' });
+    store.setCurrentCalcKey('family');
+    expect(store.fieldErrors).toBeNull();
   });
 });
