@@ -1,4 +1,4 @@
-import { recordRequests, type CannedReply, type SentRequest } from './apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from './requests';
 
 type Answer = (request: SentRequest) => CannedReply | Error;
 
@@ -6,22 +6,21 @@ type Answer = (request: SentRequest) => CannedReply | Error;
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
- * The request recorder with answers held back until `release()`: a request stays running while a test
- * presses again, as on a slow server.
+ * The request recorder with every answer held back until `release()`: a request stays running while a
+ * test presses again, as on a slow server.
  */
 export function holdReplies(answer: Answer = () => ({ status: 200, data: {} })) {
-  const waiting: (() => void)[] = [];
-  const sent = recordRequests(
-    (request) =>
-      new Promise<CannedReply | Error>((resolve) => {
-        waiting.push(() => resolve(answer(request)));
-      }),
-  );
+  const sent = recordRequests(undefined, { hold: true });
+  let answered = 0;
   /** Answers every request started so far (in the order sent) and lets their follow-ups run. */
   const release = async () => {
     await settle();
-    for (const answerOne of waiting.splice(0)) answerOne();
+    while (answered < sent.length) {
+      const request = sent[answered]!;
+      answered += 1;
+      request.answer(answer(request));
+    }
     await settle();
   };
-  return { sent, release, waiting: () => waiting.length };
+  return { sent, release };
 }

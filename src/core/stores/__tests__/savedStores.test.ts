@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { buildStores, registerSavedStores, RootStore, stores } from '@/core/stores';
+import { buildStores, registerSavedStores, RootStore } from '@/core/stores';
+import { stores } from '@/test';
 
 const SecureStore = jest.requireMock('expo-secure-store');
 

@@ -1,22 +1,17 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { openAuthArea } from '@/features/auth/__fixtures__/authArea';
+import { currentRoute, stores, recordRequests, type SentRequest } from '@/test';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-
-import { stores } from '@/core/stores';
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
-
-import { currentRoute, renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const calls = (sent: SentRequest[]) => sent.map((request) => `${request.method} ${path(request)}`);
 const login = { status: 200, data: { token: 'tok-1', user_id: 7 } };
 
-beforeEach(resetAuthStores);
-
 describe('sign-in screen', () => {
   it('keeps "next" disabled while the field is empty', async () => {
     recordRequests();
-    await renderAuthArea();
+    await openAuthArea();
     expect(screen.getByTestId('sign-in-next')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'x');
     expect(screen.getByTestId('sign-in-next')).toBeEnabled();
@@ -30,7 +25,7 @@ describe('sign-in screen', () => {
     ['abc', 'POST auth/check/?phone=abc'],
   ])('sends %j to the matching check', async (typed, call) => {
     const sent = recordRequests(() => ({ status: 400, data: { message: 'no' } }));
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), typed);
     fireEvent.press(screen.getByTestId('sign-in-next'));
     await waitFor(() => expect(calls(sent)).toEqual([call]));
@@ -40,11 +35,8 @@ describe('sign-in screen', () => {
     ['an e-mail address', 'demo@tarvik.test', ['POST auth/check/?email=demo@tarvik.test']],
     ['a phone number', '7900', ['POST auth/check/?phone=7900', 'PUT auth/code/?phone=7900&auth=true']],
   ])('sends one check for %s when "next" is pressed twice before a redraw', async (_name, typed, want) => {
-    const held: (() => void)[] = [];
-    const sent = recordRequests(
-      () => new Promise((resolve) => held.push(() => resolve({ status: 200, data: {} }))),
-    );
-    await renderAuthArea();
+    const sent = recordRequests(undefined, { hold: true });
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), typed);
     const next = screen.getByTestId('sign-in-next');
     act(() => {
@@ -52,9 +44,9 @@ describe('sign-in screen', () => {
       fireEvent.press(next);
     });
     await waitFor(() => expect(calls(sent)).toEqual(want.slice(0, 1)));
-    await act(async () => held.shift()?.());
+    await act(async () => sent[0]!.answer({ status: 200, data: {} }));
     await waitFor(() => expect(calls(sent)).toEqual(want));
-    await act(async () => held.shift()?.());
+    await act(async () => sent[1]?.answer({ status: 200, data: {} }));
     expect(calls(sent)).toEqual(want);
   });
 
@@ -62,7 +54,7 @@ describe('sign-in screen', () => {
     const sent = recordRequests((request) =>
       path(request) === 'auth/login' ? login : { status: 200, data: {} },
     );
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'demo@tarvik.test');
     fireEvent.press(screen.getByTestId('sign-in-next'));
 
@@ -87,7 +79,7 @@ describe('sign-in screen', () => {
         ? { status: 400, data: { fieldError: { password: 'Wrong password' } } }
         : { status: 200, data: {} },
     );
-    await renderAuthArea('SetPassword', { email: 'demo@tarvik.test' });
+    await openAuthArea('SetPassword', { email: 'demo@tarvik.test' });
     fireEvent.changeText(screen.getByTestId('set-password-password'), 'bad');
     fireEvent.press(screen.getByTestId('set-password-sign-in'));
     expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
@@ -97,7 +89,7 @@ describe('sign-in screen', () => {
 
   it('shows the phone field error of a failed check under the input', async () => {
     recordRequests(() => ({ status: 400, data: { fieldError: { phone: 'Bad number' } } }));
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), '123');
     fireEvent.press(screen.getByTestId('sign-in-next'));
     expect(await screen.findByText('Bad number')).toBeOnTheScreen();
@@ -105,7 +97,7 @@ describe('sign-in screen', () => {
 
   it('shows only the loader while a social sign-in is exchanged', async () => {
     recordRequests();
-    await renderAuthArea();
+    await openAuthArea();
     act(() => runInAction(() => (stores.AuthStore.isSocialLoading = true)));
     expect(screen.getByTestId('sign-in-social-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('header')).toBeNull();
@@ -113,7 +105,7 @@ describe('sign-in screen', () => {
 
   it('opens the language list, which comes back to the sign-in area after a choice', async () => {
     recordRequests();
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.press(screen.getByTestId('header-right'));
     expect(currentRoute()?.name).toBe('ChangeLanguageInStart');
     const params = currentRoute()?.params as { onLanguageChoose: () => void };
@@ -123,7 +115,7 @@ describe('sign-in screen', () => {
 
   it('leads to sign-up without parameters from the link under the buttons', async () => {
     recordRequests();
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.press(screen.getByTestId('sign-in-go-to-sign-up'));
     expect(currentRoute()).toMatchObject({ name: 'SignUp', params: undefined });
   });
@@ -146,7 +138,7 @@ describe('registration notice', () => {
 
   it('opens the notice instead of navigating, and its register button opens sign-up with the typed value', async () => {
     refuse();
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'new@tarvik.test');
     fireEvent.press(screen.getByTestId('sign-in-next'));
     expect(await screen.findByText('Finish signing up')).toBeOnTheScreen();
@@ -159,7 +151,7 @@ describe('registration notice', () => {
 
   it('forgets the notice whenever its sheet closes, and a button without a link opens nothing', async () => {
     refuse();
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'new@tarvik.test');
     fireEvent.press(screen.getByTestId('sign-in-next'));
     await screen.findByText('Later');
@@ -183,7 +175,7 @@ describe('code confirmation', () => {
 
   it('sends a code after the phone check and signs in once six digits are typed', async () => {
     const sent = recordRequests(phoneReplies(true));
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), '79001234567');
     fireEvent.press(screen.getByTestId('sign-in-next'));
     expect(await screen.findByTestId('code-confirmation-info')).toHaveTextContent(
@@ -203,7 +195,7 @@ describe('code confirmation', () => {
 
   it('shows "wrongCode" and keeps the button disabled until the digits take the focus again', async () => {
     recordRequests(phoneReplies(false));
-    await renderAuthArea('CodeConfirmation', { authType: 'signIn', phone: '7900' });
+    await openAuthArea('CodeConfirmation', { authType: 'signIn', phone: '7900' });
     fireEvent.changeText(screen.getByTestId('code-input'), '111111');
     expect(await screen.findByText('wrongCode')).toBeOnTheScreen();
     expect(screen.queryByText('Expired')).toBeNull();
@@ -216,7 +208,7 @@ describe('code confirmation', () => {
 
   it('confirms a sign-up code in the other variant, without the support row', async () => {
     const sent = recordRequests(() => login);
-    await renderAuthArea('CodeConfirmation', { authType: 'signUp', phone: '7900' });
+    await openAuthArea('CodeConfirmation', { authType: 'signUp', phone: '7900' });
     expect(within(screen.getByTestId('code-confirmation')).queryByTestId('support-block')).toBeNull();
     fireEvent.changeText(screen.getByTestId('code-input'), '222222');
     await waitFor(() => expect(currentRoute()?.name).toBe('AfterSignUp'));

@@ -1,7 +1,7 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies, settle } from '@/test/heldReplies';
 
 import type { AuthStore } from '../AuthStore';

@@ -6,7 +6,7 @@ import { RootStore } from '@/core/stores';
 import { User } from '@/features/auth/models/User';
 import { EditMode } from '@/features/auth/stores/UserStore';
 import { VKModule } from '@/platform/socialAuth';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');

@@ -1,6 +1,6 @@
 import { NavigationService } from '@/core/navigation';
 import { RootStore } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies } from '@/test/heldReplies';
 
 const path = (request: SentRequest) =>

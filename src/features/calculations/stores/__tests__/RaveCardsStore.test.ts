@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies, settle } from '@/test/heldReplies';
 
 import type { RaveCard } from '../../models/RaveCard';
