@@ -7,6 +7,17 @@ import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
 import { Profile } from '../screens/Profile';
 import { Purchases } from '../screens/Purchases';
+import {
+  AppInformation,
+  ChangeCredentials,
+  ConfirmPhoneEdit,
+  DeleteAccountConfirm,
+  EmailConfirmation,
+  PrivacySettings,
+  Settings,
+  Storage,
+  UserData,
+} from '../settings/screens';
 
 // The shop's screens that a purchase opens from here.
 const shopScreens: Record<string, AreaRoute['component']> = {
@@ -15,9 +26,22 @@ const shopScreens: Record<string, AreaRoute['component']> = {
   [Screens.PREPAYMENT]: Prepayment,
 };
 
+// The account's settings pages.
+const settingsScreens: Record<string, AreaRoute['component']> = {
+  [Screens.SETTINGS]: Settings,
+  [Screens.APP_INFORMATION]: AppInformation,
+  [Screens.STORAGE]: Storage,
+  [AreaScreens.USER_DATA]: UserData,
+  [AreaScreens.CHANGE_CREDENTIALS]: ChangeCredentials,
+  [AreaScreens.CONFIRM_PHONE_EDIT]: ConfirmPhoneEdit,
+  [Screens.EMAIL_CONFIRMATION]: EmailConfirmation,
+  [AreaScreens.PRIVACY_SETTINGS]: PrivacySettings,
+  [Screens.DELETE_ACCOUNT_CONFIRM]: DeleteAccountConfirm,
+};
+
 const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
   name,
-  component: shopScreens[name] ?? makeProfilePlaceholder(name),
+  component: shopScreens[name] ?? settingsScreens[name] ?? makeProfilePlaceholder(name),
   options,
 });
 
