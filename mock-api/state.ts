@@ -87,6 +87,8 @@ export interface MockState {
   delays: Record<string, number>;
   /** Shops by user id; built on first use. */
   shop: Map<number, ShopAccount>;
+  /** Replies set by a test for an API path (without its query), sent as they are until the next reset. */
+  replies: Record<string, { status: number; body: unknown }>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -107,6 +109,7 @@ export function initialState(): MockState {
     results: new Map(),
     delays: {},
     shop: new Map(),
+    replies: {},
   };
 }
 

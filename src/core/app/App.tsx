@@ -77,21 +77,27 @@ export function App() {
   }, []);
 
   if (!loaded || (!fontsLoaded && !fontError)) return null;
+  // The outer boundary takes what the shell itself throws while it starts (settings, maintenance, the
+  // providers) to the crash alert; the alert's host stays outside it so that it always draws.
   return (
-    <SafeAreaProvider>
-      <LocalisationProvider>
-        <AppToastProvider>
-          <MaintenanceWrapper>
-            <GestureHandlerRootView style={styles.root}>
-              <KeyboardDismissArea style={styles.root}>
-                <AppContent />
-              </KeyboardDismissArea>
-            </GestureHandlerRootView>
-          </MaintenanceWrapper>
-        </AppToastProvider>
-      </LocalisationProvider>
+    <>
+      <ErrorBoundary>
+        <SafeAreaProvider>
+          <LocalisationProvider>
+            <AppToastProvider>
+              <MaintenanceWrapper>
+                <GestureHandlerRootView style={styles.root}>
+                  <KeyboardDismissArea style={styles.root}>
+                    <AppContent />
+                  </KeyboardDismissArea>
+                </GestureHandlerRootView>
+              </MaintenanceWrapper>
+            </AppToastProvider>
+          </LocalisationProvider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
       <CrashAlertHost />
-    </SafeAreaProvider>
+    </>
   );
 }
 

@@ -47,20 +47,24 @@ export const userSetting = obj({
 const counts = <K extends string>(...keys: K[]) =>
   obj(Object.fromEntries(keys.map((key) => [key, num()])) as Record<K, ReturnType<typeof num>>);
 
+export const userReports = counts('all', 'needActive');
+export const userPurchases = counts('all', 'needPay');
+export const personalChart = obj({
+  link: text(),
+  age: textOrNum(),
+  type: text(),
+  profile: obj({ num: listOf(z.string()), text: listOf(z.string()) }),
+  cross: obj({ name: text(), num: listOf(z.string()) }),
+});
+
 /** The reply of the profile request. */
 export const userInfoReply = reply({
   setting: userSetting,
   userID: num(),
   isDeveloperModeAvailable: bool(),
-  reports: counts('all', 'needActive'),
-  purchases: counts('all', 'needPay'),
-  personal: obj({
-    link: text(),
-    age: textOrNum(),
-    type: text(),
-    profile: obj({ num: listOf(z.string()), text: listOf(z.string()) }),
-    cross: obj({ name: text(), num: listOf(z.string()) }),
-  }),
+  reports: userReports,
+  purchases: userPurchases,
+  personal: personalChart,
   warning: text(),
 });
 export type UserInfoReply = ReplyOf<typeof userInfoReply>;
