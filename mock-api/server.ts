@@ -9,6 +9,7 @@ import { flags } from './pictures';
 import { PHRASES } from './data/phrases';
 import { inLanguage, langOf } from './lang';
 import { findRoute, notFound, unauthorized } from './routes';
+import { API_SERVERS_PATH, handleApiServers } from './routes/apiServers';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
 import { handleSuggest, SUGGEST_PREFIX } from './routes/suggest';
 import { initialState, type MockState, type Scenario } from './state';
@@ -250,6 +251,7 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
         return;
       }
       if (url.pathname.startsWith(STATIC_PREFIX) && handleStaticPicture(res, url.pathname)) return;
+      if (url.pathname === API_SERVERS_PATH) return handleApiServers(req, res, state, url);
       if (url.pathname.startsWith(SITE_PREFIX) && handleSitePage(req, res, url.pathname)) return;
       if (url.pathname.startsWith(STATUS_PREFIX)) return handleStatus(req, res, state, url);
       if (url.pathname.startsWith(SUGGEST_PREFIX)) return handleSuggest(req, res, state, url);

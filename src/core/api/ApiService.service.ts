@@ -34,6 +34,7 @@ import {
   userRequests,
 } from './requests';
 import { configurationsRequests } from './requests/ConfigurationsAPI';
+import { developerRequests } from './requests/DeveloperAPI';
 
 const PHOTO_PATH = 'personal/user/photo';
 const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
@@ -62,7 +63,8 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   }
   const googleEnabled = await canOpenPlayStore();
   // Read after the wait, so the token is the one of the moment the request goes out.
-  let token: string | null = session().token();
+  // A public document outside the server gets no token.
+  let token: string | null = config.withoutToken ? null : session().token();
   // A token that cannot travel as a header would fail every request: it is dropped and the user signed out,
   // as for a refused one.
   if (token && !isSafeToken(token)) {
@@ -182,6 +184,7 @@ export class APIService {
   faqRequests = faqAPI;
   configurationsRequests = configurationsRequests;
   stories = storiesRequests;
+  developerRequests = developerRequests;
 
   constructor() {
     client.interceptors.request.use(requestStep);

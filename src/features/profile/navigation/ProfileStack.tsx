@@ -4,6 +4,7 @@ import { Colors } from '@/core/theme';
 import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
 import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
+import { accountToolScreens } from '../screens/accountTools';
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
 import { Profile } from '../screens/Profile';
 import { Purchases } from '../screens/Purchases';
@@ -41,7 +42,8 @@ const settingsScreens: Record<string, AreaRoute['component']> = {
 
 const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
   name,
-  component: shopScreens[name] ?? settingsScreens[name] ?? makeProfilePlaceholder(name),
+  component:
+    shopScreens[name] ?? accountToolScreens[name] ?? settingsScreens[name] ?? makeProfilePlaceholder(name),
   options,
 });
 
