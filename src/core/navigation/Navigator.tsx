@@ -8,7 +8,7 @@ import { API } from '@/core/api';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { ChooseLanguage, CustomWebUrlViewer, Temporary } from '@/core/screens';
-import { makePlaceholderSheet } from '@/core/screens/PlaceholderScreen';
+import { makePlaceholderSheet } from '@/components/feedback/PlaceholderScreen';
 import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';

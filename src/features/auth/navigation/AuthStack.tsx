@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { AreaScreens, Screens } from '@/core/constants';
 import { Transitions } from '@/core/navigation/Transitions';
 import { Feedback } from '@/features/menu/info/Feedback';
-import { PrivacyPolicy } from '@/core/screens/PrivacyPolicy';
+import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { Colors } from '@/core/theme';
 
 import {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
-import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/components/feedback/PlaceholderScreen';
 import { Checkout, Prepayment } from '@/features/shop/screens';
 
 import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
