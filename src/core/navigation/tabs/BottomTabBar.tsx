@@ -110,7 +110,7 @@ export const BottomTabBar = observer(function BottomTabBar({ state, navigation }
     if (focused === Screens.NEW_CALCULATION_TAB && option.calcKey === RaveCardsStore.currentCalcKey) return;
     RaveCardsStore.setCurrentCalcKey(option.calcKey);
     RaveCardsStore.setShouldReInitializeNewCalc(true);
-    if (option.calcKey !== 'personal') RaveCardsStore.setIsLoading(true);
+    if (option.calcKey !== 'personal') RaveCardsStore.setIsListLoading(true);
     NavigationService.navigate(Screens.NEW_CALCULATION_TAB, {
       screen: Screens.NEW_CALCULATION_DEFAULT,
       params: { title: option.title },

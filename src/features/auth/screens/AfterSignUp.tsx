@@ -7,7 +7,7 @@ import { NavigationService } from '@/core/navigation';
 import { openLink } from '@/core/ports/links';
 import { useStores } from '@/core/stores';
 import type { RaveCard } from '@/features/calculations/models/RaveCard';
-import { RaveCardForm } from '@/features/calculations/input';
+import { RAVE_CARD_FORM_FIELDS, RaveCardForm } from '@/features/calculations/input';
 
 import { AfterSignUpView } from './AfterSignUpView';
 import type { AuthRoutes } from './authRoutes';
@@ -22,6 +22,7 @@ export const AfterSignUp = observer(function AfterSignUp() {
     const id = await RaveCardsStore.calculateRaveCards(
       { type: 'personal', raveCards: [record], isRegistration: 'Y' },
       t,
+      RAVE_CARD_FORM_FIELDS,
     );
     // Without an id the store has reported the failure; the filled form stays for another try.
     if (!id) return;
@@ -39,6 +40,8 @@ export const AfterSignUp = observer(function AfterSignUp() {
           showSaveSwitch={false}
           buttonTitle={t('add')}
           isLoading={RaveCardsStore.isLoading}
+          serverErrors={RaveCardsStore.fieldErrors}
+          onFieldChange={RaveCardsStore.clearFieldError}
           onPressSubmit={(record) => void onPressSubmit(record)}
         />
       }

@@ -5,6 +5,7 @@ import { API } from '@/core/api/ApiService.service';
 import type { LoginReplyBody } from '@/core/api/requests/AuthAPI';
 import type { Reply } from '@/core/api/schema';
 import { AreaScreens, Screens } from '@/core/constants/Screens';
+import { busy } from '@/core/helpers/busy';
 import { getReply } from '@/core/helpers/ErrorHelper';
 import { isSafeToken } from '@/core/helpers/headerValues';
 import type { TranslateFn } from '@/core/localisation/translate';
@@ -147,25 +148,24 @@ export class AuthStore {
     return true;
   }
 
-  async checkEmail(email: string, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      await API.authRequests.checkEmail(email);
-      this.clearFieldErrors();
-      NavigationService.navigate(AreaScreens.SET_PASSWORD, { email });
-    } catch (error) {
-      const body = getReply(error) ?? {};
-      if (body.notice?.show === true) {
-        Keyboard.dismiss();
-        this.setRegNotice(body.notice);
-      } else if (body.needRegister === true) {
-        NavigationService.navigate(Screens.SIGN_UP, { email });
-      } else {
-        this.handleError(error, t);
+  checkEmail(email: string, t: TranslateFn): Promise<void> {
+    return this.whileLoading(async () => {
+      try {
+        await API.authRequests.checkEmail(email);
+        this.clearFieldErrors();
+        NavigationService.navigate(AreaScreens.SET_PASSWORD, { email });
+      } catch (error) {
+        const body = getReply(error) ?? {};
+        if (body.notice?.show === true) {
+          Keyboard.dismiss();
+          this.setRegNotice(body.notice);
+        } else if (body.needRegister === true) {
+          NavigationService.navigate(Screens.SIGN_UP, { email });
+        } else {
+          this.handleError(error, t);
+        }
       }
-    } finally {
-      this.setIsLoading(false);
-    }
+    });
   }
 
   async checkPhone({
@@ -175,30 +175,35 @@ export class AuthStore {
     isFromProfile,
     onCheckSuccess,
     onError,
-  }: CheckPhoneOptions) {
-    this.isLoading = true;
-    try {
-      await API.authRequests.checkPhone(phone, isFromProfile);
-      this.setIsLoading(false);
-      this.clearFieldErrors();
-      void onCheckSuccess(phone);
-    } catch (error) {
-      if (getReply(error)?.needRegister === true && needToGoToSignUp) {
-        NavigationService.navigate(Screens.SIGN_UP, { phone });
-      } else {
-        onError?.();
-        this.handleError(error, t);
+  }: CheckPhoneOptions): Promise<void> {
+    const found = await this.whileLoading(async () => {
+      try {
+        await API.authRequests.checkPhone(phone, isFromProfile);
+        return true;
+      } catch (error) {
+        if (getReply(error)?.needRegister === true && needToGoToSignUp) {
+          NavigationService.navigate(Screens.SIGN_UP, { phone });
+        } else {
+          onError?.();
+          this.handleError(error, t);
+        }
+        return false;
       }
-    } finally {
-      this.setIsLoading(false);
-    }
+    });
+    if (!found) return;
+    // Called once the check has let go of the busy flag, so a code request the callback starts keeps the
+    // button busy until that request has ended too.
+    this.clearFieldErrors();
+    void onCheckSuccess(phone);
   }
 
   /** Returns at once; the sign-in goes on in the background and ends on the main screen. */
   signInWithEmail(email: string, password: string, t: TranslateFn): void {
-    void this.runSignIn(() => API.authRequests.signInWithEmail(email, password), t).then((done) => {
-      if (done) NavigationService.replace(Screens.MAIN);
-    });
+    void this.runSignIn(() => API.authRequests.signInWithEmail(email, password), t, undefined, false).then(
+      (done) => {
+        if (done) NavigationService.replace(Screens.MAIN);
+      },
+    );
   }
 
   async signUp(record: SignUpRecord, t: TranslateFn) {
@@ -225,17 +230,30 @@ export class AuthStore {
     send: () => Reply<LoginReplyBody>,
     t: TranslateFn,
     signUpRecord?: SignUpRecord,
+    guarded = true,
   ): Promise<boolean> {
+    const attempt = async () => {
+      try {
+        const response = await send();
+        return await this.completeSignIn(response?.data, t, signUpRecord);
+      } catch (error) {
+        this.handleError(error, t);
+        return false;
+      }
+    };
+    if (guarded) return (await this.whileLoading(attempt)) ?? false;
+    // The password screen's button may start another sign-in while one runs.
     this.isLoading = true;
     try {
-      const response = await send();
-      return await this.completeSignIn(response?.data, t, signUpRecord);
-    } catch (error) {
-      this.handleError(error, t);
-      return false;
+      return await attempt();
     } finally {
       this.setIsLoading(false);
     }
+  }
+
+  /** One request of these actions at a time: a call while `isLoading` is on sends nothing. */
+  private whileLoading<R>(fn: () => Promise<R>): Promise<R | undefined> {
+    return busy<AuthStore, R>(this, 'isLoading', fn);
   }
 
   async sendConfirmationCode(
@@ -243,33 +261,37 @@ export class AuthStore {
     type: string,
     phoneErrorAsSnack: boolean | undefined,
     t: TranslateFn,
-  ) {
-    this.isLoading = true;
-    try {
-      await API.authRequests.sendCode(phone, type);
-      this.clearFieldErrors();
-      return true;
-    } catch (error) {
-      this.handleFieldErrorAsSnack(error, 'phone', phoneErrorAsSnack, t);
-      return false;
-    } finally {
-      this.setIsLoading(false);
-    }
+  ): Promise<boolean> {
+    const sent = await this.whileLoading(async () => {
+      try {
+        await API.authRequests.sendCode(phone, type);
+        this.clearFieldErrors();
+        return true;
+      } catch (error) {
+        this.handleFieldErrorAsSnack(error, 'phone', phoneErrorAsSnack, t);
+        return false;
+      }
+    });
+    return sent ?? false;
   }
 
-  async forgotPassword(email: string, emailErrorAsSnack: boolean | undefined, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      await API.authRequests.forgotPassword(email);
-      this.clearFieldErrors();
-      NavigationService.navigate(AreaScreens.FORGOT_PASSWORD_CONFIRMATION, { email });
-      return true;
-    } catch (error) {
-      this.handleFieldErrorAsSnack(error, 'email', emailErrorAsSnack, t);
-      return false;
-    } finally {
-      this.setIsLoading(false);
-    }
+  async forgotPassword(
+    email: string,
+    emailErrorAsSnack: boolean | undefined,
+    t: TranslateFn,
+  ): Promise<boolean> {
+    const sent = await this.whileLoading(async () => {
+      try {
+        await API.authRequests.forgotPassword(email);
+        this.clearFieldErrors();
+        NavigationService.navigate(AreaScreens.FORGOT_PASSWORD_CONFIRMATION, { email });
+        return true;
+      } catch (error) {
+        this.handleFieldErrorAsSnack(error, 'email', emailErrorAsSnack, t);
+        return false;
+      }
+    });
+    return sent ?? false;
   }
 
   /** A screen without the input the error belongs to shows that field's error as a snack bar. */
@@ -289,30 +311,28 @@ export class AuthStore {
   }
 
   // The "С" of the name is Cyrillic: every caller uses this spelling.
-  async forgotPasswordСonfirm(email: string, code: string, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      await API.authRequests.confirmForgotCode(email, code);
-      this.clearFieldErrors();
-      NavigationService.navigate(AreaScreens.RESET_PASSWORD, { email, code });
-    } catch (error) {
-      this.handleError(error, t);
-    } finally {
-      this.setIsLoading(false);
-    }
+  async forgotPasswordСonfirm(email: string, code: string, t: TranslateFn): Promise<void> {
+    await this.whileLoading(async () => {
+      try {
+        await API.authRequests.confirmForgotCode(email, code);
+        this.clearFieldErrors();
+        NavigationService.navigate(AreaScreens.RESET_PASSWORD, { email, code });
+      } catch (error) {
+        this.handleError(error, t);
+      }
+    });
   }
 
-  async resetPassword(email: string, code: string, password: string, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      await API.authRequests.resetPassword(email, code, password);
-      this.clearFieldErrors();
-      NavigationService.navigate(AreaScreens.PASSWORD_RESET_SUCCESS, { email });
-    } catch (error) {
-      this.handleError(error, t);
-    } finally {
-      this.setIsLoading(false);
-    }
+  async resetPassword(email: string, code: string, password: string, t: TranslateFn): Promise<void> {
+    await this.whileLoading(async () => {
+      try {
+        await API.authRequests.resetPassword(email, code, password);
+        this.clearFieldErrors();
+        NavigationService.navigate(AreaScreens.PASSWORD_RESET_SUCCESS, { email });
+      } catch (error) {
+        this.handleError(error, t);
+      }
+    });
   }
 
   /**

@@ -28,6 +28,8 @@ import {
 import { CalculationSelect } from './CalculationSelect';
 
 const PENTA_NAME_MAX_LENGTH = 50;
+// The penta name goes to the server as `name`; its field error is shown under the field.
+const PENTA_NAME_FIELDS = ['name'];
 
 export interface BaseCalculationFormProps {
   calcKey: CalcKey;
@@ -70,6 +72,7 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
   const slotsRef = useRef<CalculationSlot[]>([]);
   const newCardIndex = useRef(0);
   const mounted = useRef(true);
+  const initialisation = useRef(0);
 
   const { control, setValue, getValues, trigger, clearErrors, watch } = useForm({
     mode: 'onBlur',
@@ -100,14 +103,19 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
 
   const shouldReInitialize = RaveCardsStore.shouldReInitializeNewCalc;
   useEffect(() => {
+    // One load per opening: on first show and when a re-initialisation is asked for, not when the
+    // request is taken back (that was a second load, which on a slow server overlapped a calculation).
+    if (initialisation.current > 0 && !shouldReInitialize) return;
+    const run = ++initialisation.current;
     const initialize = async () => {
       const loaded = await RaveCardsStore.getRaveCardsForList(true, t);
+      if (run !== initialisation.current) return;
       setSlots(buildInitialSlots(loaded, minQuantity, predefinedCards));
-      RaveCardsStore.setIsLoading(false);
+      RaveCardsStore.setIsListLoading(false);
       RaveCardsStore.setShouldReInitializeNewCalc(false);
     };
     void initialize();
-    // Runs on first show and on every change of the flag; the other inputs are read as they are then.
+    // The other inputs are read as they are when the load starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldReInitialize]);
 
@@ -119,6 +127,7 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
     const hash = await RaveCardsStore.calculateRaveCards(
       { type: calcKey, raveCards: cards as RaveCard[], name: getValues('name') },
       t,
+      needPentaName ? PENTA_NAME_FIELDS : [],
     );
     if (!hash) return;
     setValue('name', '');
@@ -167,6 +176,7 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
 
   const onChangeName = (text: string) => {
     if (!getValues('name') && fieldState.error) clearErrors();
+    RaveCardsStore.clearFieldError('name');
     if (text.length <= PENTA_NAME_MAX_LENGTH) field.onChange(text);
   };
 
@@ -179,7 +189,7 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
     onPressSubmitCustom(withPlaceIds(slotsRef.current), getValues('name'));
   };
 
-  if (RaveCardsStore.isLoading) {
+  if (RaveCardsStore.isListLoading || RaveCardsStore.isLoading) {
     return (
       <View style={styles.loading} testID="calculation-form-loading">
         <Loader />
@@ -198,7 +208,7 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
           testID="calculation-form-penta-name"
           value={field.value}
           placeholder={pentaLabel || t('pentaName')}
-          error={fieldState.error?.message}
+          error={fieldState.error?.message ?? RaveCardsStore.fieldErrors?.name}
           maxLength={PENTA_NAME_MAX_LENGTH}
           handleInput={onChangeName}
           onBlurInput={() => {

@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
 import type { RaveCard } from '@/features/calculations/models/RaveCard';
 
-import { BirthDataFields } from './BirthDataFields';
+import { BirthDataFields, type BirthDataFieldErrors } from './BirthDataFields';
 import { buildRaveCard, EMPTY_FORM_VALUES, getInitialFormValues } from './formData';
 import type { FormCity, OnCityChange, OnPickerValueChange, RaveCardFormValues } from './types';
 
@@ -26,6 +26,10 @@ export interface RaveCardFormProps {
   needValidate?: boolean;
   onFormValidate?: (valid: boolean, record: RaveCard) => void;
   needToResetValues?: boolean;
+  /** The server's field errors of the last submit, shown where the form has no message of its own. */
+  serverErrors?: BirthDataFieldErrors | null;
+  /** Each change of a field, so the caller can drop that field's server error. */
+  onFieldChange?: (field: string) => void;
 }
 
 type FieldName = keyof RaveCardFormValues;
@@ -43,6 +47,8 @@ export function RaveCardForm({
   needValidate,
   onFormValidate,
   needToResetValues = false,
+  serverErrors,
+  onFieldChange,
 }: RaveCardFormProps) {
   const { t } = useTranslation();
   const [defaultValues] = useState(() => getInitialFormValues(formValues));
@@ -72,8 +78,10 @@ export function RaveCardForm({
   const values = useWatch({ control }) as RaveCardFormValues;
 
   // A field that shows an error is checked again at each change, as typed fields are.
-  const change = <K extends FieldName>(field: K, value: RaveCardFormValues[K]) =>
+  const change = <K extends FieldName>(field: K, value: RaveCardFormValues[K]) => {
     setValue(field, value as never, { shouldValidate: !!errors[field], shouldDirty: true });
+    onFieldChange?.(field);
+  };
 
   const onPickerValueChange: OnPickerValueChange = (value, mode) =>
     mode === 'date' ? change('date', value) : change('time', value);
@@ -102,10 +110,10 @@ export function RaveCardForm({
         save={values.save}
         location={values.location}
         errors={{
-          name: errors.name?.message,
-          date: errors.date?.message,
-          time: errors.time?.message,
-          location: errors.location?.message as string | undefined,
+          name: errors.name?.message ?? serverErrors?.name,
+          date: errors.date?.message ?? serverErrors?.date,
+          time: errors.time?.message ?? serverErrors?.time,
+          location: (errors.location?.message as string | undefined) ?? serverErrors?.location,
         }}
         isLoading={isLoading}
         showSaveSwitch={showSaveSwitch}

@@ -83,3 +83,6 @@ export function isUnchanged(current: RaveCard[], initial: RaveCard[]): boolean {
   ).length;
   return unchangedCount === current.length;
 }
+
+/** The inputs of the birth-data form by the names the server gives their field errors. */
+export const RAVE_CARD_FORM_FIELDS = ['name', 'date', 'time', 'location'] as const;

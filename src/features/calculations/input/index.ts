@@ -1,6 +1,12 @@
 export { BirthDataFields } from './BirthDataFields';
 export type { BirthDataFieldsProps } from './BirthDataFields';
-export { buildRaveCard, getInitialFormValues, getNormalizedFormValues, normalizeFormData } from './formData';
+export {
+  buildRaveCard,
+  getInitialFormValues,
+  getNormalizedFormValues,
+  normalizeFormData,
+  RAVE_CARD_FORM_FIELDS,
+} from './formData';
 export { GenderPicker } from './GenderPicker';
 export type { GenderPickerProps } from './GenderPicker';
 export { RaveCardForm } from './RaveCardForm';

@@ -9,6 +9,7 @@ import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { exitApp } from '@/platform/alert';
 
+import { RAVE_CARD_FORM_FIELDS } from '../input/formData';
 import type { RaveCard } from '../models/RaveCard';
 import { isCalcKey } from './calcFormSettings';
 import { NewCalculationView } from './NewCalculationView';
@@ -41,7 +42,11 @@ export const NewCalculation = observer(function NewCalculation() {
   }, [needToResetValues]);
 
   const onSubmitPersonal = async (card: RaveCard) => {
-    const hash = await RaveCardsStore.calculateRaveCards({ type: 'personal', raveCards: [card] }, t);
+    const hash = await RaveCardsStore.calculateRaveCards(
+      { type: 'personal', raveCards: [card] },
+      t,
+      RAVE_CARD_FORM_FIELDS,
+    );
     if (!hash) return;
     RaveCardsStore.setCurrentCalcKey('');
     setNeedToResetValues(true);
@@ -54,6 +59,8 @@ export const NewCalculation = observer(function NewCalculation() {
       title={params?.title}
       calcKey={RaveCardsStore.currentCalcKey}
       isLoading={RaveCardsStore.isLoading}
+      fieldErrors={RaveCardsStore.fieldErrors}
+      onFieldChange={RaveCardsStore.clearFieldError}
       needToResetValues={needToResetValues}
       onSubmitPersonal={(card) => void onSubmitPersonal(card)}
     />

@@ -7,6 +7,7 @@ import { Colors } from '@/core/theme';
 import { BaseCalculationForm } from '../form/BaseCalculationForm';
 import { RaveCardForm } from '../input/RaveCardForm';
 import type { CalcKey } from '@/core/models/CalcKey';
+import type { FieldErrors } from '@/core/models/ErrorReply';
 import type { RaveCard } from '../models/RaveCard';
 import { CALC_FORM_SETTINGS } from './calcFormSettings';
 
@@ -15,6 +16,8 @@ export interface NewCalculationViewProps {
   title?: string;
   calcKey: CalcKey | '';
   isLoading: boolean;
+  fieldErrors?: FieldErrors | null;
+  onFieldChange?: (field: string) => void;
   needToResetValues: boolean;
   onSubmitPersonal: (card: RaveCard) => void;
 }
@@ -24,6 +27,8 @@ export function NewCalculationView({
   title,
   calcKey,
   isLoading,
+  fieldErrors,
+  onFieldChange,
   needToResetValues,
   onSubmitPersonal,
 }: NewCalculationViewProps) {
@@ -32,6 +37,8 @@ export function NewCalculationView({
       return (
         <RaveCardForm
           isLoading={isLoading}
+          serverErrors={fieldErrors}
+          onFieldChange={onFieldChange}
           onPressSubmit={onSubmitPersonal}
           needToResetValues={needToResetValues}
         />

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { API } from '@/core/api/ApiService.service';
 import type { PaymentMethod, Purchase, PurchasesReply } from '@/core/api/requests/PurchasesAPI';
+import { busy } from '@/core/helpers/busy';
 import { DataUtil } from '@/core/helpers/DataUtil';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { emptyPagedList, emptyPagination, type PagedList, type Pagination } from '@/core/models/PagedList';
@@ -9,7 +10,7 @@ import type { RootStore } from '@/core/stores/RootStore';
 
 type Id = string | number;
 
-type PrivateMembers = 'changingPayment' | 'lastStatus';
+type PrivateMembers = 'lastStatus';
 
 const sameId = (a: Id | undefined, b: Id | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
@@ -27,8 +28,8 @@ export class PurchasesStore {
   isRefreshing = false;
   isLoading = false;
   isCanceling = false;
+  isChangingPayment = false;
 
-  private changingPayment = false;
   // The status of the last list load: the reload after a cancel keeps the tab the user chose.
   private lastStatus: string | null | undefined = undefined;
 
@@ -36,7 +37,7 @@ export class PurchasesStore {
     this.rootStore = rootStore;
     makeAutoObservable<PurchasesStore, PrivateMembers>(
       this,
-      { rootStore: false, changingPayment: false, lastStatus: false },
+      { rootStore: false, lastStatus: false },
       { autoBind: true },
     );
   }
@@ -113,46 +114,42 @@ export class PurchasesStore {
   }
 
   async cancelPurchaseOrder(id: Id, t?: TranslateFn): Promise<boolean> {
-    if (this.isCanceling) return false;
-    this.isCanceling = true;
-    try {
-      await API.purchasesRequests.cancelPurchaseOrder(id);
-      void this.refreshPurchases(this.lastStatus);
-      return true;
-    } catch (error) {
-      this.rootStore.errorsStore.handleError(error, t);
-      return false;
-    } finally {
-      runInAction(() => {
-        this.isCanceling = false;
-      });
-    }
+    const done = await busy<PurchasesStore, boolean>(this, 'isCanceling', async () => {
+      try {
+        await API.purchasesRequests.cancelPurchaseOrder(id);
+        void this.refreshPurchases(this.lastStatus);
+        return true;
+      } catch (error) {
+        this.rootStore.errorsStore.handleError(error, t);
+        return false;
+      }
+    });
+    return done ?? false;
   }
 
   async changePaymentMethod(purchaseId: Id, paymentId: Id, t?: TranslateFn): Promise<boolean> {
     // One change at a time; the sheet waits for the result of the one that runs.
-    if (this.changingPayment) return false;
-    this.changingPayment = true;
-    try {
-      await API.purchasesRequests.changePurchasePaymentType(purchaseId, paymentId);
-      runInAction(() => {
-        const method = this.getPaymentMethod(paymentId);
-        // The sheet may show another order by the time the reply comes: the change belongs to its own order.
-        if (method && this.currentPurchase && sameId(this.currentPurchase.id, purchaseId)) {
-          this.currentPurchase = {
-            ...this.currentPurchase,
-            payment: String(method.id),
-            paymentText: method.name,
-          };
-        }
-      });
-      return true;
-    } catch (error) {
-      this.rootStore.errorsStore.handleError(error, t);
-      return false;
-    } finally {
-      this.changingPayment = false;
-    }
+    const done = await busy<PurchasesStore, boolean>(this, 'isChangingPayment', async () => {
+      try {
+        await API.purchasesRequests.changePurchasePaymentType(purchaseId, paymentId);
+        runInAction(() => {
+          const method = this.getPaymentMethod(paymentId);
+          // The sheet may show another order by the time the reply comes: the change belongs to its own order.
+          if (method && this.currentPurchase && sameId(this.currentPurchase.id, purchaseId)) {
+            this.currentPurchase = {
+              ...this.currentPurchase,
+              payment: String(method.id),
+              paymentText: method.name,
+            };
+          }
+        });
+        return true;
+      } catch (error) {
+        this.rootStore.errorsStore.handleError(error, t);
+        return false;
+      }
+    });
+    return done ?? false;
   }
 
   getPaymentMethod(paymentId: Id): PaymentMethod | undefined {

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { API } from '@/core/api/ApiService.service';
 import type { OrderSuccess } from '@/core/api/requests/BasketAPI';
 import type { Order, OrderRaveCard, PaymentFailInfo, PaymentSuccessInfo } from '@/core/api/requests/OrderAPI';
+import { busy } from '@/core/helpers/busy';
 import type { TranslateFn } from '@/core/localisation/translate';
 import type { RootStore } from '@/core/stores/RootStore';
 
@@ -120,28 +121,26 @@ export class OrderStore {
     t?: TranslateFn,
   ): Promise<ConfirmResult> {
     const result: ConfirmResult = { isSuccess: false, paymentLink: '' };
-    if (this.isConfirming) return result;
     const basketStore = this.rootStore.basketStore;
     const { isEditingMode } = basketStore;
-    this.setConfirming(true);
-    try {
-      const response = await API.basketRequests.confirmOrder(payment, coupon, purchaseId);
-      const success = response?.data;
-      if (success?.linkPay) {
-        if (isEditingMode) basketStore.clearItemsQuantitiesEditMode();
-        else basketStore.clearItemsQuantities();
-        void basketStore.getBasket();
-        runInAction(() => {
-          this.orderSuccess = success;
-        });
-        result.isSuccess = true;
-        result.paymentLink = success.linkPay;
+    await busy<OrderStore, void>(this, 'isConfirming', async () => {
+      try {
+        const response = await API.basketRequests.confirmOrder(payment, coupon, purchaseId);
+        const success = response?.data;
+        if (success?.linkPay) {
+          if (isEditingMode) basketStore.clearItemsQuantitiesEditMode();
+          else basketStore.clearItemsQuantities();
+          void basketStore.getBasket();
+          runInAction(() => {
+            this.orderSuccess = success;
+          });
+          result.isSuccess = true;
+          result.paymentLink = success.linkPay;
+        }
+      } catch (error) {
+        this.rootStore.errorsStore.handleError(error, t);
       }
-    } catch (error) {
-      this.rootStore.errorsStore.handleError(error, t);
-    } finally {
-      this.setConfirming(false);
-    }
+    });
     return result;
   }
 

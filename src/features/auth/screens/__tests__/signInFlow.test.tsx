@@ -31,6 +31,25 @@ describe('sign-in screen', () => {
     await waitFor(() => expect(calls(sent)).toEqual([call]));
   });
 
+  it.each([
+    ['an e-mail address', 'demo@tarvik.test', ['POST auth/check/?email=demo@tarvik.test']],
+    ['a phone number', '7900', ['POST auth/check/?phone=7900', 'PUT auth/code/?phone=7900&auth=true']],
+  ])('sends one check for %s when "next" is pressed twice before a redraw', async (_name, typed, want) => {
+    const sent = recordRequests(undefined, { hold: true });
+    await openAuthArea();
+    fireEvent.changeText(screen.getByTestId('sign-in-email'), typed);
+    const next = screen.getByTestId('sign-in-next');
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(calls(sent)).toEqual(want.slice(0, 1)));
+    await act(async () => sent[0]!.answer({ status: 200, data: {} }));
+    await waitFor(() => expect(calls(sent)).toEqual(want));
+    await act(async () => sent[1]?.answer({ status: 200, data: {} }));
+    expect(calls(sent)).toEqual(want);
+  });
+
   it('signs in with e-mail and password and leaves for the main tabs', async () => {
     const sent = recordRequests((request) =>
       path(request) === 'auth/login' ? login : { status: 200, data: {} },

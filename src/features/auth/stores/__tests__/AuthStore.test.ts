@@ -2,6 +2,9 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { holdReplies, settle } from '@/test/heldReplies';
+
+import type { AuthStore } from '../AuthStore';
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
@@ -262,3 +265,84 @@ async function waitUntil(check: () => boolean) {
   for (let i = 0; i < 50 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   expect(check()).toBe(true);
 }
+
+describe('two presses before a redraw', () => {
+  const record = () => ({
+    email: 'n@b.cd',
+    phone: null,
+    name: 'Nina',
+    password: 'secret1',
+    passwordConfirmed: 'secret1',
+    subscribe: false,
+  });
+
+  function held(answer?: (request: SentRequest) => CannedReply) {
+    jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
+    const replies = holdReplies(answer);
+    const root = new RootStore();
+    return { ...replies, auth: root.authStore };
+  }
+
+  it.each<[string, (auth: AuthStore) => Promise<unknown>]>([
+    ['the e-mail check', (auth) => auth.checkEmail('a@b.cd', t)],
+    ['the phone check', (auth) => auth.checkPhone({ phone: '7900', t, onCheckSuccess: jest.fn() })],
+    ['the sign-up', (auth) => auth.signUp(record(), t)],
+    ['the sign-up code', (auth) => auth.confirmSignUpCode('123456', t)],
+    ['the sign-in code', (auth) => auth.confirmSignInCode('7900', '123456', t)],
+    ['the sending of a code', (auth) => auth.sendConfirmationCode('7900', 'signIn', false, t)],
+    ['the password-reset request', (auth) => auth.forgotPassword('a@b.cd', false, t)],
+    ['the password-reset code', (auth) => auth.forgotPasswordСonfirm('a@b.cd', '1234', t)],
+    ['the new password', (auth) => auth.resetPassword('a@b.cd', '1234', 'pw', t)],
+  ])('%s sends one request while the first is running', async (_name, press) => {
+    const { auth, sent, release } = held(byPath(login));
+    const first = press(auth);
+    const second = press(auth);
+    await settle();
+    expect(sent).toHaveLength(1);
+    expect(auth.isLoading).toBe(true);
+    await release();
+    await Promise.all([first, second]);
+    await release();
+    expect(sent.filter((request) => !request.url.includes('personal/user/'))).toHaveLength(1);
+    expect(auth.isLoading).toBe(false);
+  });
+
+  it('a second press answers as sending nothing', async () => {
+    const { auth, release } = held(byPath(login));
+    const first = auth.confirmSignInCode('7900', '123456', t);
+    const second = auth.confirmSignInCode('7900', '123456', t);
+    await expect(second).resolves.toBe(false);
+    await release();
+    await release();
+    await expect(first).resolves.toBe(true);
+  });
+
+  it('the password screen may sign in again while a sign-in runs', async () => {
+    const { auth, sent } = held(byPath(login));
+    auth.signInWithEmail('a@b.cd', 'pw', t);
+    auth.signInWithEmail('a@b.cd', 'pw', t);
+    await settle();
+    expect(sent.map((request) => path(request))).toEqual(['auth/login', 'auth/login']);
+  });
+
+  it('a phone check stays busy until the code it starts has been sent', async () => {
+    const { auth, sent, release } = held();
+    const sendCode = (phone: string) => auth.sendConfirmationCode(phone, 'signIn', false, t);
+    const press = () => auth.checkPhone({ phone: '7900', t, onCheckSuccess: sendCode });
+    void press();
+    await settle();
+    await release();
+    expect(sent.map((request) => path(request))).toEqual([
+      'auth/check/?phone=7900',
+      'auth/code/?phone=7900&auth=true',
+    ]);
+    expect(auth.isLoading).toBe(true);
+    void press();
+    await settle();
+    expect(sent).toHaveLength(2);
+    await release();
+    expect(auth.isLoading).toBe(false);
+  });
+});

@@ -1,7 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { EventHandler } from '@/core/services/EventHandler';
 import { CALC_ROUTES, newCardToSubmit, serveCards } from '@/features/calculations/__fixtures__/calcRoutes';
 import { savedCard } from '@/features/calculations/__fixtures__/cards';
-import { currentRoute, renderInStack, stores, type SentRequest } from '@/test';
+import {
+  currentRoute,
+  recordRequests,
+  renderInStack,
+  stores,
+  type CannedReply,
+  type SentRequest,
+} from '@/test';
 
 import type { RaveCard } from '../../models/RaveCard';
 import { BaseCalculationForm, type BaseCalculationFormProps } from '../BaseCalculationForm';
@@ -284,5 +293,107 @@ describe('BaseCalculationForm submit', () => {
       'My team',
     );
     expect(predefinedCards[0]?.location).toBe('Moscow, Russia');
+  });
+});
+
+describe('BaseCalculationForm on a slow server', () => {
+  /** Every request waits for its answer until the test gives it, by path. */
+  function slowServer(cards: RaveCard[]) {
+    const waiting: { path: string; answer: () => void }[] = [];
+    const sent = recordRequests(
+      (request) =>
+        new Promise((resolve) => {
+          const list = request.url.includes('ravecard/list');
+          waiting.push({
+            path: list ? 'ravecard/list' : 'ravecard/add',
+            answer: () =>
+              resolve(
+                list ? { status: 200, data: { ravecards: cards } } : { status: 200, data: { id: 'hash-1' } },
+              ),
+          });
+        }),
+    );
+    const answer = (path: string) =>
+      act(async () => {
+        // Requests started just now reach the wire first.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const entry of waiting.filter((item) => item.path === path)) {
+          waiting.splice(waiting.indexOf(entry), 1);
+          entry.answer();
+        }
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    return { sent, answer };
+  }
+
+  it('loads the saved cards once per opening, so no late load ends a running calculation', async () => {
+    const { sent, answer } = slowServer([ann, bob]);
+    // What the tab bar's kind sheet does before it opens the form.
+    act(() => {
+      stores.RaveCardsStore.setShouldReInitializeNewCalc(true);
+      stores.RaveCardsStore.setIsListLoading(true);
+    });
+    renderInStack(() => <BaseCalculationForm {...compatibility} />, { routes: CALC_ROUTES });
+    expect(await screen.findByTestId('calculation-form-loading')).toBeOnTheScreen();
+    await answer('ravecard/list');
+    fireEvent.press(await screen.findByTestId('calculation-form-submit'));
+    await answer('ravecard/list');
+
+    expect(sentTo(sent, 'ravecard/list')).toHaveLength(1);
+    expect(stores.RaveCardsStore.isLoading).toBe(true);
+    expect(screen.getByTestId('calculation-form-loading')).toBeOnTheScreen();
+    await answer('ravecard/add');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CalculationResults'));
+    expect(sentTo(sent, 'ravecard/add')).toHaveLength(1);
+  });
+
+  it('sends one calculation for two presses before a redraw', async () => {
+    const { sent, answer } = slowServer([ann, bob]);
+    renderInStack(() => <BaseCalculationForm {...compatibility} />, { routes: CALC_ROUTES });
+    await answer('ravecard/list');
+    const button = await screen.findByTestId('calculation-form-submit');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sentTo(sent, 'ravecard/add')).toHaveLength(1);
+    await answer('ravecard/add');
+    await waitFor(() => expect(currentRoute()?.name).toBe('CalculationResults'));
+    expect(sentTo(sent, 'ravecard/add')).toHaveLength(1);
+  });
+});
+
+describe('BaseCalculationForm failed calculations', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, CannedReply, { snack?: string; underName?: string }]>([
+    ['a reply without an id', { status: 200, data: {} }, { snack: 'wentWrong' }],
+    [
+      'a field error of the penta name',
+      { status: 400, data: { fieldError: { name: 'Name is taken' } } },
+      { underName: 'Name is taken' },
+    ],
+    [
+      'a field error of no input on the form',
+      { status: 400, data: { fieldError: { ravecards: 'Unknown card' } } },
+      { snack: 'wentWrong' },
+    ],
+  ])('%s is shown and the form stays', async (_name, calculation, want) => {
+    const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
+    serveCards({ cards: [ann, bob, cid], calculation });
+    await renderForm(business);
+    fireEvent.press(submit());
+    await screen.findByTestId('calculation-form-submit');
+    await waitFor(() => expect(stores.RaveCardsStore.isLoading).toBe(false));
+
+    expect(currentRoute()?.name).toBe('Start');
+    const message = screen.getByTestId('calculation-form-penta-name-message');
+    if (want.snack) expect(snack).toHaveBeenCalledWith(want.snack, 'alert', 'top');
+    else expect(snack).not.toHaveBeenCalled();
+    expect(message).toHaveTextContent(want.underName ?? '');
+    if (!want.underName) return;
+    fireEvent.changeText(screen.getByTestId('calculation-form-penta-name'), 'Other team');
+    expect(screen.getByTestId('calculation-form-penta-name-message')).toHaveTextContent('');
   });
 });

@@ -127,4 +127,20 @@ describe('RaveCardForm', () => {
     expect(screen.getByTestId('save-switch').props.value).toBe(true);
     expect(screen.getByTestId('gender-picker-M').props.accessibilityState.selected).toBe(true);
   });
+
+  it("shows the server's field errors under their inputs and reports each change of a field", () => {
+    const onFieldChange = jest.fn();
+    renderWithTexts(
+      <RaveCardForm
+        formValues={{ name: 'Ann' }}
+        serverErrors={{ date: 'Bad date', location: 'Unknown place' }}
+        onFieldChange={onFieldChange}
+      />,
+    );
+    expect(screen.getByTestId('input-date-message')).toHaveTextContent('Bad date');
+    expect(screen.getByTestId('input-location-message')).toHaveTextContent('Unknown place');
+    expect(screen.getByTestId('input-name-message')).toHaveTextContent('');
+    fireEvent.changeText(screen.getByTestId('input-name'), 'Anna');
+    expect(onFieldChange).toHaveBeenCalledWith('name');
+  });
 });

@@ -4,6 +4,8 @@ import { savedCard } from '@/features/calculations/__fixtures__/cards';
 import { currentRoute, renderInStack, stores } from '@/test';
 import { BackHandler } from 'react-native';
 
+import { EventHandler } from '@/core/services/EventHandler';
+
 import type { RaveCard } from '../../models/RaveCard';
 import { NewCalculation } from '../NewCalculation';
 
@@ -24,11 +26,14 @@ jest.mock('../../input/RaveCardForm', () => ({
     onPressSubmit?: (card: RaveCard) => void;
     isLoading?: boolean;
     needToResetValues?: boolean;
+    serverErrors?: object | null;
   }) => {
     const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
     return (
       <Pressable testID="personal-form-submit" onPress={() => props.onPressSubmit?.(mockPersonalCard)}>
-        <Text testID="personal-form-state">{JSON.stringify({ isLoading: props.isLoading })}</Text>
+        <Text testID="personal-form-state">
+          {JSON.stringify({ isLoading: props.isLoading, serverErrors: props.serverErrors ?? null })}
+        </Text>
       </Pressable>
     );
   },
@@ -48,7 +53,7 @@ function chooseKindInTabBar(kind: 'business' | 'family' | 'personal') {
   act(() => {
     stores.RaveCardsStore.setCurrentCalcKey(kind);
     stores.RaveCardsStore.setShouldReInitializeNewCalc(true);
-    if (kind !== 'personal') stores.RaveCardsStore.setIsLoading(true);
+    if (kind !== 'personal') stores.RaveCardsStore.setIsListLoading(true);
   });
 }
 
@@ -89,7 +94,7 @@ describe('NewCalculation', () => {
       'common.chart.form.family.name.value',
     );
     expect(screen.getByTestId('calculation-form-add')).toHaveTextContent('addNewFamilyMember');
-    expect(stores.RaveCardsStore.isLoading).toBe(false);
+    expect(stores.RaveCardsStore.isListLoading).toBe(false);
   });
 
   it.each([
@@ -140,6 +145,23 @@ describe('NewCalculation', () => {
     expect(currentRoute()?.name).toBe('NewCalculation');
     expect(screen.getByTestId('personal-form-submit')).toBeOnTheScreen();
     expect(stores.RaveCardsStore.currentCalcKey).toBe('personal');
+  });
+
+  it.each<[string, object, object | null, string | null]>([
+    ['under its input', { date: 'Bad date' }, { date: 'Bad date' }, null],
+    ['as "wentWrong" when the form has no such input', { ravecards: 'Unknown' }, null, 'wentWrong'],
+  ])('shows a field error of the calculation %s', async (_name, fieldError, shown, snackText) => {
+    const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
+    serveCards({ calculation: { status: 400, data: { fieldError } } });
+    await openScreen({ title: 'Rave card', calcKey: 'personal' });
+    fireEvent.press(screen.getByTestId('personal-form-submit'));
+    await waitFor(() => expect(stores.RaveCardsStore.isLoading).toBe(false));
+    expect(JSON.parse(screen.getByTestId('personal-form-state').props.children as string)).toMatchObject({
+      serverErrors: shown,
+    });
+    if (snackText) expect(snack).toHaveBeenCalledWith(snackText, 'alert', 'top');
+    else expect(snack).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('NewCalculation');
   });
 
   it('closes the app on the hardware back button', async () => {

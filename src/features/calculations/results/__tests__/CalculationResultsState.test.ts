@@ -1,6 +1,7 @@
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
 import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { holdReplies } from '@/test/heldReplies';
 
 import { CalculationResultsState } from '../state/CalculationResultsState';
 import type { ProductGroup } from '../types';
@@ -390,5 +391,41 @@ describe('products to buy', () => {
       ['PUT', 'basket/result/h1', { items: [11] }],
     ]);
     expect(navigate).toHaveBeenCalledWith('Checkout');
+  });
+});
+
+describe('two presses while the first request is running', () => {
+  function heldState() {
+    const replies = holdReplies((request) =>
+      path(request).startsWith('ravecard/h1') && request.method === 'GET' ? ok(result()) : ok({}),
+    );
+    const state = new CalculationResultsState({
+      errorsStore: { handleError: jest.fn() },
+      calculationsStore: { getCalculations: jest.fn().mockResolvedValue(true), currentTab: undefined },
+      t,
+    });
+    return { ...replies, state };
+  }
+
+  it.each<[string, string, (state: CalculationResultsState) => Promise<unknown>]>([
+    ['the tag', 'POST personal/result/h1/tag', (state) => state.updateTag('h1', 'x')],
+    ['the comment', 'POST personal/result/h1/comment', (state) => state.updateComment('h1', 'x')],
+    ['the saved flag', 'POST personal/result/h1/save', (state) => state.updateFavourite('h1', true)],
+    ['the order of products', 'PUT basket/result/h1', (state) => state.createOrder('h1')],
+    ['the birth data', 'PUT ravecard/h1', (state) => state.updateCalculation('h1', { ravecards: [] })],
+  ])('%s is sent once', async (_name, call, press) => {
+    const { state, sent, release } = heldState();
+    const first = press(state);
+    const second = press(state);
+    await settle();
+    await release();
+    await Promise.all([first, second]);
+    expect(sent.map((request) => `${request.method} ${path(request)}`)).toEqual([call]);
+    // Once the first has ended, a press sends again.
+    const third = press(state);
+    await settle();
+    await release();
+    await third;
+    expect(sent.filter((request) => `${request.method} ${path(request)}` === call)).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { NavigationService } from '@/core/navigation';
 import { RootStore } from '@/core/stores';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { holdReplies } from '@/test/heldReplies';
 
 const path = (request: SentRequest) =>
   decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\/(?:api\/)?/, ''));
@@ -141,5 +142,20 @@ describe('CalculationResultsStore', () => {
     await store.getCalculationResultsInfo('a', false);
     store.clearTabsContent();
     expect(store.tabsContent).toEqual({});
+  });
+});
+
+describe('putting the chosen products into the basket', () => {
+  it('sends one request for two presses while the first is running', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { sent, release } = holdReplies(() => ok({}));
+    const store = new RootStore().calculationResultsStore;
+    const first = store.createOrder('a');
+    const second = store.createOrder('a');
+    await release();
+    await Promise.all([first, second]);
+    expect(sent.map((request) => `${request.method} ${path(request)}`)).toEqual(['PUT basket/result/a']);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    navigate.mockRestore();
   });
 });

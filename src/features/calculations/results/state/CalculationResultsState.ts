@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { API } from '@/core/api';
+import { busy } from '@/core/helpers/busy';
 import { Screens } from '@/core/constants';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation';
@@ -230,64 +231,55 @@ export class CalculationResultsState {
 
   /** Saves edited birth data; true after a reply, false after a failure or while a save runs. */
   async updateCalculation(id: string, changes: CalculationChangesInput): Promise<boolean> {
-    if (this.isUpdatingCalculation) return false;
-    this.isUpdatingCalculation = true;
-    try {
-      const reply = await API.calculationResultsRequests.updateCalculation(id, {
-        ravecards: changes.ravecards,
-        name: changes.name ?? '',
-      });
-      if ((changes.ravecards?.length ?? 0) > 0) {
-        void this.deps.calculationsStore.getCalculations({ page: 1 });
-        // An edited calculation may come back under another hash.
-        void this.getCalculationResultsInfo(reply?.data?.id || id, true, true);
+    const saved = await this.whileBusy('isUpdatingCalculation', async () => {
+      try {
+        const reply = await API.calculationResultsRequests.updateCalculation(id, {
+          ravecards: changes.ravecards,
+          name: changes.name ?? '',
+        });
+        if ((changes.ravecards?.length ?? 0) > 0) {
+          void this.deps.calculationsStore.getCalculations({ page: 1 });
+          // An edited calculation may come back under another hash.
+          void this.getCalculationResultsInfo(reply?.data?.id || id, true, true);
+        }
+        return true;
+      } catch (error) {
+        this.deps.errorsStore.handleError(error, this.deps.t);
+        return false;
       }
-      return true;
-    } catch (error) {
-      this.deps.errorsStore.handleError(error, this.deps.t);
-      return false;
-    } finally {
-      runInAction(() => {
-        this.isUpdatingCalculation = false;
-      });
-    }
+    });
+    return saved ?? false;
   }
 
-  async updateTag(id: string, tag: string, onSuccess?: ResultUpdateHandler) {
-    if (this.isUpdatingTag) return;
-    this.isUpdatingTag = true;
-    try {
-      const reply = await API.calculationResultsRequests.updateTag(id, tag);
-      onSuccess?.(id, (reply?.data?.result ?? {}) as ResultUpdate);
-      EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
-    } catch (error) {
-      EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
-    } finally {
-      runInAction(() => {
-        this.isUpdatingTag = false;
-      });
-    }
+  async updateTag(id: string, tag: string, onSuccess?: ResultUpdateHandler): Promise<void> {
+    await this.whileBusy('isUpdatingTag', async () => {
+      try {
+        const reply = await API.calculationResultsRequests.updateTag(id, tag);
+        onSuccess?.(id, (reply?.data?.result ?? {}) as ResultUpdate);
+        EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
+      } catch (error) {
+        EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
+      }
+    });
   }
 
-  async updateComment(id: string, comment: string, onSuccess?: ResultUpdateHandler) {
-    if (this.isUpdatingComment) return;
-    this.isUpdatingComment = true;
-    try {
-      const reply = await API.calculationResultsRequests.updateComment(id, comment);
-      onSuccess?.(id, (reply?.data?.result ?? {}) as ResultUpdate);
-      EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
-    } catch (error) {
-      EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
-    } finally {
-      runInAction(() => {
-        this.isUpdatingComment = false;
-      });
-    }
+  async updateComment(id: string, comment: string, onSuccess?: ResultUpdateHandler): Promise<void> {
+    await this.whileBusy('isUpdatingComment', async () => {
+      try {
+        const reply = await API.calculationResultsRequests.updateComment(id, comment);
+        onSuccess?.(id, (reply?.data?.result ?? {}) as ResultUpdate);
+        EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
+      } catch (error) {
+        EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
+      }
+    });
   }
 
-  async updateFavourite(id: string, save: boolean) {
-    if (this.isUpdatingFavourite) return;
-    this.isUpdatingFavourite = true;
+  async updateFavourite(id: string, save: boolean): Promise<void> {
+    await this.whileBusy('isUpdatingFavourite', () => this.sendFavourite(id, save));
+  }
+
+  private async sendFavourite(id: string, save: boolean): Promise<void> {
     try {
       const reply = await API.calculationResultsRequests.updateFavourite(id, save);
       const update = reply?.data?.result;
@@ -312,10 +304,6 @@ export class CalculationResultsState {
         'alert',
         'top',
       );
-    } finally {
-      runInAction(() => {
-        this.isUpdatingFavourite = false;
-      });
     }
   }
 
@@ -340,20 +328,29 @@ export class CalculationResultsState {
     return total;
   }
 
-  async createOrder(hash: string) {
-    if (this.isCreatingOrder) return;
-    const items = getChosenProductsIds(this.calculationBuySection);
-    this.isCreatingOrder = true;
-    try {
-      await API.calculationResultsRequests.createOrder(hash, items);
-      NavigationService.navigate(Screens.CHECKOUT);
-    } catch (error) {
-      this.deps.errorsStore.handleError(error, this.deps.t);
-    } finally {
-      runInAction(() => {
-        this.isCreatingOrder = false;
-      });
-    }
+  async createOrder(hash: string): Promise<void> {
+    await this.whileBusy('isCreatingOrder', async () => {
+      const items = getChosenProductsIds(this.calculationBuySection);
+      try {
+        await API.calculationResultsRequests.createOrder(hash, items);
+        NavigationService.navigate(Screens.CHECKOUT);
+      } catch (error) {
+        this.deps.errorsStore.handleError(error, this.deps.t);
+      }
+    });
+  }
+
+  /** One request of each kind at a time: a call while its flag is on sends nothing. */
+  private whileBusy<R>(
+    flag:
+      | 'isUpdatingCalculation'
+      | 'isUpdatingTag'
+      | 'isUpdatingComment'
+      | 'isUpdatingFavourite'
+      | 'isCreatingOrder',
+    fn: () => Promise<R>,
+  ): Promise<R | undefined> {
+    return busy<CalculationResultsState, R>(this, flag, fn);
   }
 
   setCurrentTab(tab: ResultTab | undefined) {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { API } from '@/core/api';
+import { busy } from '@/core/helpers/busy';
 import { Screens } from '@/core/constants';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation';
@@ -184,20 +185,16 @@ export class CalculationResultsStore {
     this.calculationBuySection = [...this.calculationBuySection];
   }
 
-  async createOrder(hash: string, t?: TranslateFn) {
-    if (this.isCreatingOrder) return;
-    const items = getChosenProductsIds(this.calculationBuySection);
-    this.isCreatingOrder = true;
-    try {
-      await API.calculationResultsRequests.createOrder(hash, items);
-      NavigationService.navigate(Screens.CHECKOUT);
-    } catch (error) {
-      this.rootStore.errorsStore.handleError(error, t);
-    } finally {
-      runInAction(() => {
-        this.isCreatingOrder = false;
-      });
-    }
+  async createOrder(hash: string, t?: TranslateFn): Promise<void> {
+    await busy<CalculationResultsStore, void>(this, 'isCreatingOrder', async () => {
+      const items = getChosenProductsIds(this.calculationBuySection);
+      try {
+        await API.calculationResultsRequests.createOrder(hash, items);
+        NavigationService.navigate(Screens.CHECKOUT);
+      } catch (error) {
+        this.rootStore.errorsStore.handleError(error, t);
+      }
+    });
   }
 
   clearTabsContent() {

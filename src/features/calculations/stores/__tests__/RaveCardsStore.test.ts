@@ -1,6 +1,9 @@
+import { runInAction } from 'mobx';
+
 import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
 import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { holdReplies, settle } from '@/test/heldReplies';
 
 import type { RaveCard } from '../../models/RaveCard';
 import type { RaveCardsCalculation } from '../../models/RaveCardsCalculation';
@@ -84,14 +87,14 @@ describe('getRaveCardsForList', () => {
     expect(seen).toEqual([true, false]);
   });
 
-  it('a loud load is busy while the request runs', async () => {
+  it('a loud load is busy on its own flag while the request runs', async () => {
     const seen: boolean[] = [];
     const { store } = setup(() => {
-      seen.push(store.isLoading);
+      seen.push(store.isListLoading);
       return { status: 200, data: {} };
     });
     await store.getRaveCardsForList(false, t);
-    expect([seen, store.isLoading]).toEqual([[true], false]);
+    expect([seen, store.isListLoading, store.isLoading]).toEqual([[true], false, false]);
   });
 });
 
@@ -139,6 +142,78 @@ describe('calculateRaveCards', () => {
   });
 });
 
+describe('calculateRaveCards failures the user must see', () => {
+  it.each<[string, CannedReply, string[], { snack?: string; fieldErrors?: object }]>([
+    ['a reply without an id', { status: 200, data: {} }, [], { snack: 't:wentWrong' }],
+    ['a reply with an empty id', { status: 200, data: { id: '' } }, [], { snack: 't:wentWrong' }],
+    [
+      'field errors of an input the form shows',
+      { status: 400, data: { fieldError: { name: 'Too long', date: 'Bad date' } } },
+      ['name'],
+      { fieldErrors: { name: 'Too long', date: 'Bad date' } },
+    ],
+    [
+      'field errors of no input the form shows',
+      { status: 400, data: { fieldError: { ravecards: 'Bad card' } } },
+      ['name'],
+      { snack: 't:wentWrong' },
+    ],
+    [
+      'a message of the server',
+      { status: 400, data: { message: 'Bad card' } },
+      ['name'],
+      { snack: 'Bad card' },
+    ],
+  ])('%s', async (_name, reply, shownFields, want) => {
+    const { store, snack } = setup(() => reply);
+    const errors = store.rootStore.errorsStore;
+    runInAction(() => (store.fieldErrors = { name: 'of the last calculation' }));
+    const result = await store.calculateRaveCards({ type: 'business', raveCards: [card()] }, t, shownFields);
+    expect(result).toBe('');
+    if (want.snack) expect(snack).toHaveBeenCalledWith(want.snack, 'alert', 'top');
+    else expect(snack).not.toHaveBeenCalled();
+    expect(store.fieldErrors).toEqual(want.fieldErrors ?? null);
+    // Other screens' field errors are not touched.
+    expect(errors.fieldErrors).toBeNull();
+  });
+});
+
+describe('one calculation at a time', () => {
+  it('a second calculation while one runs sends nothing and returns an empty text', async () => {
+    const { sent, release } = holdReplies(() => ({ status: 200, data: { id: 'h1' } }));
+    const store = new RootStore().raveCardStore;
+    const record: RaveCardsCalculation = { type: 'personal', raveCards: [card()] };
+    const first = store.calculateRaveCards(record, t);
+    const second = store.calculateRaveCards(record, t);
+    await settle();
+    expect(sent).toHaveLength(1);
+    await expect(second).resolves.toBe('');
+    await release();
+    await expect(first).resolves.toBe('h1');
+    expect(store.isLoading).toBe(false);
+  });
+
+  it('a card-list load that ends meanwhile leaves the calculation busy', async () => {
+    let answerCalculation = () => undefined as void;
+    const sent = recordRequests((request) =>
+      request.url.includes('ravecard/list')
+        ? { status: 200, data: { ravecards: [] } }
+        : new Promise((resolve) => (answerCalculation = () => resolve({ status: 200, data: { id: 'h1' } }))),
+    );
+    const store = new RootStore().raveCardStore;
+    const record: RaveCardsCalculation = { type: 'personal', raveCards: [card()] };
+    const calculation = store.calculateRaveCards(record, t);
+    await store.getRaveCardsForList(false, t);
+    expect(store.isLoading).toBe(true);
+    void store.calculateRaveCards(record, t);
+    await settle();
+    expect(sent.map((request) => path(request))).toEqual(['ravecard/add', 'ravecard/list']);
+    answerCalculation();
+    await expect(calculation).resolves.toBe('h1');
+    expect([store.isLoading, store.isListLoading]).toEqual([false, false]);
+  });
+});
+
 describe('the saved cards on the device', () => {
   it('adjustRaveCards appends a card to a new list', () => {
     const { store } = setup();
@@ -157,5 +232,17 @@ describe('the saved cards on the device', () => {
     const { store } = setup();
     store.setRaveCards([card({ id: 1, label: 'Anna, 14.05.1990' })]);
     expect(store.isRaveCardExists(card(fields))).toBe(expected);
+  });
+});
+
+describe('the field errors of a calculation', () => {
+  it('go one by one as their fields change, and all when a kind is opened', () => {
+    const { store } = setup();
+    runInAction(() => (store.fieldErrors = { name: 'Taken', date: 'Bad' }));
+    store.clearFieldError('time');
+    store.clearFieldError('name');
+    expect(store.fieldErrors).toEqual({ date: 'Bad' });
+    store.setCurrentCalcKey('family');
+    expect(store.fieldErrors).toBeNull();
   });
 });

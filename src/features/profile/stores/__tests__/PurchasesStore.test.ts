@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { registerSavedStores, RootStore } from '@/core/stores';
 import { EventHandler } from '@/core/services/EventHandler';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { holdReplies } from '@/test/heldReplies';
+
+import type { PurchasesStore } from '../PurchasesStore';
 
 const t = (key: string) => `t:${key}`;
 const line = (request: SentRequest) => `${request.method} ${request.url.replace(/^https?:\/\/[^/]+\//, '')}`;
@@ -193,5 +196,29 @@ describe('cancel and payment change', () => {
     await expect(store.changePaymentMethod(1, 9, t)).resolves.toBe(true);
     expect(sent).toHaveLength(2);
     expect(store.currentPurchase).toBe(row);
+  });
+});
+
+describe('two presses while the first request is running', () => {
+  it.each<[string, string, (store: PurchasesStore) => Promise<boolean>]>([
+    ['a cancel', 'DELETE personal/purchases/7', (store) => store.cancelPurchaseOrder(7, t)],
+    [
+      'a payment change',
+      'PATCH personal/purchases/7/?payment=2',
+      (store) => store.changePaymentMethod(7, 2, t),
+    ],
+  ])('%s is sent once; the second press answers false', async (_name, call, press) => {
+    const { sent, release } = holdReplies(() => ok(page(1, 1, [7])));
+    const store = new RootStore().purchasesStore;
+    const first = press(store);
+    const second = press(store);
+    await expect(second).resolves.toBe(false);
+    await release();
+    await expect(first).resolves.toBe(true);
+    await release();
+    expect(sent.map(line).filter((request) => request === call)).toEqual([call]);
+    const third = press(store);
+    await release();
+    await expect(third).resolves.toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { RootStore } from '@/core/stores';
 import { EventHandler } from '@/core/services/EventHandler';
 import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { holdReplies } from '@/test/heldReplies';
 
 const t = (key: string) => `t:${key}`;
 const line = (request: SentRequest) => `${request.method} ${request.url.replace(/^https?:\/\/[^/]+\//, '')}`;
@@ -207,5 +208,23 @@ describe('updateItemRaveCards', () => {
     const { store } = setup();
     store.updateItemRaveCards(12, []);
     expect(store.order).toBeUndefined();
+  });
+});
+
+describe('confirming while the first confirmation is running', () => {
+  it('sends one order for two presses and places it once answered', async () => {
+    const { sent, release } = holdReplies((request) =>
+      request.method === 'POST' ? ok(placed) : ok(wireBasket([])),
+    );
+    const store = new RootStore().orderStore;
+    const first = store.confirmOrder(3, '', undefined, t);
+    const second = store.confirmOrder(3, '', undefined, t);
+    await expect(second).resolves.toEqual({ isSuccess: false, paymentLink: '' });
+    expect(store.isConfirming).toBe(true);
+    await release();
+    await expect(first).resolves.toEqual({ isSuccess: true, paymentLink: placed.link_pay });
+    await release();
+    expect(sent.filter((request) => request.method === 'POST').map(line)).toEqual(['POST order/']);
+    expect(store.isConfirming).toBe(false);
   });
 });
