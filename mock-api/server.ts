@@ -42,6 +42,7 @@ const SCENARIOS: Scenario[] = [
   'stories-autoplay',
   'stories-all-viewed',
   'stories-fail',
+  'bench-list',
 ];
 
 const MIME: Record<string, string> = {
