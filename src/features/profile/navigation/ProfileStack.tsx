@@ -1,25 +1,27 @@
+import type { ComponentType } from 'react';
+
 import { AreaScreens, Screens, type ScreenName } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
-import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
-import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
-import { Profile } from '../screens/Profile';
-import { Purchases } from '../screens/Purchases';
 
+// Each screen's module runs when the screen is first drawn (see AreaRoute).
 // The shop's screens that a purchase opens from here.
-const shopScreens: Record<string, AreaRoute['component']> = {
-  [Screens.CHECKOUT]: Checkout,
-  [Screens.SUBSCRIPTION]: Subscription,
-  [Screens.PREPAYMENT]: Prepayment,
+const shopScreens: Record<string, () => ComponentType<object>> = {
+  [Screens.CHECKOUT]: () => require('@/features/shop/screens/Checkout').Checkout,
+  [Screens.SUBSCRIPTION]: () => require('@/features/shop/screens/Subscription').Subscription,
+  [Screens.PREPAYMENT]: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
 };
 
-const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
-  name,
-  component: shopScreens[name] ?? makeProfilePlaceholder(name),
-  options,
-});
+const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => {
+  const shop = shopScreens[name];
+  return shop
+    ? { name, getComponent: shop, options }
+    : { name, component: makeProfilePlaceholder(name), options };
+};
+
+const purchases = () => require('../screens/Purchases').Purchases;
 
 const cards: AreaRoute['options'] = {
   animation: 'slide_from_right',
@@ -28,15 +30,15 @@ const cards: AreaRoute['options'] = {
 
 /** Serves the links to purchases. */
 export const PurchasesStack = createAreaStack('PurchasesStack', [
-  { name: Screens.PURCHASES, component: Purchases, options: cards },
+  { name: Screens.PURCHASES, getComponent: purchases, options: cards },
   placeholder(Screens.CHECKOUT, cards),
   placeholder(Screens.SUBSCRIPTION, cards),
 ]);
 
 export const ProfileStack = createAreaStack('ProfileStack', [
-  { name: Screens.PROFILE, component: Profile, options: cards },
+  { name: Screens.PROFILE, getComponent: () => require('../screens/Profile').Profile, options: cards },
   { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack, options: cards },
-  { name: Screens.PURCHASES, component: Purchases, options: cards },
+  { name: Screens.PURCHASES, getComponent: purchases, options: cards },
   ...[
     Screens.CHECKOUT,
     Screens.SETTINGS,
@@ -53,8 +55,16 @@ export const ProfileStack = createAreaStack('ProfileStack', [
     Screens.DECRYPTIONS,
     Screens.SUBSCRIPTION,
   ].map((name) => placeholder(name, cards)),
-  { name: Screens.PREPAYMENT, component: Prepayment, options: cards },
+  { name: Screens.PREPAYMENT, getComponent: shopScreens[Screens.PREPAYMENT]!, options: cards },
   ...[AreaScreens.CONFIRM_PHONE_EDIT, Screens.DELETE_ACCOUNT_CONFIRM].map((name) => placeholder(name, cards)),
-  { name: Screens.PAYMENT_SUCCESS, component: PaymentSuccess, options: { ...cards, gestureEnabled: false } },
-  { name: Screens.PAYMENT_ERROR, component: PaymentError, options: cards },
+  {
+    name: Screens.PAYMENT_SUCCESS,
+    getComponent: () => require('@/features/shop/screens/payment/PaymentSuccess').PaymentSuccess,
+    options: { ...cards, gestureEnabled: false },
+  },
+  {
+    name: Screens.PAYMENT_ERROR,
+    getComponent: () => require('@/features/shop/screens/payment/PaymentError').PaymentError,
+    options: cards,
+  },
 ]);
