@@ -13,7 +13,9 @@ import { findChromium } from './chromium.mjs';
 const port = process.env.BENCH_PORT ?? process.env.E2E_PORT ?? '8190';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const base = `http://127.0.0.1:${port}`;
-const dist = 'dist';
+const dist = process.env.BENCH_DIST ?? 'dist';
+// BENCH_ONLY=first or BENCH_ONLY=list runs one part of the browser figures.
+const only = process.env.BENCH_ONLY ?? '';
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 
 const buildEnv = {
@@ -266,7 +268,7 @@ async function main() {
     );
     lines.push(`all JS:     ${size.allFiles} file(s), ${size.all.raw} B raw, ${size.all.gzip} B gzip -9`);
     lines.push(`fonts:      ${size.fontBytes} B (${kb(size.fontBytes)})`);
-    for (const rate of [1, 4]) {
+    for (const rate of only === 'list' ? [] : [1, 4]) {
       await firstText(browser, rate); // a warm-up run, not counted
       const times = [];
       for (let run = 0; run < runs; run += 1) times.push(await firstText(browser, rate));
@@ -274,7 +276,7 @@ async function main() {
         `first text, CPU ${rate}x: median ${ms(median(times))} of ${runs} (${times.map((one) => Math.round(one)).join(', ')})`,
       );
     }
-    for (const rate of [1, 4]) {
+    for (const rate of only === 'first' ? [] : [1, 4]) {
       const results = [];
       for (let run = 0; run < Math.min(runs, 3); run += 1) results.push(await longList(browser, rate));
       const firstRows = results.map((one) => one.firstRow);

@@ -7,15 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderHTMLProps,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 
 import { isOpenableLink } from '@/core/services/productHosts';
 import { FONT_FAMILIES } from '@/core/theme';
+import { defaultSystemFonts, RenderHTML } from '@/platform/htmlRenderer';
 
 export type HTMLLinkPressHandler = (event: GestureResponderEvent, href: string) => void;
 

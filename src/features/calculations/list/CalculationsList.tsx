@@ -80,7 +80,7 @@ export function CalculationsList({
   handlePressEditTag,
   handlePressEditMessage,
 }: CalculationsListProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const more = useStableCallback(() => fetchMore?.());
   const paging = usePagingGate(more);
 
@@ -113,6 +113,8 @@ export function CalculationsList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={{ width }}
+      // A screen drawn ahead each way, so a fast fling finds its rows already there.
+      drawDistance={height}
       contentContainerStyle={styles.content}
       {...paging}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
