@@ -82,6 +82,8 @@ jest.mock('expo', () => ({
 const { guardConsole, takeUnexpected } = require('./src/test/consoleGuard');
 guardConsole();
 afterEach(async () => {
+  // What the harness asked to finish first: a stack's transitions, its unmount.
+  await require('./src/test/settle').settle();
   // Updates that a test's last step scheduled (form validation, a reply) land inside act before the check.
   // Only where the test renders (the testing library turns the act environment on).
   if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {

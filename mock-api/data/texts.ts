@@ -548,6 +548,61 @@ export const texts: Record<string, { ru: string; en: string }> = {
   profileCross: { ru: 'Инкарнационный крест', en: 'Incarnation cross' },
   sendEmailAgain: { ru: 'Отправить письмо ещё раз', en: 'Send the e-mail again' },
   haveCode: { ru: 'У меня есть код', en: 'I have a code' },
+  // Settings, personal data, credentials, privacy and deletion
+  settings: { ru: 'Настройки', en: 'Settings' },
+  socialAccounts: { ru: 'Социальные сети', en: 'Social accounts' },
+  email: { ru: 'E-mail', en: 'E-mail' },
+  phone: { ru: 'Телефон', en: 'Phone' },
+  privacySettings: { ru: 'Настройки приватности', en: 'Privacy settings' },
+  aboutApp: { ru: 'О приложении', en: 'About the app' },
+  forDevelopers: { ru: 'Для разработчиков', en: 'For developers' },
+  'menu.settings.icon': { ru: 'Иконка приложения', en: 'App icon' },
+  'menu.settings.memory': { ru: 'Память', en: 'Storage' },
+  deleteAccount: { ru: 'Удалить аккаунт', en: 'Delete the account' },
+  deleteAccountWarning: {
+    ru: 'Удалить аккаунт? Ваши расчёты, расшифровки и покупки будут удалены безвозвратно.',
+    en: 'Delete your account? Your calculations, decryptions and purchases will be gone for good.',
+  },
+  appVersion: { ru: 'Версия приложения', en: 'App version' },
+  'settings.app.about.brand': { ru: 'Производитель', en: 'Brand' },
+  'settings.app.about.model': { ru: 'Модель', en: 'Model' },
+  userOS: { ru: 'Операционная система', en: 'Operating system' },
+  userOSVersion: { ru: 'Версия системы', en: 'System version' },
+  'settings.app.memory.title': { ru: 'Память', en: 'Storage' },
+  'settings.app.memory.btn.clean': { ru: 'Очистить кэш', en: 'Clear the cache' },
+  about: { ru: 'О себе', en: 'About me' },
+  profileUserDataInfo: {
+    ru: 'Расскажите о себе: этот текст увидят те, с кем вы делитесь профилем',
+    en: 'Tell about yourself: the people you share your profile with will see this text',
+  },
+  newPassword: { ru: 'Новый пароль', en: 'New password' },
+  newPasswordConfirm: { ru: 'Повторите новый пароль', en: 'Repeat the new password' },
+  activation: { ru: 'Активация', en: 'Activation' },
+  codeForEmailConfirmSent: {
+    ru: 'отправлено письмо с кодом подтверждения',
+    en: 'we have sent an e-mail with the confirmation code',
+  },
+  sent: { ru: 'Отправить', en: 'Send' },
+  emailConfirmationOtherAccount: {
+    ru: 'Эта ссылка подтверждает e-mail другого аккаунта',
+    en: 'This link confirms the e-mail of another account',
+  },
+  privacySettingsTitle1: { ru: 'Скрыть профиль', en: 'Hide my profile' },
+  privacySettingsTitleInfo1: {
+    ru: 'Другие пользователи не увидят ваш профиль и рейв-карту',
+    en: 'Other users will not see your profile and rave chart',
+  },
+  privacySettingsTitle2: { ru: 'Получать рассылку', en: 'Receive the newsletter' },
+  privacySettingsTitleInfo2: {
+    ru: 'Новости, подборки и специальные предложения на e-mail',
+    en: 'News, selections and special offers by e-mail',
+  },
+  toYourEmail: { ru: 'На ваш e-mail', en: 'To your e-mail' },
+  deleteAccountCodeSent: {
+    ru: 'отправлен код для удаления аккаунта',
+    en: 'we have sent the code that deletes the account',
+  },
+  'my.profile.account.delete.btn.submit': { ru: 'Удалить аккаунт', en: 'Delete the account' },
 };
 
 export type Lang = 'ru' | 'en';

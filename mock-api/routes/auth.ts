@@ -21,6 +21,11 @@ export function setAccountContact(
   if (contact.phone) account.phone = contact.phone;
 }
 
+export function setAccountPassword(state: MockState, userId: number, password: string) {
+  const account = accounts(state).find((a) => a.userId === userId);
+  if (account) account.password = password;
+}
+
 export function removeAccount(state: MockState, userId: number) {
   const list = accounts(state);
   const at = list.findIndex((a) => a.userId === userId);

@@ -1,7 +1,7 @@
 import { json, type ApiReply, type ApiRequest } from '../http';
 import type { Profile } from '../model';
 import { userIdOf, type MockState } from '../state';
-import { accountById, removeAccount, setAccountContact, VALID_CODE } from './auth';
+import { accountById, removeAccount, setAccountContact, setAccountPassword, VALID_CODE } from './auth';
 import type { Route } from './types';
 
 const SOCIAL_NAMES: Record<string, string> = {
@@ -45,6 +45,9 @@ function profileOf(req: ApiRequest, state: MockState): Profile {
   return profile;
 }
 
+/** The accounts the server marks as developers: they see the developer cards of the settings. */
+const DEVELOPER_IDS = new Set([101]);
+
 const fieldError = (fields: Record<string, string>): ApiReply => json({ fieldError: fields }, 400);
 const bool = (value: string) => value === 'true';
 
@@ -52,7 +55,7 @@ function userInfo(req: ApiRequest, state: MockState): ApiReply {
   const profile = profileOf(req, state);
   return json({
     userID: userIdOf(req, state),
-    is_developer_mode_available: true,
+    is_developer_mode_available: DEVELOPER_IDS.has(userIdOf(req, state)),
     warning: profile.emailConfirmed ? '' : 'Подтвердите e-mail, чтобы получать расшифровки на почту',
     reports: { all: 2, need_active: 1 },
     purchases: { all: 1, need_pay: 0 },
@@ -77,6 +80,7 @@ function updateUser(req: ApiRequest, state: MockState): ApiReply {
     if (body.newPassword.length < 6) return fieldError({ newPassword: 'Пароль короче 6 символов' });
     if (body.newPassword !== body.newPasswordConfirmed)
       return fieldError({ newPassword: 'Пароли не совпадают' });
+    setAccountPassword(state, userIdOf(req, state), body.newPassword);
     return json({ success: true });
   }
   if (q.has('email')) {

@@ -3,11 +3,8 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { Locale } from '@/core/models/Configuration';
-import type { TranslateParams } from '@/core/localisation/translate';
 
-/** Texts read as their keys (a parameter after a colon), so that a test names what the screen asks for. */
-export const tKey = (key: string, params?: TranslateParams) =>
-  params ? `${key}:${Object.values(params)[0]}` : key;
+import { tKey } from './renderInStack';
 
 /** Renders under the texts of a language whose texts are their keys; dates in the short form "DD.MM.YYYY". */
 export function renderWithTexts(ui: ReactElement, { lang = 'en' }: { lang?: string } = {}) {

@@ -1,16 +1,35 @@
 import { setSession } from '@/core/ports/session';
 import { buildStores, RootStore, type Stores } from '@/core/stores/RootStore';
+import { rootStore, stores } from '@/core/stores/registry';
 import { registerSavedStores } from '@/core/stores/savedStores';
 import { storeSession } from '@/core/stores/storeSession';
 
 /**
- * Builds a new set of stores and points the server client's session at them, so a test starts from the
- * stores' defaults whatever ran before it. With `saved`, the stores also read and write their documents.
+ * The registry's stores, built afresh before each test of a file that imports the harness: a screen's
+ * `useStores()`, the services and the test all see the same new set, whatever ran before.
+ */
+export { stores };
+
+/**
+ * Builds a new set of stores in the registry and points the server client's session at them, so a test
+ * starts from the stores' defaults. With `saved`, the stores also read and write their documents.
  */
 export function freshStores(options: { saved?: boolean } = {}): Stores {
   const root = new RootStore();
-  const stores = buildStores(root);
+  Object.assign(rootStore, root);
+  Object.assign(stores, buildStores(root));
   setSession(storeSession(stores));
   if (options.saved) void registerSavedStores(root);
   return stores;
 }
+
+/** Fresh stores that read and write their saved documents, once every document has been read. */
+export async function freshSavedStores(): Promise<Stores> {
+  freshStores();
+  await registerSavedStores(rootStore);
+  return stores;
+}
+
+beforeEach(() => {
+  freshStores();
+});

@@ -5,6 +5,7 @@ import type { ChooseLanguageParams } from '@/core/screens/ChooseLanguage';
 import type { WebUrlViewerParams } from '@/core/screens/CustomWebUrlViewer';
 import type { AuthRoutes, AuthStackRoutes } from '@/features/auth/screens/authRoutes';
 import type { CalculationsRoutes } from '@/features/calculations/navigation/params';
+import type { SettingsRoutes } from '@/features/profile/settings/settingsRoutes';
 
 /** Routes the shell itself holds. */
 type ShellRoutes = {
@@ -27,7 +28,7 @@ type TabRoutes = {
   ]: NavigatorScreenParams<Record<string, object | undefined>> | undefined;
 };
 
-type BuiltRoutes = ShellRoutes & TabRoutes & AuthRoutes & CalculationsRoutes;
+type BuiltRoutes = ShellRoutes & TabRoutes & AuthRoutes & CalculationsRoutes & SettingsRoutes;
 
 /** Screens whose areas have not stated their parameters yet take any record. */
 type OpenRoutes = { [Name in Exclude<ScreenName, keyof BuiltRoutes>]: Record<string, unknown> | undefined };

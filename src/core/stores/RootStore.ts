@@ -1,4 +1,5 @@
 import { AuthStore } from '@/features/auth/stores/AuthStore';
+import { CredentialsStore } from '@/features/auth/stores/CredentialsStore';
 import { UserStore } from '@/features/auth/stores/UserStore';
 import { CalculationResultsStore } from '@/features/calculations/results/stores/CalculationResultsStore';
 import { CalculationsStore } from '@/features/calculations/stores/CalculationsStore';
@@ -23,6 +24,7 @@ export class RootStore {
   authStore: AuthStore;
   utilStore: UtilStore;
   userStore: UserStore;
+  credentialsStore: CredentialsStore;
   purchasesStore: PurchasesStore;
   knowledgeStore: KnowledgeStore;
   raveCardSelectStore: RaveCardSelectStore;
@@ -43,6 +45,7 @@ export class RootStore {
     this.authStore = new AuthStore(this);
     this.utilStore = new UtilStore();
     this.userStore = new UserStore(this);
+    this.credentialsStore = new CredentialsStore(this);
     this.purchasesStore = new PurchasesStore(this);
     this.knowledgeStore = new KnowledgeStore();
     this.raveCardSelectStore = new RaveCardSelectStore();
@@ -68,6 +71,7 @@ export function buildStores(root: RootStore) {
     CalculationsStore: root.calculationsStore,
     UtilStore: root.utilStore,
     UserStore: root.userStore,
+    CredentialsStore: root.credentialsStore,
     AuthStore: root.authStore,
     PurchasesStore: root.purchasesStore,
     RaveCardsStore: root.raveCardStore,

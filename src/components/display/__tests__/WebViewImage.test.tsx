@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getWebHeaders } from '@/core/api';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 
 import { WebViewImage } from '../WebViewImage';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Locale } from '@/core/models/Configuration';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import { Colors } from '@/core/theme';
 
 import { FlashMessage } from '../FlashMessage';

@@ -2,26 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Modal } from 'react-native';
 
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import { ALERT_TYPES } from '@/core/stores/UtilStore';
 import { Colors } from '@/core/theme';
 
 import { GlobalAlert } from '../GlobalAlert';
 
-const { UtilStore } = stores;
-
 // As the app root mounts it.
 const Mounted = observer(function Mounted() {
-  return <GlobalAlert isVisible={UtilStore.isAlertVisible} />;
+  return <GlobalAlert isVisible={stores.UtilStore.isAlertVisible} />;
 });
 
 // The modal's animations run on timers; they are played out inside act.
 // (async, so that what they chain on promises lands inside act too)
 const settle = () => act(async () => void jest.advanceTimersByTime(1000));
 
-async function raise(...args: Parameters<typeof UtilStore.showGlobalAlert>) {
+async function raise(...args: Parameters<typeof stores.UtilStore.showGlobalAlert>) {
   render(<Mounted />);
-  act(() => UtilStore.showGlobalAlert(...args));
+  act(() => stores.UtilStore.showGlobalAlert(...args));
   await settle();
 }
 
@@ -29,7 +27,7 @@ const pressBackButton = () => act(() => screen.UNSAFE_getByType(Modal).props.onR
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
-  act(() => UtilStore.closeSuccessAlert());
+  act(() => stores.UtilStore.closeSuccessAlert());
   await settle();
   jest.useRealTimers();
 });
@@ -45,8 +43,8 @@ describe('GlobalAlert', () => {
     fireEvent.press(screen.getByTestId('global-alert-ok'));
     fireEvent.press(screen.getByTestId('global-alert-ok'));
     expect(onOk).toHaveBeenCalledTimes(1);
-    expect(UtilStore.isAlertVisible).toBe(false);
-    expect(UtilStore.successMessage).toBe('');
+    expect(stores.UtilStore.isAlertVisible).toBe(false);
+    expect(stores.UtilStore.successMessage).toBe('');
     await settle();
     expect(screen.queryByTestId('global-alert')).toBeNull();
   });
@@ -60,22 +58,22 @@ describe('GlobalAlert', () => {
     const onOk = jest.fn();
     await raise('Delete the calculation?', ALERT_TYPES.CANCEL_ORDER, 'yes', 'no', onOk);
     close();
-    expect(UtilStore.isAlertVisible).toBe(false);
+    expect(stores.UtilStore.isAlertVisible).toBe(false);
     expect(onOk).not.toHaveBeenCalled();
   });
 
   it('raised without an action, confirm only closes', async () => {
     await raise('Delete?', ALERT_TYPES.CANCEL_ORDER, 'yes', 'no');
     fireEvent.press(screen.getByTestId('global-alert-ok'));
-    expect(UtilStore.isAlertVisible).toBe(false);
+    expect(stores.UtilStore.isAlertVisible).toBe(false);
   });
 
   it('keeps an alert that the action raises at once', async () => {
     await raise('Delete?', ALERT_TYPES.CANCEL_ORDER, 'yes', 'no', () =>
-      UtilStore.showGlobalAlert('Could not delete', ALERT_TYPES.ERROR),
+      stores.UtilStore.showGlobalAlert('Could not delete', ALERT_TYPES.ERROR),
     );
     fireEvent.press(screen.getByTestId('global-alert-ok'));
-    expect(UtilStore.isAlertVisible).toBe(true);
+    expect(stores.UtilStore.isAlertVisible).toBe(true);
     expect(screen.getByText('Could not delete')).toBeTruthy();
   });
 
@@ -98,7 +96,7 @@ describe('GlobalAlert', () => {
       height: 56,
       borderWidth: 1,
     });
-    act(() => UtilStore.showGlobalAlert('Done'));
+    act(() => stores.UtilStore.showGlobalAlert('Done'));
     expect(screen.getByTestId('global-alert-circle')).toHaveStyle({ borderColor: Colors.BLUE });
   });
 

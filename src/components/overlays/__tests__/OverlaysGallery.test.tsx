@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import { ALERT_TYPES } from '@/core/stores/UtilStore';
 
 import { OverlaysGallery } from '../OverlaysGallery';

@@ -6,7 +6,7 @@ import { API } from '@/core/api';
 import type { Stores } from '@/core/stores';
 import { setSession, signedOutSession } from '@/core/ports/session';
 import { freshStores } from '@/test/stores';
-import { recordRequests } from '@/test/apiHarness';
+import { recordRequests } from '@/test';
 
 const EXPECTED_ORDER = [
   'Content-Type',

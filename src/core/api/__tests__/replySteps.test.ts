@@ -5,7 +5,7 @@ import { toastHost } from '@/core/services/toastHost';
 import type { Stores } from '@/core/stores';
 import { freshStores } from '@/test/stores';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { networkError, recordRequests } from '@/test/apiHarness';
+import { networkError, recordRequests } from '@/test';
 import { AxiosError, CanceledError } from 'axios';
 import { intercept, runInAction } from 'mobx';
 

@@ -1,5 +1,5 @@
 import { API } from '@/core/api';
-import { recordRequests } from '@/test/apiHarness';
+import { recordRequests } from '@/test';
 
 const BASE = 'https://api.tarvik.test/';
 const HOSTILE = 'a&b#c?d/e%f+g h';

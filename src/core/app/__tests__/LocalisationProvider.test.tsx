@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 
 import { LocalisationProvider } from '@/core/app/LocalisationProvider';
 import { useTranslation } from '@/core/localisation';
-import { stores } from '@/core/stores';
-import { recordRequests, type CannedReply } from '@/test/apiHarness';
+import { stores, recordRequests, type CannedReply } from '@/test';
 
 const settings = {
   languages: [{ lang: 'en', name: 'English', flag: '', locale: { hello: 'Hello' } }],

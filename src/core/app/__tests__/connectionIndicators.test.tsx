@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 
 import { AppContent } from '../App';
+// The screens read the registry's stores: the harness builds them afresh before each test.
+import '@/test';
 
 jest.mock('@/core/navigation/Navigator', () => ({ Navigator: () => null }));
 jest.mock('@/core/services/push', () => ({ PushNotificationsHandler: () => null }));

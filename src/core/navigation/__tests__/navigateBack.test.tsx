@@ -1,17 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
+import { openAuthArea } from '@/features/auth/__fixtures__/authArea';
 
 import { navigationRef, NavigationService } from '@/core/navigation/NavigationService';
-import { renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
 
 const rootNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 const authNames = () =>
   (navigationRef.getRootState()!.routes[0]?.state?.routes ?? []).map((route) => route.name);
 
-afterEach(resetAuthStores);
-
 describe('navigate to a screen already in the stack', () => {
   it('returns from the language screen to the sign-in area instead of opening a second one', async () => {
-    await renderAuthArea();
+    await openAuthArea();
     act(() => NavigationService.navigate('ChangeLanguageInStart'));
     expect(rootNames()).toEqual(['Auth', 'ChangeLanguageInStart']);
     act(() => NavigationService.navigate('Auth'));
@@ -20,7 +18,7 @@ describe('navigate to a screen already in the stack', () => {
   });
 
   it('returns to the sign-in screen under the password-reset screens', async () => {
-    await renderAuthArea('ForgotPassword');
+    await openAuthArea('ForgotPassword');
     act(() => NavigationService.navigate('ResetPassword', { email: 'a@b.c', code: '123456' }));
     act(() => NavigationService.navigate('SignIn', { email: 'x@y.z' }));
     expect(authNames()).toEqual(['SignIn']);

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { CustomWebUrlViewer } from '@/core/screens';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import { WEB_HEADER_ORDER } from '@/test/webHeaderOrder';
 
 interface WebViewProps {

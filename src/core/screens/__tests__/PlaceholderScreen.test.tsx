@@ -1,14 +1,12 @@
-import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
+import { renderInStack } from '@/test';
 
 import { makePlaceholderScreen } from '../PlaceholderScreen';
 
-const Stack = createNativeStackNavigator();
 const First = () => <Text testID="first-screen">First</Text>;
 const Later = makePlaceholderScreen('Later');
 
@@ -18,16 +16,7 @@ afterEach(() => {
 
 describe('a screen still under construction', () => {
   it('opened over another screen has a header whose back arrow returns', async () => {
-    render(
-      <LocalisationContext.Provider value={{ t: (key) => key }}>
-        <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="First" component={First} />
-            <Stack.Screen name="Later" component={Later} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalisationContext.Provider>,
-    );
+    renderInStack(First, { name: 'First', routes: { Later } });
     await screen.findByTestId('first-screen');
     expect(screen.queryByTestId('header-left')).toBeNull();
     // A stack of the test's own: its route names are not the app's.
@@ -38,15 +27,7 @@ describe('a screen still under construction', () => {
   });
 
   it('as the first screen of its stack has the header without a back arrow', async () => {
-    render(
-      <LocalisationContext.Provider value={{ t: (key) => key }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Later" component={Later} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalisationContext.Provider>,
-    );
+    renderInStack(Later, { name: 'Later' });
     expect(await screen.findByTestId('header')).toBeOnTheScreen();
     expect(
       screen.queryByTestId('header-left')?.findAll((node) => node.props.name === 'arrow-back') ?? [],

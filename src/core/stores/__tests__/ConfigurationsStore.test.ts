@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { Locale } from '@/core/models/Configuration';
 import { RootStore } from '@/core/stores';
-import { networkError, recordRequests } from '@/test/apiHarness';
+import { networkError, recordRequests } from '@/test';
 
 const locale = (lang: string, hello: string): Locale => ({ lang, name: lang, flag: '', locale: { hello } });
 const reply = { languages: [locale('ru', 'Привет'), locale('en', 'Hello new')], colors: {} };

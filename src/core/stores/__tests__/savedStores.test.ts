@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { buildStores, registerSavedStores, RootStore, stores } from '@/core/stores';
+import { buildStores, registerSavedStores, RootStore } from '@/core/stores';
+import { stores } from '@/test';
 
 const SecureStore = jest.requireMock('expo-secure-store');
 
@@ -21,12 +22,14 @@ const written = (key: string) =>
     .map(([, text]) => JSON.parse(text));
 
 describe('the registry', () => {
-  it('holds 18 stores, the same instances as the root store', () => {
+  // The eighteen stores of the app and the account credentials' store beside the user's.
+  it('holds 19 stores, the same instances as the root store', () => {
     const root = new RootStore();
     const registry = buildStores(root);
-    expect(Object.keys(registry)).toHaveLength(18);
+    expect(Object.keys(registry)).toHaveLength(19);
     expect(registry.RaveCardsStore).toBe(root.raveCardStore);
-    expect(Object.keys(stores)).toHaveLength(18);
+    expect(registry.CredentialsStore).toBe(root.credentialsStore);
+    expect(Object.keys(stores)).toHaveLength(19);
   });
 });
 

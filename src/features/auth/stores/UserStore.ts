@@ -1,20 +1,15 @@
 import { makeAutoObservable, runInAction, toJS } from 'mobx';
 
 import { API } from '@/core/api/ApiService.service';
-import { AreaScreens, Screens } from '@/core/constants/Screens';
-import { TextUtils, type PickedImage } from '@/core/helpers';
+import { busy, type PickedImage } from '@/core/helpers';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import type { RootStore } from '@/core/stores/RootStore';
 
-import { EditMode, type CredentialValues } from '../models/EditMode';
 import type { SocialKey } from '@/core/models/SocialKey';
 import { User, type UserFields } from '../models/User';
 import type { PersonalChart, UserPurchases, UserReports } from '../models/UserInfo';
 import { linkSocialAccount, signOutOfVk } from './socialLinking';
-
-export { EditMode };
 
 export interface UserDataValues {
   name?: string;
@@ -41,7 +36,8 @@ export class UserStore {
   isLoading = false;
   isUploadingImage = false;
   isDeletingImage = false;
-  isConfirmingEmail = false;
+  /** A social account is being linked or unlinked; one change at a time. */
+  isChangingSocials = false;
   isErrorOnFetch = false;
   isRefreshing = false;
 
@@ -63,13 +59,11 @@ export class UserStore {
     this.user = user;
   }
 
-  private setFlag(
-    flag: 'isLoading' | 'isUploadingImage' | 'isDeletingImage' | 'isConfirmingEmail',
-    on: boolean,
-  ) {
-    this[flag] = on;
+  private setLoading(on: boolean) {
+    this.isLoading = on;
   }
 
+  /** A load, not a change: it is not guarded, so a reload after a change always goes out. */
   async getUserInfo(): Promise<number | undefined> {
     if (!this.rootStore.authStore.token) return undefined;
     this.isLoading = true;
@@ -94,7 +88,7 @@ export class UserStore {
       });
       return undefined;
     } finally {
-      this.setFlag('isLoading', false);
+      this.setLoading(false);
     }
   }
 
@@ -113,46 +107,48 @@ export class UserStore {
   }
 
   async updateUserInfo(values: UserDataValues, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      const { name, sex, date, time, location, about } = values;
-      await API.userRequests.updateUserData({ name, sex, date, time, location, about });
-      void this.getUserInfo();
-      this.errors.clearFieldErrors();
-      EventHandler.showSnackBar(t('successDataUpdate'), 'success', 'top');
-    } catch (error) {
-      this.errors.handleError(error, t);
-    } finally {
-      this.setFlag('isLoading', false);
-    }
+    const saved = await busy(this as UserStore, 'isLoading', async () => {
+      try {
+        const { name, sex, date, time, location, about } = values;
+        await API.userRequests.updateUserData({ name, sex, date, time, location, about });
+        this.errors.clearFieldErrors();
+        EventHandler.showSnackBar(t('successDataUpdate'), 'success', 'top');
+        return true;
+      } catch (error) {
+        this.errors.handleError(error, t);
+        return false;
+      }
+    });
+    // The reload starts once the save's flag is down: it shares the flag and must not end the save's guard.
+    if (saved) void this.getUserInfo();
   }
 
   async updateUserImage(image: PickedImage, t: TranslateFn): Promise<boolean> {
-    this.isUploadingImage = true;
-    try {
-      const reply = (await API.userRequests.updateImage(image))?.data;
-      this.setUser(this.copyUser({ picture: reply?.picture ?? '' }));
-      return true;
-    } catch (error) {
-      this.errors.handleError(error, t);
-      return false;
-    } finally {
-      this.setFlag('isUploadingImage', false);
-    }
+    const done = await busy(this as UserStore, 'isUploadingImage', async () => {
+      try {
+        const reply = (await API.userRequests.updateImage(image))?.data;
+        this.setUser(this.copyUser({ picture: reply?.picture ?? '' }));
+        return true;
+      } catch (error) {
+        this.errors.handleError(error, t);
+        return false;
+      }
+    });
+    return done ?? false;
   }
 
   async deleteUserImage(t: TranslateFn): Promise<boolean> {
-    this.isDeletingImage = true;
-    try {
-      await API.userRequests.deleteImage();
-      this.setUser(this.copyUser({ picture: '' }));
-      return true;
-    } catch (error) {
-      this.errors.handleError(error, t, true);
-      return false;
-    } finally {
-      this.setFlag('isDeletingImage', false);
-    }
+    const done = await busy(this as UserStore, 'isDeletingImage', async () => {
+      try {
+        await API.userRequests.deleteImage();
+        this.setUser(this.copyUser({ picture: '' }));
+        return true;
+      } catch (error) {
+        this.errors.handleError(error, t, true);
+        return false;
+      }
+    });
+    return done ?? false;
   }
 
   /** The switch moves on the tap and moves back when the server refuses. */
@@ -176,154 +172,15 @@ export class UserStore {
     }
   }
 
-  getCredentialValuesByMode(mode: EditMode): CredentialValues | undefined {
-    switch (mode) {
-      case EditMode.EMAIL:
-        return { email: this.user.email };
-      case EditMode.PHONE:
-        return { phone: this.user.phone };
-      case EditMode.PASSWORD:
-        return { newPassword: '', newPasswordConfirm: '' };
-      default:
-        return undefined;
-    }
-  }
-
-  changeCredential(values: Partial<Record<string, string>>, mode: EditMode, t: TranslateFn) {
-    switch (mode) {
-      case EditMode.EMAIL:
-        return this.updateUserEmail(values.email ?? '', t);
-      case EditMode.PHONE:
-        return this.updateUserPhone(`+${TextUtils.clearSymbols(values.phone ?? '') ?? ''}`, t);
-      case EditMode.PASSWORD:
-        return this.updateUserPassword(values.newPassword ?? '', values.newPasswordConfirm ?? '', t);
-      default:
-        return undefined;
-    }
-  }
-
-  async updateUserEmail(email: string, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      await API.userRequests.updateUserEmail(email);
-      const next = this.copyUser();
-      next.updateEmail(email);
-      this.setUser(next);
-      this.errors.clearFieldErrors();
-      EventHandler.showSnackBar(t('successEmailUpdate'), 'success', 'top');
-    } catch (error) {
-      this.errors.handleError(error, t);
-    } finally {
-      this.setFlag('isLoading', false);
-    }
-  }
-
-  async updateUserPassword(newPassword: string, newPasswordConfirm: string, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      await API.userRequests.updateUserPassword(newPassword, newPasswordConfirm);
-      this.errors.clearFieldErrors();
-      NavigationService.pop();
-      EventHandler.showSnackBar(t('successPasswordUpdate'), 'success', 'top');
-    } catch (error) {
-      this.errors.handleError(error, t);
-    } finally {
-      this.setFlag('isLoading', false);
-    }
-  }
-
-  /** First step of a phone change: check the number, have a code sent, open the code screen. */
-  async updateUserPhone(phone: string, t: TranslateFn) {
-    this.isLoading = true;
-    const auth = this.rootStore.authStore;
-    await auth.checkPhone({
-      phone,
-      t,
-      isFromProfile: true,
-      needToGoToSignUp: false,
-      onCheckSuccess: async () => {
-        try {
-          const sent = await auth.sendConfirmationCode(phone, 'signUp', false, t);
-          if (sent) NavigationService.navigate(AreaScreens.CONFIRM_PHONE_EDIT, { phone });
-        } finally {
-          this.setFlag('isLoading', false);
-        }
-      },
-      onError: () => this.setFlag('isLoading', false),
-    });
+  /** A change made elsewhere (the credentials): the record is replaced, never edited in place. */
+  patchUser(patch: Partial<UserFields>) {
+    this.user = this.copyUser(patch);
   }
 
   setUserPhone(phone: string) {
     const next = this.copyUser();
     next.updatePhone(phone);
     this.user = next;
-  }
-
-  async confirmPhoneUpdate(phone: string, code: string, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      await API.userRequests.updateUserPhone(phone, code);
-      this.setUserPhone(phone);
-      NavigationService.pop();
-      this.errors.clearFieldErrors();
-      EventHandler.showSnackBar(t('successPhoneUpdate'), 'success', 'top');
-    } catch (error) {
-      this.errors.handleError(error, t);
-    } finally {
-      this.setFlag('isLoading', false);
-    }
-  }
-
-  async sendEmailActivationLink(t: TranslateFn) {
-    this.isConfirmingEmail = true;
-    try {
-      const reply = (await API.userRequests.sendEmailActivationLink())?.data;
-      successSnack(reply?.message ?? '');
-    } catch (error) {
-      this.errors.handleError(error, t);
-    } finally {
-      this.setFlag('isConfirmingEmail', false);
-    }
-  }
-
-  /** The confirmation screen is left whatever the answer. */
-  async confirmEmail(code: string, t: TranslateFn) {
-    this.isLoading = true;
-    try {
-      const reply = (await API.userRequests.confirmEmail(code))?.data;
-      NavigationService.pop();
-      void this.getUserInfo();
-      this.errors.clearFieldErrors();
-      successSnack(reply?.message);
-    } catch (error) {
-      NavigationService.pop();
-      this.errors.handleError(error, t);
-    } finally {
-      this.setFlag('isLoading', false);
-    }
-  }
-
-  /** Without a code the server sends one (no busy flag); with it the account is gone and the user signed out. */
-  async deleteAccount(code: string | null | undefined, t: TranslateFn): Promise<boolean> {
-    this.isLoading = !!code;
-    try {
-      await API.userRequests.deleteAccount(code || undefined);
-      if (code) {
-        void this.rootStore.authStore.logout();
-      } else {
-        const hasPhone = !!this.user.phone;
-        NavigationService.navigate(Screens.DELETE_ACCOUNT_CONFIRM, {
-          phoneOrEmail: hasPhone ? this.user.phone : this.user.email,
-          type: hasPhone ? 'phone' : 'email',
-        });
-      }
-      return true;
-    } catch (error) {
-      this.errors.handleError(error, t);
-      return false;
-    } finally {
-      this.setFlag('isLoading', false);
-    }
   }
 
   authWithChosenSocial(socialKey: string, t: TranslateFn) {
@@ -363,8 +220,10 @@ export class UserStore {
     return this.linkThrough('apple', t);
   }
 
-  private linkThrough(type: SocialKey, t: TranslateFn): Promise<void> {
-    return linkSocialAccount(type, t, (token) => this.confirmSocialPairing(token, type, t));
+  private linkThrough(type: SocialKey, t: TranslateFn) {
+    return busy(this as UserStore, 'isChangingSocials', () =>
+      linkSocialAccount(type, t, (token) => this.confirmSocialPairing(token, type, t)),
+    );
   }
 
   async confirmSocialPairing(socialToken: string, socialType: string, t: TranslateFn) {
@@ -377,16 +236,18 @@ export class UserStore {
     }
   }
 
-  async cancelSocialPairing(socialType: SocialKey, t: TranslateFn) {
-    try {
-      const reply = (await API.userRequests.cancelSocialPairing(socialType))?.data;
-      // Whichever account goes, the VK session is closed too; the unlink has happened even if that fails.
-      await signOutOfVk().catch(() => undefined);
-      this.setUser(this.copyUser({ socials: reply?.socials }));
-      successSnack(reply?.message);
-    } catch (error) {
-      this.errors.handleError(error, t);
-    }
+  cancelSocialPairing(socialType: SocialKey, t: TranslateFn) {
+    return busy(this as UserStore, 'isChangingSocials', async () => {
+      try {
+        const reply = (await API.userRequests.cancelSocialPairing(socialType))?.data;
+        // Whichever account goes, the VK session is closed too; the unlink has happened even if that fails.
+        await signOutOfVk().catch(() => undefined);
+        this.setUser(this.copyUser({ socials: reply?.socials }));
+        successSnack(reply?.message);
+      } catch (error) {
+        this.errors.handleError(error, t);
+      }
+    });
   }
 
   updateNotificationsLanguage(lang: string) {

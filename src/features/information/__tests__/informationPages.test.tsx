@@ -1,26 +1,17 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InformationLocalData } from '@/core/helpers';
 import { TextUtils } from '@/core/helpers/TextUtils';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
-import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
+import { renderInStack, renderWithTexts } from '@/test';
 import { Colors } from '@/core/theme';
 
 import { InformationStack } from '../navigation/InformationStack';
 import { Descriptions, Subscriptions } from '../pieces';
 
-const t = (key: string) => key;
-
 async function openPage(route: string) {
-  render(
-    <LocalisationContext.Provider value={{ t }}>
-      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-        <InformationStack />
-      </NavigationContainer>
-    </LocalisationContext.Provider>,
-  );
+  renderInStack(InformationStack, { name: 'Information' });
   await act(async () => undefined);
   if (route !== 'PersonalDecryptions') act(() => navigationRef.navigate(route as never));
 }
@@ -111,11 +102,7 @@ describe('pieces', () => {
   });
 
   it('shows struck and blue prices, the 32% badge and the combined heading on the third card', () => {
-    render(
-      <LocalisationContext.Provider value={{ t }}>
-        <Subscriptions data={InformationLocalData.subscriptions} />
-      </LocalisationContext.Provider>,
-    );
+    renderWithTexts(<Subscriptions data={InformationLocalData.subscriptions} />);
     const cards = screen.getAllByTestId('subscriptions-card');
     const [first, second, third] = cards.map((card) => within(card));
     const old = first!.getByTestId('price-old');

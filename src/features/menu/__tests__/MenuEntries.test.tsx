@@ -7,7 +7,7 @@ import { NavigationService, navigationRef } from '@/core/navigation/NavigationSe
 import { MenuPresenter, type MenuPresenterProps } from '@/features/menu/screens/MenuPresenter';
 import { Menu } from '@/features/menu/screens';
 import { isSystemOpenerLink } from '@/features/menu/menuLinks';
-import { recordRequests } from '@/test/apiHarness';
+import { recordRequests } from '@/test';
 import * as linking from '@/platform/linking';
 
 const texts: Record<string, string> = { currentTransit: 'Current transit', menu: 'Menu' };

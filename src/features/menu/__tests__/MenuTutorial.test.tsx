@@ -5,7 +5,7 @@ import { ShowCaseCarousel } from '@/components/showCase';
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { Menu } from '@/features/menu/screens';
 import { MenuShowCase } from '@/features/menu/showCase/MenuShowCase';
-import { recordRequests } from '@/test/apiHarness';
+import { recordRequests } from '@/test';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import { Stories } from '@/features/menu/screens';
 import { getCurrentViewIndex } from '@/features/menu/stories/storyRules';
 import type { Story } from '@/features/menu/stories/storyTypes';
@@ -19,8 +19,6 @@ jest.mock('@/core/services/deeplinks', () => ({
   handleDeeplink: (data: unknown) => mockHandleDeeplink(data),
 }));
 
-const store = stores.StoriesStore;
-
 const list = (): Story[] => [
   story(1, [slide(1), slide(2, { life: 6000 }), slide(3)]),
   story(2, [slide(1, { viewed: true }), slide(2)]),
@@ -30,9 +28,9 @@ const list = (): Story[] => [
 
 function open(stories: Story[], index: number) {
   runInAction(() => {
-    store.stories = stories;
-    store.currentStoryIndex = index;
-    store.currentViewIndex = 7;
+    stores.StoriesStore.stories = stories;
+    stores.StoriesStore.currentStoryIndex = index;
+    stores.StoriesStore.currentViewIndex = 7;
   });
   render(<Stories />);
 }
@@ -73,26 +71,31 @@ describe('the stories player', () => {
   it('opens the third story at its first unseen slide and marks the story and that slide seen', async () => {
     open(list(), 2);
     await advance(0);
-    expect(store.currentViewIndex).toBe(2);
+    expect(stores.StoriesStore.currentViewIndex).toBe(2);
     expect(page(2).getByText('slide 3')).toBeOnTheScreen();
-    expect(store.stories[2]?.state?.viewed).toBe(true);
-    expect(store.stories[2]?.slide?.map((s) => s.state?.viewed)).toEqual([true, true, true, false]);
+    expect(stores.StoriesStore.stories[2]?.state?.viewed).toBe(true);
+    expect(stores.StoriesStore.stories[2]?.slide?.map((s) => s.state?.viewed)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     // Other stories are not touched.
-    expect(store.stories[1]?.state?.viewed).toBe(false);
+    expect(stores.StoriesStore.stories[1]?.state?.viewed).toBe(false);
   });
 
   it('shows a slide for 4000 ms by default and for its own life when it has one', async () => {
     open(list(), 0);
     await advance(150);
     await advance(3900);
-    expect(store.currentViewIndex).toBe(0);
+    expect(stores.StoriesStore.currentViewIndex).toBe(0);
     await advance(200);
-    expect(store.currentViewIndex).toBe(1);
+    expect(stores.StoriesStore.currentViewIndex).toBe(1);
     await advance(5800);
-    expect(store.currentViewIndex).toBe(1);
+    expect(stores.StoriesStore.currentViewIndex).toBe(1);
     await advance(300);
-    expect(store.currentViewIndex).toBe(2);
-    expect(store.stories[0]?.slide?.every((s) => s.state?.viewed)).toBe(true);
+    expect(stores.StoriesStore.currentViewIndex).toBe(2);
+    expect(stores.StoriesStore.stories[0]?.slide?.every((s) => s.state?.viewed)).toBe(true);
   });
 
   it('holds a slide for as long as it is pressed, then goes on with the time it had left, taking no step', async () => {
@@ -103,26 +106,26 @@ describe('the stories player', () => {
     const zone = page(0).getByTestId('story-zone-forward');
     fireEvent(zone, 'longPress');
     await advance(10_000);
-    expect(store.currentViewIndex).toBe(0);
+    expect(stores.StoriesStore.currentViewIndex).toBe(0);
     fireEvent(zone, 'pressOut');
     await advance(0);
-    expect(store.currentViewIndex).toBe(0);
+    expect(stores.StoriesStore.currentViewIndex).toBe(0);
     await advance(1900);
-    expect(store.currentViewIndex).toBe(0);
+    expect(stores.StoriesStore.currentViewIndex).toBe(0);
     await advance(200);
-    expect(store.currentViewIndex).toBe(1);
+    expect(stores.StoriesStore.currentViewIndex).toBe(1);
   });
 
   it('ignores taps for 150 ms after opening, then steps forward and back', async () => {
     open(list(), 0);
     fireEvent.press(page(0).getByTestId('story-zone-forward'));
     await advance(100);
-    expect(store.currentViewIndex).toBe(0);
+    expect(stores.StoriesStore.currentViewIndex).toBe(0);
     await advance(60);
     fireEvent.press(page(0).getByTestId('story-zone-forward'));
-    expect(store.currentViewIndex).toBe(1);
+    expect(stores.StoriesStore.currentViewIndex).toBe(1);
     fireEvent.press(page(0).getByTestId('story-zone-back'));
-    expect(store.currentViewIndex).toBe(0);
+    expect(stores.StoriesStore.currentViewIndex).toBe(0);
   });
 
   it.each([
@@ -156,13 +159,13 @@ describe('the stories player', () => {
     open(list(), 1);
     await advance(150);
     fireEvent.press(page(1).getByTestId('story-zone-forward'));
-    expect(store.currentViewIndex).toBe(1);
+    expect(stores.StoriesStore.currentViewIndex).toBe(1);
     await advance(4000);
     // The pager reports the page it came to rest on.
     await advance(500);
-    expect(store.currentStoryIndex).toBe(2);
-    expect(store.currentViewIndex).toBe(2);
-    expect(store.stories[2]?.state?.viewed).toBe(true);
+    expect(stores.StoriesStore.currentStoryIndex).toBe(2);
+    expect(stores.StoriesStore.currentViewIndex).toBe(2);
+    expect(stores.StoriesStore.stories[2]?.state?.viewed).toBe(true);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 

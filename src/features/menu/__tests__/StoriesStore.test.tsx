@@ -3,12 +3,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
+import { freshSavedStores, recordRequests, stores, type CannedReply } from '@/test';
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { Menu, Stories } from '@/features/menu/screens';
 import { readSavedStories } from '@/features/menu/stores/StoriesStore';
 import { slide, story } from '@/features/menu/__fixtures__/stories';
-import { recordRequests, type CannedReply } from '@/test/apiHarness';
 import { VALID_TOKEN } from '../../../../mock-api/state';
 import { startStandIn } from '../../../../mock-api/testing/standIn';
 
@@ -18,7 +17,6 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const standIn = startStandIn();
-const store = stores.StoriesStore;
 
 /** The app's requests go to the stand-in over HTTP, as the signed-in demo user. */
 function throughStandIn() {
@@ -42,8 +40,8 @@ const WHITE = '#FFFFFF';
 
 beforeEach(() => {
   runInAction(() => {
-    store.stories = [];
-    store.currentStoryIndex = 0;
+    stores.StoriesStore.stories = [];
+    stores.StoriesStore.currentStoryIndex = 0;
   });
   standIn.state.scenario = 'normal';
 });
@@ -59,10 +57,10 @@ describe('the menu against the stand-in', () => {
     const sent = throughStandIn();
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderMenu();
-    await waitFor(() => expect(store.stories).toHaveLength(4));
+    await waitFor(() => expect(stores.StoriesStore.stories).toHaveLength(4));
     if (opened >= 0) {
       await waitFor(() => expect(navigate).toHaveBeenCalledWith('STORIES'));
-      expect(store.currentStoryIndex).toBe(opened);
+      expect(stores.StoriesStore.currentStoryIndex).toBe(opened);
     } else {
       expect(navigate).not.toHaveBeenCalled();
     }
@@ -78,7 +76,7 @@ describe('the menu against the stand-in', () => {
   it('asks for the stories once, however often the screen draws again', async () => {
     const sent = throughStandIn();
     const { rerender } = renderMenu();
-    await waitFor(() => expect(store.stories).toHaveLength(4));
+    await waitFor(() => expect(stores.StoriesStore.stories).toHaveLength(4));
     rerender(
       <LocalisationContext.Provider value={{ t: (key) => `${key}!` }}>
         <Menu />
@@ -94,12 +92,13 @@ describe('the saved stories', () => {
   const list = () => [story(1, [slide(1), slide(2)]), story(2, [slide(1)])];
 
   it('hold the flags the player sets, turn back on a reload without them, and survive a failure', async () => {
+    await freshSavedStores();
     let reply: CannedReply = { status: 200, data: { items: list() } };
     recordRequests(() => reply);
     jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const menu = renderMenu();
     const tile = (index: number) => menu.getByTestId(`story-tile-${index}`);
-    await waitFor(() => expect(store.stories).toHaveLength(2));
+    await waitFor(() => expect(stores.StoriesStore.stories).toHaveLength(2));
     expect(tile(0)).toHaveStyle({ borderColor: BLUE });
 
     const player = render(<Stories />);
@@ -113,28 +112,32 @@ describe('the saved stories', () => {
     ]);
     expect(tile(0)).toHaveStyle({ borderColor: WHITE });
 
-    await act(() => store.getStories());
+    await act(() => stores.StoriesStore.getStories());
     expect(tile(0)).toHaveStyle({ borderColor: BLUE });
     expect((await saved()).stories[0].state.viewed).toBe(false);
 
     act(() =>
-      runInAction(() => store.setStories(store.stories.map((s) => ({ ...s, state: { viewed: true } })))),
+      runInAction(() =>
+        stores.StoriesStore.setStories(
+          stores.StoriesStore.stories.map((s) => ({ ...s, state: { viewed: true } })),
+        ),
+      ),
     );
     for (const failure of [{ status: 500, data: { message: '' } }, { status: 200 }] as CannedReply[]) {
       reply = failure;
       await act(async () => {
-        await expect(store.getStories()).resolves.toBe(false);
+        await expect(stores.StoriesStore.getStories()).resolves.toBe(false);
       });
-      expect(store.stories.map((s) => s.state?.viewed)).toEqual([true, true]);
+      expect(stores.StoriesStore.stories.map((s) => s.state?.viewed)).toEqual([true, true]);
     }
     expect(tile(1)).toHaveStyle({ borderColor: WHITE });
   });
 
   it('take an empty list from a body without items, and drop what does not read as stories', async () => {
     recordRequests(() => ({ status: 200, data: { message: 'none' } }));
-    runInAction(() => store.setStories(list()));
-    await expect(store.getStories()).resolves.toBe(true);
-    expect(store.stories).toEqual([]);
+    runInAction(() => stores.StoriesStore.setStories(list()));
+    await expect(stores.StoriesStore.getStories()).resolves.toBe(true);
+    expect(stores.StoriesStore.stories).toEqual([]);
     expect(readSavedStories('broken')).toEqual([]);
     expect(readSavedStories([7, { id: 3, slide: 'x' }])).toEqual([{ id: 3 }]);
   });
@@ -142,11 +145,11 @@ describe('the saved stories', () => {
   it('keep a good load good when the follow-up throws', async () => {
     recordRequests(() => ({ status: 200, data: { items: list() } }));
     await expect(
-      store.getStories(() => {
+      stores.StoriesStore.getStories(() => {
         throw new Error('boom');
       }),
     ).resolves.toBe(true);
-    expect(store.stories).toHaveLength(2);
-    expect(store.markStories()).toEqual([]);
+    expect(stores.StoriesStore.stories).toHaveLength(2);
+    expect(stores.StoriesStore.markStories()).toEqual([]);
   });
 });

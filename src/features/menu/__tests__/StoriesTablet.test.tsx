@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import { StoriesList } from '@/features/menu/components/StoriesList';
 import { MenuPresenter } from '@/features/menu/screens/MenuPresenter';
 import { Stories } from '@/features/menu/screens';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { LOCALE, openMenuArea, withoutStoriesLoad } from '@/features/menu/__fixtures__/menuArea';
+import { currentRoute, recordRequests } from '@/test';
 
 import type { RouteName } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { recordRequests } from '@/test/apiHarness';
 import { openURL } from '@/platform/linking';
 
 import { getContactLink } from '../info/contactLinks';
-import { currentRoute, LOCALE, renderMenuArea, withoutStoriesLoad } from '@/test/renderMenuArea';
 
 jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
@@ -26,7 +26,7 @@ afterEach(() => jest.mocked(openURL).mockClear());
 describe('QuestionsAnswers', () => {
   it('keeps at most one answer open', async () => {
     recordRequests(() => ({ status: 200, data: FAQ }));
-    await renderMenuArea('QuestionsAnswers');
+    await openMenuArea('QuestionsAnswers');
     fireEvent.press(await screen.findByText('How do I start?'));
     expect(screen.getByText('Tap plus.')).toBeTruthy();
     fireEvent.press(screen.getByText('Support?'));
@@ -39,7 +39,7 @@ describe('QuestionsAnswers', () => {
   it('opens a link of an answer through the link handler and stays', async () => {
     recordRequests(() => ({ status: 200, data: FAQ }));
     const open = jest.spyOn(EventHandler, 'handleOpenLink').mockResolvedValue();
-    await renderMenuArea('QuestionsAnswers');
+    await openMenuArea('QuestionsAnswers');
     fireEvent.press(await screen.findByText('Support?'));
     fireEvent.press(screen.getByText('Telegram'));
     expect(open).toHaveBeenCalledWith('https://t.me/tarvik_support');
@@ -53,7 +53,7 @@ describe('QuestionsAnswers', () => {
     ['of a failure', { status: 404, data: { message: '' } }],
   ])('shows an empty page without a loader for a reply %s', async (_case, reply) => {
     const sent = recordRequests(() => reply);
-    await renderMenuArea('QuestionsAnswers');
+    await openMenuArea('QuestionsAnswers');
     await waitFor(() => expect(screen.queryByTestId('data-shower-loading')).toBeNull());
     expect(screen.queryByTestId('faq-section-0')).toBeNull();
     expect(withoutStoriesLoad(sent)).toHaveLength(1);
@@ -67,14 +67,14 @@ describe('info screens', () => {
     ['feedback-email', 'mailto:support@tarvik.test'],
   ])('the contact row %s opens exactly %s', async (row, link) => {
     const sent = recordRequests();
-    await renderMenuArea('Feedback');
+    await openMenuArea('Feedback');
     fireEvent.press(screen.getByTestId(row));
     expect(openURL).toHaveBeenCalledWith(link);
     expect(withoutStoriesLoad(sent)).toHaveLength(0);
   });
 
   it('opens nothing under a locale without contacts, with an empty mail label', async () => {
-    await renderMenuArea('Feedback', undefined, { ...LOCALE, contacts: undefined });
+    await openMenuArea('Feedback', undefined, { ...LOCALE, contacts: undefined });
     for (const row of ['feedback-whatsapp', 'feedback-telegram', 'feedback-email'])
       fireEvent.press(screen.getByTestId(row));
     expect(openURL).not.toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe('info screens', () => {
     ['TarvikInfo', 'feedback', 'Feedback'],
   ])('%s: the row "%s" opens %s in the same stack', async (screenName, row, route) => {
     recordRequests(() => ({ status: 200, data: FAQ }));
-    await renderMenuArea(screenName);
+    await openMenuArea(screenName);
     fireEvent.press(screen.getByText(row));
     expect(currentRoute()?.name).toBe(route);
     // The opened screen loads its list; its reply lands inside the test.
@@ -113,7 +113,7 @@ describe('info screens', () => {
     ['partnership', '/partners/'],
     ['reviews', '/reviews/'],
   ])('TarvikInfo: the row "%s" opens the website page %s without a language', async (row, page) => {
-    await renderMenuArea('TarvikInfo');
+    await openMenuArea('TarvikInfo');
     fireEvent.press(screen.getByText(row));
     expect(currentRoute()?.name).toBe('WebUrlViewer');
     expect(currentRoute()?.params).toEqual({
@@ -126,20 +126,20 @@ describe('info screens', () => {
     '%s sends no request',
     async (screenName) => {
       const sent = recordRequests();
-      await renderMenuArea(screenName);
+      await openMenuArea(screenName);
       expect(screen.getByTestId('header-title')).toBeTruthy();
       expect(withoutStoriesLoad(sent)).toHaveLength(0);
     },
   );
 
   it('PaymentInfo shows one picture per payment method of the locale', async () => {
-    await renderMenuArea('PaymentInfo');
+    await openMenuArea('PaymentInfo');
     expect(screen.getAllByTestId('payment-info-picture')).toHaveLength(2);
     expect(screen.getByText('paymentReturnSubtitle')).toBeTruthy();
   });
 
   it('AboutProject shows its four figure rows', async () => {
-    await renderMenuArea('AboutProject');
+    await openMenuArea('AboutProject');
     expect(screen.getAllByTestId('about-project-number')).toHaveLength(4);
     expect(screen.getByText('aboutProjectNumbersSubtitle4')).toBeTruthy();
   });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { openMenuArea, withoutStoriesLoad } from '@/features/menu/__fixtures__/menuArea';
+import { currentRoute, stores, recordRequests, type SentRequest } from '@/test';
 import { runInAction } from 'mobx';
 
 import { Env } from '@/core/config/env';
 import { navigationRef } from '@/core/navigation/NavigationService';
-import { stores } from '@/core/stores';
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
-
-import { currentRoute, renderMenuArea, withoutStoriesLoad } from '@/test/renderMenuArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 
@@ -55,7 +53,7 @@ beforeEach(() => {
 describe('KnowledgeBase', () => {
   it('lists the blocks and opens a block page in the web page viewer', async () => {
     const sent = serveKnowledge();
-    await renderMenuArea('KnowledgeBase');
+    await openMenuArea('KnowledgeBase');
     expect(await screen.findByText('Centres')).toBeTruthy();
     expect(withoutStoriesLoad(sent).map(path)).toEqual(['knowledge/types/']);
     fireEvent.press(screen.getByText('Types'));
@@ -65,7 +63,7 @@ describe('KnowledgeBase', () => {
 
   it('opens the website page of a "kb/a/b" link once, and "kb" alone only lists', async () => {
     serveKnowledge();
-    await renderMenuArea('KnowledgeBase', { arg1: 'a', arg2: 'b' });
+    await openMenuArea('KnowledgeBase', { arg1: 'a', arg2: 'b' });
     await waitFor(() => expect(currentRoute()?.name).toBe('WebUrlViewer'));
     expect(currentRoute()?.params).toEqual({ url: `${Env.websiteUrl}/en/kb/a/b/`, isWebViewImg: false });
     act(() => navigationRef.goBack());
@@ -78,7 +76,7 @@ describe('KnowledgeBase', () => {
 
   it('shows the list of a "kb" link without opening a page', async () => {
     serveKnowledge();
-    await renderMenuArea('KnowledgeBase', {});
+    await openMenuArea('KnowledgeBase', {});
     expect(await screen.findByText('Types')).toBeTruthy();
     expect(currentRoute()?.name).toBe('KnowledgeBase');
   });
@@ -87,7 +85,7 @@ describe('KnowledgeBase', () => {
 describe('Sections', () => {
   it('stacks section screens that keep their own rows, and opens an article from an articles list', async () => {
     const sent = serveKnowledge();
-    await renderMenuArea('Sections', { title: 'Types', id: 1, isFirstStep: true });
+    await openMenuArea('Sections', { title: 'Types', id: 1, isFirstStep: true });
     fireEvent.press(await screen.findByText('Other types'));
     expect(await screen.findByText('Projector and Reflector')).toBeTruthy();
     expect(currentRoute()).toMatchObject({ name: 'Sections', params: { title: 'Other types', id: 12 } });
@@ -112,7 +110,7 @@ describe('Sections', () => {
 
   it('opens an article straight from a block whose listing holds articles', async () => {
     serveKnowledge();
-    await renderMenuArea('Sections', { title: 'Centres', id: 2, isFirstStep: true });
+    await openMenuArea('Sections', { title: 'Centres', id: 2, isFirstStep: true });
     fireEvent.press(await screen.findByText('Sacral centre'));
     expect(currentRoute()?.name).toBe('KnowledgeContent');
     expect(await screen.findByText('Only text')).toBeTruthy();
@@ -124,7 +122,7 @@ describe('Sections', () => {
 describe('KnowledgeContent', () => {
   it('draws the picture, the texts and the properties with a line under all but the last', async () => {
     serveKnowledge();
-    await renderMenuArea('KnowledgeContent', { title: 'Generator', id: 101 });
+    await openMenuArea('KnowledgeContent', { title: 'Generator', id: 101 });
     expect(await screen.findByText('Before')).toBeTruthy();
     expect(screen.getByTestId('knowledge-content-picture')).toBeTruthy();
     expect(screen.getAllByTestId('knowledge-content-prop')).toHaveLength(2);

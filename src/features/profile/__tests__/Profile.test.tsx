@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FEMALE_AVATAR, MALE_AVATAR, NO_GENDER_AVATAR } from '@/core/data/informationImages';
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { stores, renderWithTexts, recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { pickImage } from '@/platform/imagePicker';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 import { getUserImgUri } from '../helpers/getUserImgUri';
 import { Profile } from '../screens/Profile';

@@ -3,9 +3,7 @@ import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
-import { renderWithTexts } from '@/test/renderWithTexts';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { stores, renderWithTexts, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 import type { PaymentMethodsParams } from '../screens/PaymentMethods';
 import { PurchaseDetails } from '../screens/PurchaseDetails';

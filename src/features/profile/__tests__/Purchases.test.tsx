@@ -2,9 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { renderWithTexts } from '@/test/renderWithTexts';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { stores, renderWithTexts, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 import { Purchases } from '../screens/Purchases';
 

@@ -14,10 +14,24 @@ const shopScreens: Record<string, () => ComponentType<object>> = {
   [Screens.PREPAYMENT]: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
 };
 
+// The account's settings pages.
+const settingsScreens: Record<string, () => ComponentType<object>> = {
+  [Screens.SETTINGS]: () => require('../settings/screens/Settings').Settings,
+  [Screens.APP_INFORMATION]: () => require('../settings/screens/AppInformation').AppInformation,
+  [Screens.STORAGE]: () => require('../settings/screens/Storage').Storage,
+  [AreaScreens.USER_DATA]: () => require('../settings/screens/UserData').UserData,
+  [AreaScreens.CHANGE_CREDENTIALS]: () => require('../settings/screens/ChangeCredentials').ChangeCredentials,
+  [AreaScreens.CONFIRM_PHONE_EDIT]: () => require('../settings/screens/ConfirmPhoneEdit').ConfirmPhoneEdit,
+  [Screens.EMAIL_CONFIRMATION]: () => require('../settings/screens/EmailConfirmation').EmailConfirmation,
+  [AreaScreens.PRIVACY_SETTINGS]: () => require('../settings/screens/PrivacySettings').PrivacySettings,
+  [Screens.DELETE_ACCOUNT_CONFIRM]: () =>
+    require('../settings/screens/DeleteAccountConfirm').DeleteAccountConfirm,
+};
+
 const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => {
-  const shop = shopScreens[name];
-  return shop
-    ? { name, getComponent: shop, options }
+  const load = shopScreens[name] ?? settingsScreens[name];
+  return load
+    ? { name, getComponent: load, options }
     : { name, component: makeProfilePlaceholder(name), options };
 };
 

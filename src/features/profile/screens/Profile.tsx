@@ -25,7 +25,7 @@ const countText = (t: TranslateFn, key: string, count?: number) => (count ? t(ke
 /** The first page of the profile tab: the signed-in user, the own chart and the rows to the user's pages. */
 export const Profile = observer(function Profile() {
   const { t } = useTranslation();
-  const { UserStore } = useStores();
+  const { UserStore, CredentialsStore } = useStores();
   const { user, personal, reports, purchases, emailActivationWarning } = UserStore;
   const personalHash = personal?.link;
   const email = user.email;
@@ -55,8 +55,8 @@ export const Profile = observer(function Profile() {
           {emailActivationWarning ? (
             <EmailActivationWarning
               message={emailActivationWarning}
-              isLoading={UserStore.isConfirmingEmail}
-              onPressActivate={() => void UserStore.sendEmailActivationLink(t)}
+              isLoading={CredentialsStore.isConfirmingEmail}
+              onPressActivate={() => void CredentialsStore.sendEmailActivationLink(t)}
               onPressHaveCode={() => NavigationService.navigate(Screens.EMAIL_CONFIRMATION)}
             />
           ) : null}

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { API } from '@/core/api';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import { fakeFetch, type FakeAnswer } from '@/test/fakeFetch';
 
 import { getLinking } from '../getLinking';

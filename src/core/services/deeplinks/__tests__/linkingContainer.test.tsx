@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { Linking, Text } from 'react-native';
 
 import { navigationRef } from '@/core/navigation/NavigationService';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 
 import { getLinking } from '../getLinking';
 import { openInsideApp } from '../openInsideApp';

@@ -2,8 +2,7 @@ import { findFocusedRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 
 import { API } from '@/core/api';
-import { stores } from '@/core/stores';
-import { recordRequests } from '@/test/apiHarness';
+import { stores, recordRequests } from '@/test';
 
 import { getLinking } from '../getLinking';
 import type { LinkState } from '../getStateFromLink';

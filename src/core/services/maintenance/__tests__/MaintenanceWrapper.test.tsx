@@ -6,10 +6,9 @@ import { Text } from 'react-native';
 import { API } from '@/core/api/ApiService.service';
 import { getAppVersion } from '@/core/api/headers';
 import { LocalisationContext } from '@/core/localisation';
-import { stores } from '@/core/stores/registry';
+import { stores, recordRequests } from '@/test';
 import { exitApp } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
-import { recordRequests } from '@/test/apiHarness';
 
 import { statusFile, version } from '../__fixtures__/statusFixtures';
 import { statusClient } from '../getMaintenanceInfo';

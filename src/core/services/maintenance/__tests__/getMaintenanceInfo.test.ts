@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
 
-import { stores } from '@/core/stores/registry';
+import { stores } from '@/test';
 
 import {
   getMaintenanceInfo,

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 
 import { handleDeeplink } from '@/core/services/deeplinks';
 import { pushStandIn } from '@/platform/push/standIn';
-import { recordRequests } from '@/test/apiHarness';
+import { recordRequests } from '@/test';
 
 import { PushNotificationsHandler, resetInitialMessageCheck } from '../PushNotificationsHandler';
 

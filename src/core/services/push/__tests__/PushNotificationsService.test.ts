@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { stores } from '@/core/stores/registry';
+import { stores, networkError, recordRequests } from '@/test';
 import { pushStandIn } from '@/platform/push/standIn';
-import { networkError, recordRequests } from '@/test/apiHarness';
 
 import { PushNotificationsService } from '../PushNotificationsService';
 

@@ -5,9 +5,8 @@ import Modal from 'react-native-modal';
 import { STORE_LINK } from '@/core/constants/GlobalConstants';
 import { LocalisationContext, type TranslateFn } from '@/core/localisation';
 import { DiscountBanner } from '@/core/services/startBanner';
-import { stores } from '@/core/stores/registry';
+import { stores, recordRequests } from '@/test';
 import { openURL } from '@/platform/linking';
-import { recordRequests } from '@/test/apiHarness';
 
 import { RateApp } from '../RateApp';
 

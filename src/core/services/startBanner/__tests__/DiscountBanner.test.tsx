@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Modal from 'react-native-modal';
 
 import { handleDeeplink } from '@/core/services/deeplinks';
-import { networkError, recordRequests } from '@/test/apiHarness';
+import { networkError, recordRequests } from '@/test';
 
 import { DiscountBanner } from '../DiscountBanner';
 import { isDiscountBannerClosed } from '../index';

@@ -1,8 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { recordRequests, type CannedReply } from '@/test/apiHarness';
+import { stores, recordRequests, type CannedReply } from '@/test';
 
 import { AfterSignUp } from '../AfterSignUp';
 

@@ -1,19 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
-
-import { currentRoute, renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
+import { openAuthArea } from '@/features/auth/__fixtures__/authArea';
+import { currentRoute, recordRequests, type SentRequest } from '@/test';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const calls = (sent: SentRequest[]) => sent.map((request) => `${request.method} ${path(request)}`);
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(resetAuthStores);
-
 describe('password reset', () => {
   it('goes from the password screen to a new password and back to sign-in with the address', async () => {
     const sent = recordRequests();
-    await renderAuthArea('SetPassword', { email: 'demo@tarvik.test' });
+    await openAuthArea('SetPassword', { email: 'demo@tarvik.test' });
     fireEvent.press(screen.getByTestId('set-password-forgot'));
     expect(await screen.findByTestId('forgot-password-email')).toHaveProp('value', 'demo@tarvik.test');
 
@@ -50,7 +46,7 @@ describe('password reset', () => {
 
   it('shows the route address in an emptied field but sends nothing for it', async () => {
     const sent = recordRequests();
-    await renderAuthArea('ForgotPassword', { email: 'demo@tarvik.test' });
+    await openAuthArea('ForgotPassword', { email: 'demo@tarvik.test' });
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), '');
     expect(screen.getByTestId('forgot-password-email')).toHaveProp('value', 'demo@tarvik.test');
     fireEvent.press(screen.getByTestId('forgot-password-send'));
@@ -60,7 +56,7 @@ describe('password reset', () => {
 
   it('stays on the form when "alreadyHaveCode" meets an invalid address', async () => {
     recordRequests();
-    await renderAuthArea('ForgotPassword');
+    await openAuthArea('ForgotPassword');
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'nope');
     fireEvent.press(screen.getByTestId('forgot-password-have-code'));
     expect(await screen.findByText('emailFormatIncorrect')).toBeOnTheScreen();
@@ -78,7 +74,7 @@ describe('password reset', () => {
 
   it('shows a refused address under the input and clears it on the next change', async () => {
     recordRequests(() => ({ status: 400, data: { fieldError: { email: 'Unknown address' } } }));
-    await renderAuthArea('ForgotPassword', { email: 'x@tarvik.test' });
+    await openAuthArea('ForgotPassword', { email: 'x@tarvik.test' });
     fireEvent.press(screen.getByTestId('forgot-password-send'));
     expect(await screen.findByText('Unknown address')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('forgot-password-email'), 'y@tarvik.test');
@@ -89,7 +85,7 @@ describe('password reset', () => {
 
   it('keeps a wrong code with the button enabled for a new try', async () => {
     const sent = recordRequests(() => ({ status: 400, data: { fieldError: { code: 'Expired' } } }));
-    await renderAuthArea('ForgotPasswordConfirmation', { email: 'demo@tarvik.test' });
+    await openAuthArea('ForgotPasswordConfirmation', { email: 'demo@tarvik.test' });
     fireEvent.changeText(screen.getByTestId('code-input'), '000000');
     expect(await screen.findByText('wrongCode')).toBeOnTheScreen();
     expect(screen.getByTestId('forgot-password-confirmation-submit')).toBeEnabled();
@@ -100,7 +96,7 @@ describe('password reset', () => {
 
   it('sends nothing while the two new passwords differ', async () => {
     const sent = recordRequests();
-    await renderAuthArea('ResetPassword', { email: 'demo@tarvik.test', code: '1' });
+    await openAuthArea('ResetPassword', { email: 'demo@tarvik.test', code: '1' });
     fireEvent.changeText(screen.getByTestId('reset-password-password'), 'one');
     fireEvent.changeText(screen.getByTestId('reset-password-confirmed'), 'two');
     expect(await screen.findByText('passwordsNotSame')).toBeOnTheScreen();

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { tKey } from '@/test';
 import { createRef } from 'react';
 
 import type { UniversalBottomSheetHandle } from '@/components/sheets';
 
-import { t } from '@/test/renderAuthArea';
 import { AfterSignUpView } from '../AfterSignUpView';
 import { CodeConfirmationView } from '../CodeConfirmationView';
 import { SignInView, type SignInViewProps } from '../SignInView';
 import { SignUpView, type SignUpViewProps } from '../SignUpView';
 
 const signInProps = (overrides: Partial<SignInViewProps> = {}): SignInViewProps => ({
-  t,
+  t: tKey,
   isSocialLoading: false,
   flag: 'https://flags.test/en.png',
   onPressFlag: jest.fn(),
@@ -63,7 +63,7 @@ describe('SignInView', () => {
 
 describe('CodeConfirmationView', () => {
   const props = {
-    t,
+    t: tKey,
     phone: '7900',
     isLoading: false,
     onFocusCode: jest.fn(),
@@ -90,7 +90,7 @@ describe('CodeConfirmationView', () => {
 
 describe('SignUpView', () => {
   const props = (overrides: Partial<SignUpViewProps> = {}): SignUpViewProps => ({
-    t,
+    t: tKey,
     values: { email: '', name: '', password: '', passwordConfirmed: '', subscribe: true },
     errors: {},
     onChange: jest.fn(),
@@ -132,7 +132,7 @@ describe('SignUpView', () => {
 
 it('AfterSignUpView lays the form out above the skip button', () => {
   const onPressSkip = jest.fn();
-  render(<AfterSignUpView t={t} form={null} onPressSkip={onPressSkip} />);
+  render(<AfterSignUpView t={tKey} form={null} onPressSkip={onPressSkip} />);
   expect(screen.getByText('successfullySignedUp')).toBeOnTheScreen();
   expect(screen.queryByTestId('header-left')).toBeDisabled();
   fireEvent.press(screen.getByTestId('after-sign-up-skip'));

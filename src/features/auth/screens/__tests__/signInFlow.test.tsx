@@ -1,22 +1,17 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { openAuthArea } from '@/features/auth/__fixtures__/authArea';
+import { currentRoute, stores, recordRequests, type SentRequest } from '@/test';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-
-import { stores } from '@/core/stores';
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
-
-import { currentRoute, renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const calls = (sent: SentRequest[]) => sent.map((request) => `${request.method} ${path(request)}`);
 const login = { status: 200, data: { token: 'tok-1', user_id: 7 } };
 
-beforeEach(resetAuthStores);
-
 describe('sign-in screen', () => {
   it('keeps "next" disabled while the field is empty', async () => {
     recordRequests();
-    await renderAuthArea();
+    await openAuthArea();
     expect(screen.getByTestId('sign-in-next')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'x');
     expect(screen.getByTestId('sign-in-next')).toBeEnabled();
@@ -30,7 +25,7 @@ describe('sign-in screen', () => {
     ['abc', 'POST auth/check/?phone=abc'],
   ])('sends %j to the matching check', async (typed, call) => {
     const sent = recordRequests(() => ({ status: 400, data: { message: 'no' } }));
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), typed);
     fireEvent.press(screen.getByTestId('sign-in-next'));
     await waitFor(() => expect(calls(sent)).toEqual([call]));
@@ -40,7 +35,7 @@ describe('sign-in screen', () => {
     const sent = recordRequests((request) =>
       path(request) === 'auth/login' ? login : { status: 200, data: {} },
     );
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'demo@tarvik.test');
     fireEvent.press(screen.getByTestId('sign-in-next'));
 
@@ -65,7 +60,7 @@ describe('sign-in screen', () => {
         ? { status: 400, data: { fieldError: { password: 'Wrong password' } } }
         : { status: 200, data: {} },
     );
-    await renderAuthArea('SetPassword', { email: 'demo@tarvik.test' });
+    await openAuthArea('SetPassword', { email: 'demo@tarvik.test' });
     fireEvent.changeText(screen.getByTestId('set-password-password'), 'bad');
     fireEvent.press(screen.getByTestId('set-password-sign-in'));
     expect(await screen.findByText('Wrong password')).toBeOnTheScreen();
@@ -75,7 +70,7 @@ describe('sign-in screen', () => {
 
   it('shows the phone field error of a failed check under the input', async () => {
     recordRequests(() => ({ status: 400, data: { fieldError: { phone: 'Bad number' } } }));
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), '123');
     fireEvent.press(screen.getByTestId('sign-in-next'));
     expect(await screen.findByText('Bad number')).toBeOnTheScreen();
@@ -83,7 +78,7 @@ describe('sign-in screen', () => {
 
   it('shows only the loader while a social sign-in is exchanged', async () => {
     recordRequests();
-    await renderAuthArea();
+    await openAuthArea();
     act(() => runInAction(() => (stores.AuthStore.isSocialLoading = true)));
     expect(screen.getByTestId('sign-in-social-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('header')).toBeNull();
@@ -91,7 +86,7 @@ describe('sign-in screen', () => {
 
   it('opens the language list, which comes back to the sign-in area after a choice', async () => {
     recordRequests();
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.press(screen.getByTestId('header-right'));
     expect(currentRoute()?.name).toBe('ChangeLanguageInStart');
     const params = currentRoute()?.params as { onLanguageChoose: () => void };
@@ -101,7 +96,7 @@ describe('sign-in screen', () => {
 
   it('leads to sign-up without parameters from the link under the buttons', async () => {
     recordRequests();
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.press(screen.getByTestId('sign-in-go-to-sign-up'));
     expect(currentRoute()).toMatchObject({ name: 'SignUp', params: undefined });
   });
@@ -124,7 +119,7 @@ describe('registration notice', () => {
 
   it('opens the notice instead of navigating, and its register button opens sign-up with the typed value', async () => {
     refuse();
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'new@tarvik.test');
     fireEvent.press(screen.getByTestId('sign-in-next'));
     expect(await screen.findByText('Finish signing up')).toBeOnTheScreen();
@@ -137,7 +132,7 @@ describe('registration notice', () => {
 
   it('forgets the notice whenever its sheet closes, and a button without a link opens nothing', async () => {
     refuse();
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), 'new@tarvik.test');
     fireEvent.press(screen.getByTestId('sign-in-next'));
     await screen.findByText('Later');
@@ -161,7 +156,7 @@ describe('code confirmation', () => {
 
   it('sends a code after the phone check and signs in once six digits are typed', async () => {
     const sent = recordRequests(phoneReplies(true));
-    await renderAuthArea();
+    await openAuthArea();
     fireEvent.changeText(screen.getByTestId('sign-in-email'), '79001234567');
     fireEvent.press(screen.getByTestId('sign-in-next'));
     expect(await screen.findByTestId('code-confirmation-info')).toHaveTextContent(
@@ -181,7 +176,7 @@ describe('code confirmation', () => {
 
   it('shows "wrongCode" and keeps the button disabled until the digits take the focus again', async () => {
     recordRequests(phoneReplies(false));
-    await renderAuthArea('CodeConfirmation', { authType: 'signIn', phone: '7900' });
+    await openAuthArea('CodeConfirmation', { authType: 'signIn', phone: '7900' });
     fireEvent.changeText(screen.getByTestId('code-input'), '111111');
     expect(await screen.findByText('wrongCode')).toBeOnTheScreen();
     expect(screen.queryByText('Expired')).toBeNull();
@@ -194,7 +189,7 @@ describe('code confirmation', () => {
 
   it('confirms a sign-up code in the other variant, without the support row', async () => {
     const sent = recordRequests(() => login);
-    await renderAuthArea('CodeConfirmation', { authType: 'signUp', phone: '7900' });
+    await openAuthArea('CodeConfirmation', { authType: 'signUp', phone: '7900' });
     expect(within(screen.getByTestId('code-confirmation')).queryByTestId('support-block')).toBeNull();
     fireEvent.changeText(screen.getByTestId('code-input'), '222222');
     await waitFor(() => expect(currentRoute()?.name).toBe('AfterSignUp'));

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { openAuthArea } from '@/features/auth/__fixtures__/authArea';
+import { currentRoute, stores, recordRequests, type SentRequest } from '@/test';
 import { runInAction } from 'mobx';
-
-import { stores } from '@/core/stores';
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
-
-import { currentRoute, renderAuthArea, resetAuthStores } from '@/test/renderAuthArea';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const register = (sent: SentRequest[]) => sent.find((request) => path(request) === 'auth/register');
@@ -21,12 +18,10 @@ async function fillForm(
   await act(async () => undefined);
 }
 
-beforeEach(resetAuthStores);
-
 describe('sign-up screen', () => {
   it('starts with the e-mail it was opened with and stays disabled until every rule holds', async () => {
     recordRequests();
-    await renderAuthArea('SignUp', { email: 'new@tarvik.test' });
+    await openAuthArea('SignUp', { email: 'new@tarvik.test' });
     expect(screen.getByTestId('sign-up-email')).toHaveProp('value', 'new@tarvik.test');
     await fillForm({ name: 'Ann', password: 'secret' });
     expect(screen.getByTestId('sign-up-submit')).toBeDisabled();
@@ -40,14 +35,14 @@ describe('sign-up screen', () => {
     ['name', '', 'requiredToFill'],
   ] as const)('shows the rule of %s for %j when editing ends', async (field, value, message) => {
     recordRequests();
-    await renderAuthArea('SignUp');
+    await openAuthArea('SignUp');
     await fillForm({ [field]: value });
     expect(await screen.findByText(message)).toBeOnTheScreen();
   });
 
   it('shows "passwordsNotSame" while the repetition is typed', async () => {
     recordRequests();
-    await renderAuthArea('SignUp');
+    await openAuthArea('SignUp');
     await fillForm({ password: 'secret' });
     fireEvent.changeText(screen.getByTestId('sign-up-passwordConfirmed'), 'secre');
     expect(await screen.findByText('passwordsNotSame')).toBeOnTheScreen();
@@ -55,7 +50,7 @@ describe('sign-up screen', () => {
 
   it('registers with the trimmed e-mail and the switch off, then opens the welcome with the name', async () => {
     const sent = recordRequests(() => ({ status: 200, data: { token: 'tok-2', user_id: 9 } }));
-    await renderAuthArea('SignUp');
+    await openAuthArea('SignUp');
     await fillForm({ email: '  ann@tarvik.test ', name: 'Ann', password: 'pw', passwordConfirmed: 'pw' });
     fireEvent(screen.getByTestId('sign-up-subscribe'), 'valueChange', false);
     await waitFor(() => expect(screen.getByTestId('sign-up-submit')).toBeEnabled());
@@ -80,7 +75,7 @@ describe('sign-up screen', () => {
       status: 400,
       data: { fieldError: { password: 'Too short', email: 'Taken' } },
     }));
-    await renderAuthArea('SignUp');
+    await openAuthArea('SignUp');
     await fillForm({ email: 'ann@tarvik.test', name: 'Ann', password: 'pw', passwordConfirmed: 'pw' });
     await waitFor(() => expect(screen.getByTestId('sign-up-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('sign-up-submit'));
@@ -93,7 +88,7 @@ describe('sign-up screen', () => {
 
   it('clears the server field errors when left by its back arrow', async () => {
     recordRequests();
-    await renderAuthArea('SignUp');
+    await openAuthArea('SignUp');
     act(() => runInAction(() => (stores.ErrorsStore.fieldErrors = { email: 'Taken' })));
     fireEvent.press(within(screen.getByTestId('sign-up')).getByTestId('header-left'));
     await waitFor(() => expect(currentRoute()?.name).toBe('SignIn'));
@@ -102,7 +97,7 @@ describe('sign-up screen', () => {
 
   it('opens the terms link in the web viewer', async () => {
     recordRequests();
-    await renderAuthArea('SignUp');
+    await openAuthArea('SignUp');
     const view = screen.UNSAFE_getByProps({ html: 'auth.sign.up.confirmation.text' });
     act(() => view.props.onLinkPress({}, 'https://tarvik.test/en/terms/'));
     expect(currentRoute()).toMatchObject({

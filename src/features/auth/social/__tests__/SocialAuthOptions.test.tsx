@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 
 import { SocialAuthOptions } from '../SocialAuthOptions';
 import { authWithChosenSocial } from '../socialAuthActions';

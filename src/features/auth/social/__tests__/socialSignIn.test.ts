@@ -5,7 +5,7 @@ import { RootStore } from '@/core/stores';
 import { AppleAuth } from '@/platform/socialAuth/apple';
 import { FacebookAuth } from '@/platform/socialAuth/facebook';
 import { GoogleAuth } from '@/platform/socialAuth/google';
-import { recordRequests, type CannedReply } from '@/test/apiHarness';
+import { recordRequests, type CannedReply } from '@/test';
 
 import { authWithChosenSocial, confirmSocialAuth } from '../socialAuthActions';
 

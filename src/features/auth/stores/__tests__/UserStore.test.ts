@@ -4,16 +4,20 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
 import { User } from '@/features/auth/models/User';
-import { EditMode } from '@/features/auth/stores/UserStore';
 import { VKModule } from '@/platform/socialAuth';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { FacebookAuth } from '@/platform/socialAuth/facebook';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+
+jest.mock('@/platform/socialAuth/facebook', () => ({
+  FacebookAuth: { logOut: jest.fn(), logIn: jest.fn(), getAccessToken: jest.fn() },
+}));
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const ok: CannedReply = { status: 200, data: {} };
 const refused = (data: object): CannedReply => ({ status: 400, data });
 
-function setup(reply: (request: SentRequest) => CannedReply = () => ok, token = 'T') {
+function setup(reply: (request: SentRequest) => CannedReply | Promise<CannedReply> = () => ok, token = 'T') {
   const sent = recordRequests(reply);
   const root = new RootStore();
   runInAction(() => {
@@ -128,103 +132,6 @@ describe('profile changes', () => {
   });
 });
 
-describe('credentials', () => {
-  it('a phone typed with symbols is checked, sent a code and confirmed as "+" and its characters', async () => {
-    const loading: boolean[] = [];
-    const { store, sent, navigate, pop } = setup(() => {
-      loading.push(store.isLoading);
-      return ok;
-    });
-    runInAction(() => (store.user = savedUser()));
-    await store.changeCredential({ phone: '+7 (900) 123-45.67' }, EditMode.PHONE, t);
-    await waitUntil(() => navigate.mock.calls.length > 0);
-    expect(sent.map(path)).toEqual([
-      'auth/check/?phone=%2B79001234567&fromProfile=Y',
-      'auth/code/?phone=%2B79001234567&reg=true',
-    ]);
-    expect(navigate).toHaveBeenCalledWith('ConfirmPhoneEdit', { phone: '+79001234567' });
-    expect(loading).toEqual([true, true]);
-    expect(store.isLoading).toBe(false);
-
-    await store.confirmPhoneUpdate('+79001234567', '123456', t);
-    expect(store.user.phone).toBe('+79001234567');
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
-
-  it('a phone that fails the check never asks for a code', async () => {
-    const { store, sent, errors, navigate } = setup(() =>
-      refused({ needRegister: true, fieldError: { phone: 'taken' } }),
-    );
-    await store.updateUserPhone('+7900', t);
-    expect(sent).toHaveLength(1);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(errors.fieldErrors).toEqual({ phone: 'taken' });
-    expect(store.isLoading).toBe(false);
-  });
-
-  it.each<[string, EditMode, object, string, number]>([
-    ['an e-mail change keeps the form open', EditMode.EMAIL, { email: 'new@b.cd' }, 'successEmailUpdate', 0],
-    [
-      'a password change closes it',
-      EditMode.PASSWORD,
-      { newPassword: 'pw1234', newPasswordConfirm: 'pw1234' },
-      'successPasswordUpdate',
-      1,
-    ],
-  ])('%s', async (_name, mode, values, text, pops) => {
-    const { store, pop, snack } = setup();
-    runInAction(() => (store.user = savedUser()));
-    await store.changeCredential(values, mode, t);
-    expect(pop).toHaveBeenCalledTimes(pops);
-    expect(snack).toHaveBeenCalledWith(`t:${text}`, 'success', 'top');
-    if (mode === EditMode.EMAIL) expect(store.user.email).toBe('new@b.cd');
-  });
-
-  it('a mode outside the list does nothing', () => {
-    const { store, sent } = setup();
-    expect(store.changeCredential({ email: 'x@y.zz' }, 7 as EditMode, t)).toBeUndefined();
-    expect(store.getCredentialValuesByMode(7 as EditMode)).toBeUndefined();
-    expect(sent).toEqual([]);
-  });
-
-  it('a wrong e-mail confirmation code still closes the screen and shows the error', async () => {
-    const { store, pop, errors } = setup(() => refused({ fieldError: { code: 'wrong' } }));
-    await store.confirmEmail('000000', t);
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(errors.fieldErrors).toEqual({ code: 'wrong' });
-  });
-});
-
-describe('deleteAccount', () => {
-  it.each<[string, Partial<User>, object]>([
-    ['a user with a phone gets the code by SMS', {}, { phoneOrEmail: '+7900', type: 'phone' }],
-    ['a user without one by e-mail', { phone: '' }, { phoneOrEmail: 'a@b.cd', type: 'email' }],
-  ])('first step: %s, without the busy flag', async (_name, fields, params) => {
-    let busy: boolean | undefined;
-    const { store, sent, navigate } = setup(() => {
-      busy = store.isLoading;
-      return ok;
-    });
-    runInAction(() => (store.user = savedUser(fields)));
-    await expect(store.deleteAccount(undefined, t)).resolves.toBe(true);
-    expect(busy).toBe(false);
-    expect(path(sent[0]!)).toBe('personal/user');
-    expect(navigate).toHaveBeenCalledWith('DeleteAccountConfirm', params);
-  });
-
-  it('second step shows the busy flag and signs out', async () => {
-    let busy: boolean | undefined;
-    const { store, root, sent } = setup(() => {
-      busy = store.isLoading;
-      return ok;
-    });
-    await expect(store.deleteAccount('123456', t)).resolves.toBe(true);
-    expect(busy).toBe(true);
-    expect(path(sent[0]!)).toBe('personal/user?code=123456');
-    expect(root.authStore.token).toBe('');
-  });
-});
-
 describe('social accounts', () => {
   it('links the account the reply names', async () => {
     const { store, snack } = setup(() => ({
@@ -262,6 +169,56 @@ describe('social accounts', () => {
     const { store, sent } = setup();
     expect(store.authWithChosenSocial(key, t)).toBeUndefined();
     expect(sent).toEqual([]);
+  });
+});
+
+describe('one request while one runs', () => {
+  type Start = (store: RootStore['userStore']) => Promise<unknown>;
+  it.each<[string, Start]>([
+    ['personal data', (s) => s.updateUserInfo({ name: 'Nina', sex: 'F' }, t)],
+    ['photo upload', (s) => s.updateUserImage({ path: '/tmp/a.jpg', mime: 'image/jpeg' }, t)],
+    ['photo deletion', (s) => s.deleteUserImage(t)],
+    ['social unlink', (s) => s.cancelSocialPairing('google', t)],
+  ])('a second %s start sends nothing', async (_name, start) => {
+    jest.spyOn(VKModule, 'logout').mockResolvedValue(undefined);
+    const held: (() => void)[] = [];
+    const { store, sent } = setup(
+      (request) =>
+        new Promise<CannedReply>((resolve) =>
+          held.push(() => resolve(request.method === 'GET' ? { status: 200, data: {} } : ok)),
+        ),
+    );
+    const first = start(store);
+    await expect(start(store)).resolves.toBeFalsy();
+    await waitUntil(() => held.length > 0);
+    held.splice(0).forEach((release) => release());
+    await first;
+    expect(sent.filter((request) => request.method !== 'GET')).toHaveLength(1);
+  });
+
+  it('a second link tap while the provider sign-in runs opens no second sign-in', async () => {
+    const facebook = jest.mocked(FacebookAuth);
+    let signedIn: (outcome: 'success') => void = () => undefined;
+    facebook.logIn.mockImplementation(() => new Promise((resolve) => (signedIn = resolve)));
+    facebook.getAccessToken.mockResolvedValue('fb-token');
+    const { store, sent } = setup(() => ({ status: 200, data: { socials: { fb: { name: 'Anna' } } } }));
+    store.authWithChosenSocial('fb', t);
+    store.authWithChosenSocial('fb', t);
+    signedIn('success');
+    await waitUntil(() => sent.length > 0);
+    await waitUntil(() => !store.isChangingSocials);
+    expect(facebook.logIn).toHaveBeenCalledTimes(1);
+    expect(sent.map(path)).toEqual(['personal/user/social/?socialToken=fb-token&socialType=fb']);
+  });
+
+  it('privacy presses are not serialised: each sends what the switch then shows', async () => {
+    const { store, sent } = setup();
+    runInAction(() => (store.user = savedUser({ hideProfile: false })));
+    const first = store.changeProfileVisibility(!store.user.hideProfile, t);
+    const second = store.changeProfileVisibility(!store.user.hideProfile, t);
+    await Promise.all([first, second]);
+    expect(sent.map(path)).toEqual(['personal/user/?hideProfile=true', 'personal/user/?hideProfile=false']);
+    expect(store.user.hideProfile).toBe(false);
   });
 });
 

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CALC_ROUTES } from '@/features/calculations/__fixtures__/calcRoutes';
+import { currentRoute, renderInStack } from '@/test';
 
 import { Colors } from '@/core/theme';
 
 import { AutoSelectPicker, type AutoSelectPickerProps, type PillPermission } from '../AutoSelectPicker';
-import { currentRoute, renderWithRoutes } from '@/test/calcTestHarness';
 
 const choices = [
   { id: 'h1', label: 'Ann and Bob' },
@@ -13,7 +14,9 @@ const all = { visible: true, enable: true, active: false };
 const fullPermission: PillPermission = { update: all, tag: all, comment: all, save: all };
 
 async function renderPill(props: AutoSelectPickerProps) {
-  renderWithRoutes(() => <AutoSelectPicker data={choices} currentValue={choices[0]} {...props} />);
+  renderInStack(() => <AutoSelectPicker data={choices} currentValue={choices[0]} {...props} />, {
+    routes: CALC_ROUTES,
+  });
   await screen.findByTestId('auto-select-picker');
 }
 

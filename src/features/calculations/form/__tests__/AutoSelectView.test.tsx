@@ -1,9 +1,7 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AutoSelectView, type AutoSelectViewProps } from '../AutoSelectView';
-import { tKey } from '@/test/calcTestHarness';
+import { renderWithTexts } from '@/test';
 
 const cards = [
   { id: 1, label: 'Ann, 10.06.1986' },
@@ -12,11 +10,7 @@ const cards = [
 ];
 
 function renderView(props: AutoSelectViewProps) {
-  render(
-    <LocalisationContext.Provider value={{ t: tKey }}>
-      <AutoSelectView {...props} />
-    </LocalisationContext.Provider>,
-  );
+  renderWithTexts(<AutoSelectView {...props} />);
 }
 
 const rows = () => screen.queryAllByTestId(/^rave-cards-list-item-/);

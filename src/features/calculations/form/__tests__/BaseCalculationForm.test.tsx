@@ -1,19 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { stores } from '@/core/stores';
-import type { SentRequest } from '@/test/apiHarness';
+import { CALC_ROUTES, newCardToSubmit, serveCards } from '@/features/calculations/__fixtures__/calcRoutes';
+import { savedCard } from '@/features/calculations/__fixtures__/cards';
+import { currentRoute, renderInStack, stores, type SentRequest } from '@/test';
 
 import type { RaveCard } from '../../models/RaveCard';
 import { BaseCalculationForm, type BaseCalculationFormProps } from '../BaseCalculationForm';
 import type { CalculationSlot } from '../calculationSlots';
-import {
-  currentRoute,
-  newCardToSubmit,
-  renderWithRoutes,
-  resetCalcStores,
-  savedCard,
-  serveCards,
-} from '@/test/calcTestHarness';
 
 const ann = savedCard(1, 'Ann, 10.06.1986, 14:30, Moscow');
 const bob = savedCard(2, 'Bob, 01.02.1990, 08:00, Riga');
@@ -37,7 +29,7 @@ const business: BaseCalculationFormProps = {
 };
 
 async function renderForm(props: BaseCalculationFormProps) {
-  renderWithRoutes(() => <BaseCalculationForm {...props} />);
+  renderInStack(() => <BaseCalculationForm {...props} />, { routes: CALC_ROUTES });
   await screen.findByTestId('calculation-form');
   // The form rebuilds once more when it clears the re-initialise flag; let that settle.
   await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -46,8 +38,6 @@ async function renderForm(props: BaseCalculationFormProps) {
 const slotLabel = (index: number) => screen.getByTestId(`rave-card-picker-${index}-open`);
 const submit = () => screen.getByTestId('calculation-form-submit');
 const sentTo = (sent: SentRequest[], path: string) => sent.filter((request) => request.url.includes(path));
-
-beforeEach(resetCalcStores);
 
 describe('BaseCalculationForm slots', () => {
   it('starts with the first saved cards and offers only the others in the picker', async () => {

@@ -5,7 +5,7 @@ import {
   isSlotFilled,
   withPlaceIds,
 } from '../calculationSlots';
-import { savedCard } from '@/test/calcTestHarness';
+import { savedCard } from '@/features/calculations/__fixtures__/cards';
 
 const ann = savedCard(1, 'Ann');
 const bob = savedCard(2, 'Bob');

@@ -4,7 +4,7 @@ import { NavigationService } from '@/core/navigation';
 
 import { RaveCardForm } from '../RaveCardForm';
 import type { OnCityChange, OnPickerValueChange } from '../types';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 const moscow = { id: 'msk', view: 'Moscow, Russia', timezone: 'Europe/Moscow' };
 

@@ -4,7 +4,7 @@ import { NavigationService } from '@/core/navigation';
 
 import { RaveCardFormV2 } from '../RaveCardFormV2';
 import type { OnCityChange, OnPickerValueChange, RaveCardFormValues } from '../types';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 const moscow = { id: 'msk', view: 'Moscow, Russia', timezone: 'Europe/Moscow' };
 const ann: RaveCardFormValues = {

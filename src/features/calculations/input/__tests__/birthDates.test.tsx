@@ -7,10 +7,9 @@ import { View } from 'react-native';
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { Locale } from '@/core/models/Configuration';
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
+import { stores, recordRequests } from '@/test';
 import { AfterSignUp } from '@/features/auth/screens/AfterSignUp';
 import type { RaveCard } from '@/features/calculations/models/RaveCard';
-import { recordRequests } from '@/test/apiHarness';
 
 import { NewRaveCardFormScreen } from '../NewRaveCardFormScreen';
 import { DateTimePickerOld } from '../pickers/DateTimePickerOld';

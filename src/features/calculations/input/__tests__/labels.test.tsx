@@ -4,7 +4,7 @@ import { Colors } from '@/core/theme';
 
 import { GenderPicker } from '../GenderPicker';
 import { RaveCardLabel } from '../RaveCardLabel';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 const card = {
   name: 'Ann',

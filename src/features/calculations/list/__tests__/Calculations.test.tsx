@@ -2,12 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { stores, renderWithTexts, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 import { Calculations } from '../Calculations';
 import { calcRow, listReply } from '../__fixtures__/calculations';
-import { renderWithTexts } from '@/test/renderWithTexts';
 
 const path = (request: SentRequest) => decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\//, ''));
 const lists = (sent: SentRequest[]) => sent.filter((request) => request.method === 'GET').map(path);

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { stores, renderWithTexts, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 import { CalculationsFiltering, initialValues } from '../CalculationsFiltering';
 import { listReply } from '../__fixtures__/calculations';
-import { renderWithTexts } from '@/test/renderWithTexts';
 
 const path = (request: SentRequest) => decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\//, ''));
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CalculationsListItem } from '../CalculationsListItem';
 import { calcRow } from '../__fixtures__/calculations';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 const renderRow = (cards: number, fields = {}) =>
   renderWithTexts(<CalculationsListItem item={calcRow('a', cards, fields)} index={0} />);

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
 import { CalculationsShowCase, getFilterArrowRight } from '../onboarding';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

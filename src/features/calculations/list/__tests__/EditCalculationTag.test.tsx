@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EventHandler } from '@/core/services/EventHandler';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest, renderWithTexts } from '@/test';
 
 import { EditCalculationTag } from '../EditCalculationTag';
-import { renderWithTexts } from '@/test/renderWithTexts';
 
 const mockParams: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CALC_ROUTES, serveCards } from '@/features/calculations/__fixtures__/calcRoutes';
+import { savedCard } from '@/features/calculations/__fixtures__/cards';
+import { currentRoute, renderInStack, stores } from '@/test';
 import { BackHandler } from 'react-native';
 
-import { stores } from '@/core/stores';
-
 import type { RaveCard } from '../../models/RaveCard';
-import {
-  currentRoute,
-  renderWithRoutes,
-  resetCalcStores,
-  savedCard,
-  serveCards,
-} from '@/test/calcTestHarness';
 import { NewCalculation } from '../NewCalculation';
 
 const mockPersonalCard: RaveCard = {
@@ -44,7 +38,7 @@ const cards = [1, 2, 3, 4].map((id) => savedCard(id, `Person ${id}, 01.01.1990, 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function openScreen(params: Record<string, unknown>) {
-  renderWithRoutes(NewCalculation, 'NewCalculation', params);
+  renderInStack(NewCalculation, { name: 'NewCalculation', initialParams: params, routes: CALC_ROUTES });
   await screen.findByTestId('new-calculation');
   await settle();
 }
@@ -60,7 +54,6 @@ function chooseKindInTabBar(kind: 'business' | 'family' | 'personal') {
 
 const slots = () => screen.queryAllByTestId(/^calculation-select-\d(-empty)?$/);
 
-beforeEach(resetCalcStores);
 afterEach(() => jest.restoreAllMocks());
 
 describe('NewCalculation', () => {

@@ -1,32 +1,18 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { serveSuggestions, suggestions } from '@/features/calculations/__fixtures__/suggestions';
+import { renderInStack, stores, untilSent, type SentRequest } from '@/test';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
-import { stores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
 import type { City } from '../../models/City';
 import { CitiesListContainer, CITIES_QUERY_DELAY, type CitiesListParams } from '../CitiesListContainer';
-import { fakeSuggestionService, suggestions, untilSent, type SuggestRequest } from '@/test/suggestionService';
-
-const t = (key: string) => key;
-const Stack = createStackNavigator();
 
 function renderSheet(params: CitiesListParams) {
-  return render(
-    <LocalisationContext.Provider value={{ t }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CitiesList" component={CitiesListContainer} initialParams={params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalisationContext.Provider>,
-  );
+  return renderInStack(CitiesListContainer, { name: 'CitiesList', initialParams: params });
 }
 
-const query = (request: SuggestRequest) => decodeURIComponent(request.url.split('?query=')[1] ?? '');
+const query = (request: SentRequest) => decodeURIComponent(request.url.split('?query=')[1] ?? '');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('cities-input'), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -41,7 +27,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the place sheet', () => {
   it('asks once, 500 ms after the last of three quick letters, with all three', async () => {
-    const sent = fakeSuggestionService(() => suggestions('Москва, Россия'));
+    const sent = serveSuggestions(() => suggestions('Москва, Россия'));
     renderSheet({});
     await screen.findByText('birthPlace');
     type('М');
@@ -58,7 +44,7 @@ describe('the place sheet', () => {
   });
 
   it('deleting the text hides the rows at once and still asks with an empty query', async () => {
-    const sent = fakeSuggestionService(() => suggestions('Казань, Россия'));
+    const sent = serveSuggestions(() => suggestions('Казань, Россия'));
     renderSheet({});
     type('Ка');
     await wait(CITIES_QUERY_DELAY);
@@ -72,7 +58,7 @@ describe('the place sheet', () => {
   });
 
   it('highlights the typed text literally, brackets included', async () => {
-    fakeSuggestionService(() => suggestions('Bad (Ems) am (EMS)'));
+    serveSuggestions(() => suggestions('Bad (Ems) am (EMS)'));
     renderSheet({});
     type('(ems)');
     await wait(CITIES_QUERY_DELAY);
@@ -87,7 +73,7 @@ describe('the place sheet', () => {
     ['the slot the caller passed', 2],
     ['nothing when the caller passed none', undefined],
   ])('a tap on a row hands the place back once with %s', async (_name, formIndex) => {
-    fakeSuggestionService(() => suggestions('Москва, Россия'));
+    serveSuggestions(() => suggestions('Москва, Россия'));
     const onItemChange = jest.fn<void, [City, number | undefined]>();
     renderSheet({ onItemChange, formIndex });
     type('Мос');
@@ -101,7 +87,7 @@ describe('the place sheet', () => {
   });
 
   it('the clear icon empties the text and the list and asks nothing', async () => {
-    const sent = fakeSuggestionService(() => suggestions('Москва, Россия'));
+    const sent = serveSuggestions(() => suggestions('Москва, Россия'));
     renderSheet({});
     type('Мос');
     await wait(CITIES_QUERY_DELAY);
@@ -115,7 +101,7 @@ describe('the place sheet', () => {
   });
 
   it('on reopening shows no rows until typing, then the last suggestions under the new text', async () => {
-    const sent = fakeSuggestionService();
+    const sent = serveSuggestions();
     runInAction(() => (stores.CitiesStore.cities = suggestions('Москва, Россия').data.suggestions));
     renderSheet({});
     await screen.findByText('birthPlace');

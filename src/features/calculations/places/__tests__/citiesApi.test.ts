@@ -1,20 +1,19 @@
 import { runInAction } from 'mobx';
-
-import { stores } from '@/core/stores';
+import { serveSuggestions, suggestions } from '@/features/calculations/__fixtures__/suggestions';
+import { untilSent, networkError, stores } from '@/test';
 
 import { CitiesApi, cancelRequests } from '../citiesApi';
-import { fakeSuggestionService, suggestNetworkError, suggestions, untilSent } from '@/test/suggestionService';
 
 describe('the suggestion client', () => {
   afterEach(() => runInAction(() => (stores.AuthStore.token = '')));
 
   it('posts the query to the service with the device headers in order and no token', async () => {
     runInAction(() => (stores.AuthStore.token = 'secret-token'));
-    const sent = fakeSuggestionService(() => suggestions('Москва'));
+    const sent = serveSuggestions(() => suggestions('Москва'));
     const reply = await CitiesApi.citiesRequests.getCities('Мос');
     const request = sent[0]!;
     expect(request.method).toBe('POST');
-    expect(request.url).toBe(`https://suggest.tarvik.test/suggest/?query=${encodeURIComponent('Мос')}`);
+    expect(request.address).toBe(`https://suggest.tarvik.test/suggest/?query=${encodeURIComponent('Мос')}`);
     expect(request.body).toBeUndefined();
     // axios's own Accept header aside.
     expect(request.headerNames.filter((name) => name !== 'Accept')).toEqual([
@@ -46,21 +45,21 @@ describe('the suggestion client', () => {
     ['an ampersand', 'a&b=c', 'a%26b%3Dc'],
     ['a hash', 'St #1', 'St%20%231'],
   ])('keeps %s inside the query value', async (_name, text, encoded) => {
-    const sent = fakeSuggestionService(() => suggestions());
+    const sent = serveSuggestions(() => suggestions());
     await CitiesApi.citiesRequests.getCities(text);
     expect(sent[0]!.url.endsWith(`?query=${encoded}`)).toBe(true);
   });
 
   it.each([
-    ['a network failure', suggestNetworkError()],
+    ['a network failure', networkError()],
     ['an HTTP status', { status: 401, data: {} }],
   ])('fails on %s', async (_name, outcome) => {
-    fakeSuggestionService(() => outcome);
+    serveSuggestions(() => outcome);
     await expect(CitiesApi.citiesRequests.getCities('x')).rejects.toBeTruthy();
   });
 
   it('ends a cancelled request quietly with no reply', async () => {
-    const sent = fakeSuggestionService();
+    const sent = serveSuggestions();
     const pending = CitiesApi.citiesRequests.getCities('x');
     await untilSent(sent, 1);
     cancelRequests();
@@ -68,7 +67,7 @@ describe('the suggestion client', () => {
   });
 
   it('a new request cancels the one in flight', async () => {
-    const sent = fakeSuggestionService();
+    const sent = serveSuggestions();
     const first = CitiesApi.citiesRequests.getCities('a');
     await untilSent(sent, 1);
     void CitiesApi.citiesRequests.getCities('ab');

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { CalculationResultEditForm } from '../screens/CalculationResultEdit';
 import type { CalculationResult } from '../types';
+// The screens read the registry's stores: the harness builds them afresh before each test.
+import '@/test';
 
 const mockForms: { name: string; props: Record<string, unknown> }[] = [];
 jest.mock('@/features/calculations/input/RaveCardFormV2', () => ({

@@ -1,21 +1,17 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
 
 import { Screens } from '@/core/constants';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
-import { isReadyRef, navigationRef } from '@/core/navigation/NavigationService';
+import { navigationRef } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import { toastHost } from '@/core/services/toastHost';
-import { stores } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, renderInStack, stores, type CannedReply, type SentRequest } from '@/test';
 
 import { TabChildPicker } from '../components/TabChildPicker';
 import { CalculationResults, resetEditToast } from '../screens/CalculationResults';
 
-const tKey = (key: string) => key;
 const path = (request: SentRequest) =>
   decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\/(?:api\/)?/, ''));
 const ok = (data: unknown): CannedReply => ({ status: 200, data });
@@ -86,38 +82,27 @@ function Home() {
   return <Text testID="home">home</Text>;
 }
 
-const Stack = createStackNavigator();
-
-function renderScreen(params: Record<string, unknown> = { hash: 'h1', calcKey: 'personal' }) {
-  return render(
-    <LocalisationContext.Provider value={{ t: tKey }}>
-      <NavigationContainer ref={navigationRef} onReady={() => (isReadyRef.current = true)}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen
-            name={Screens.CALCULATION_RESULTS}
-            component={CalculationResults}
-            initialParams={params}
-          />
-          <Stack.Screen name={Screens.TAB_CHILD_PICKER} component={TabChildPicker} />
-          {[
-            Screens.INFO_POPUP,
-            Screens.CALCULATION_RESULT_EDIT,
-            Screens.EDIT_CALCULATION_TAG,
-            Screens.EDIT_CALCULATION_MESSAGE,
-            Screens.SHARE,
-            Screens.PRODUCTS_TO_BUY,
-          ].map((name) => (
-            <Stack.Screen key={name} name={name} component={Show} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalisationContext.Provider>,
-  );
+function renderResults(params: Record<string, unknown> = { hash: 'h1', calcKey: 'personal' }) {
+  const standIns = [
+    Screens.INFO_POPUP,
+    Screens.CALCULATION_RESULT_EDIT,
+    Screens.EDIT_CALCULATION_TAG,
+    Screens.EDIT_CALCULATION_MESSAGE,
+    Screens.SHARE,
+    Screens.PRODUCTS_TO_BUY,
+  ].map((name) => [name, Show] as const);
+  return renderInStack(Home, {
+    name: 'Home',
+    routes: {
+      [Screens.CALCULATION_RESULTS]: { component: CalculationResults, initialParams: params },
+      [Screens.TAB_CHILD_PICKER]: TabChildPicker,
+      ...Object.fromEntries(standIns),
+    },
+  });
 }
 
 async function openResult(params?: Record<string, unknown>) {
-  const utils = renderScreen(params);
+  const utils = renderResults(params);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await act(async () => navigationRef.navigate(Screens.CALCULATION_RESULTS as never));
   await screen.findByTestId('result-pane-RaveCardInfo');
@@ -249,7 +234,7 @@ describe('CalculationResults', () => {
 
   it('an empty hash shows the error view without a request', async () => {
     const sent = serve();
-    renderScreen({ hash: '' });
+    renderResults({ hash: '' });
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     await act(async () => navigationRef.navigate(Screens.CALCULATION_RESULTS as never));
     expect(await screen.findByText('tryAgain')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 import { CalculationResultsState } from '../state/CalculationResultsState';
 import type { ProductGroup } from '../types';

@@ -1,6 +1,6 @@
 import { NavigationService } from '@/core/navigation';
 import { RootStore } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 const path = (request: SentRequest) =>
   decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\/(?:api\/)?/, ''));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/core/theme';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 import { CalculationsTabBottom } from '../components/CalculationsTabBottom';
 import { ResultTabItem, tabItemLook } from '../components/ResultTabItem';

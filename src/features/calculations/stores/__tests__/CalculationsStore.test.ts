@@ -1,6 +1,6 @@
 import { RootStore } from '@/core/stores';
 import { EventHandler } from '@/core/services/EventHandler';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\//, ''));

@@ -1,17 +1,12 @@
-import {
-  fakeSuggestionService,
-  suggestNetworkError,
-  suggestions,
-  untilSent,
-  type SuggestReply,
-} from '@/test/suggestionService';
 import { CitiesStore } from '../CitiesStore';
+import { serveSuggestions, suggestions } from '@/features/calculations/__fixtures__/suggestions';
+import { untilSent, networkError, type CannedReply } from '@/test';
 
 const views = (store: CitiesStore) => store.cities.map((city) => city.view);
 
 describe('CitiesStore.getCities', () => {
   it('takes the suggestions of the reply as sent, busy while the request runs', async () => {
-    const sent = fakeSuggestionService();
+    const sent = serveSuggestions();
     const store = new CitiesStore();
     const done = store.getCities('Мос');
     expect(store.isLoading).toBe(true);
@@ -23,7 +18,7 @@ describe('CitiesStore.getCities', () => {
   });
 
   it('an overtaken query is cancelled and its late reply is dropped', async () => {
-    const sent = fakeSuggestionService();
+    const sent = serveSuggestions();
     const store = new CitiesStore();
     const first = store.getCities('Mo');
     await untilSent(sent, 1);
@@ -37,7 +32,7 @@ describe('CitiesStore.getCities', () => {
   });
 
   it('a reply that arrives for an older number leaves the newer list', async () => {
-    fakeSuggestionService((request) =>
+    serveSuggestions((request) =>
       request.url.endsWith('query=Mos') ? suggestions('Moscow') : suggestions('Monaco'),
     );
     const store = new CitiesStore();
@@ -50,7 +45,7 @@ describe('CitiesStore.getCities', () => {
   });
 
   it('keeps the spinner of the newest query while an older one ends', async () => {
-    const sent = fakeSuggestionService();
+    const sent = serveSuggestions();
     const store = new CitiesStore();
     const first = store.getCities('a');
     await untilSent(sent, 1);
@@ -63,15 +58,15 @@ describe('CitiesStore.getCities', () => {
     expect(store.isLoading).toBe(false);
   });
 
-  it.each<[string, () => SuggestReply | Error]>([
+  it.each<[string, () => CannedReply | Error]>([
     ['no suggestions', () => ({ status: 200, data: {} })],
     ['suggestions that are not a list', () => ({ status: 200, data: { suggestions: { id: 1 } } })],
     ['no body', () => ({ status: 200 })],
     ['an HTTP error', () => ({ status: 500, data: { message: 'down' } })],
     ['a 401', () => ({ status: 401, data: {} })],
-    ['a network failure', suggestNetworkError],
+    ['a network failure', networkError],
   ])('a reply with %s leaves the list as it was', async (_name, reply) => {
-    fakeSuggestionService(() => reply());
+    serveSuggestions(() => reply());
     const store = new CitiesStore();
     store.cities = [{ id: 9, view: 'Kazan' }];
     await expect(store.getCities('K')).resolves.toBeUndefined();
@@ -80,7 +75,7 @@ describe('CitiesStore.getCities', () => {
   });
 
   it('clearCities empties the list without asking the service', () => {
-    const sent = fakeSuggestionService();
+    const sent = serveSuggestions();
     const store = new CitiesStore();
     store.cities = [{ id: 9, view: 'Kazan' }];
     store.clearCities();

@@ -1,6 +1,6 @@
 import { EventHandler } from '@/core/services/EventHandler';
 import { RootStore } from '@/core/stores';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 import type { RaveCard } from '../../models/RaveCard';
 import type { RaveCardsCalculation } from '../../models/RaveCardsCalculation';

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import * as Catalogue from '@/features/dev/catalogue';
 import { ArrowDown } from '@/features/dev/catalogue';
+// The screens read the registry's stores: the harness builds them afresh before each test.
+import '@/test';
 
 describe('the component catalogue', () => {
   it('offers 58 names, each a component', () => {

@@ -3,12 +3,10 @@ import { runInAction } from 'mobx';
 import { Image } from 'react-native';
 
 import { toastHost } from '@/core/services/toastHost';
-import { stores } from '@/core/stores';
+import { stores, recordRequests, type CannedReply, type SentRequest, renderInStack } from '@/test';
 import { setClipboardText } from '@/platform/clipboard';
 import { shareUrl } from '@/platform/share';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
-import { renderScreen } from '@/test/renderScreen';
 import { resetCopyToast, ShareContainer } from '../ShareContainer';
 
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(() => Promise.resolve()) }));
@@ -25,7 +23,7 @@ const toast = { show: jest.fn(() => 'toast-1'), isOpen: jest.fn(() => true) };
 
 function open(params?: object) {
   const sent = recordRequests(() => reply);
-  renderScreen('Share', ShareContainer, params);
+  renderInStack(ShareContainer, { name: 'Share', initialParams: params });
   return sent;
 }
 
@@ -55,7 +53,7 @@ describe('Share screen from the menu', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('shareApp');
     expect(screen.getByTestId('share-qr-code')).toBeOnTheScreen();
     screen.unmount();
-    renderScreen('Share', ShareContainer);
+    renderInStack(ShareContainer, { name: 'Share' });
     await screen.findByText('Scan me');
     expect(sent.map(path)).toEqual(['personal/share', 'personal/share']);
   });

@@ -1,6 +1,5 @@
 // The registry first: the server client reads the session through it.
-import { stores } from '@/core/stores';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { stores, networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 import { EmptyKnowledgeReplyError, KnowledgeStore } from '../KnowledgeStore';
 

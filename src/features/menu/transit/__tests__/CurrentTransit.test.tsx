@@ -3,10 +3,8 @@ import { runInAction } from 'mobx';
 
 import { LocalisationContext } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { stores, recordRequests, type CannedReply, type SentRequest, renderInStack, tKey } from '@/test';
 
-import { renderScreen, tKey } from '@/test/renderScreen';
 import { CurrentTransitContainer } from '../CurrentTransitContainer';
 import { TransitDataForm, type TransitDataFormProps } from '../TransitDataForm';
 
@@ -64,12 +62,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('CurrentTransit', () => {
   it('asks for the default transit with no query at every mount and shows its moment', async () => {
     const { sent } = setup();
-    renderScreen('CurrentTransit', CurrentTransitContainer);
+    renderInStack(CurrentTransitContainer, { name: 'CurrentTransit' });
     expect(await screen.findByText('09:15')).toBeOnTheScreen();
     expect(screen.getByText('01.03.2024')).toBeOnTheScreen();
     expect(screen.getByText('Moscow')).toBeOnTheScreen();
     screen.unmount();
-    renderScreen('CurrentTransit', CurrentTransitContainer);
+    renderInStack(CurrentTransitContainer, { name: 'CurrentTransit' });
     await screen.findByText('09:15');
     expect(sent.map(path)).toEqual(['transit', 'transit']);
   });
@@ -93,7 +91,7 @@ describe('CurrentTransit', () => {
       locale: {},
       launchRelease: { currentTransitDesc: version },
     };
-    renderScreen('CurrentTransit', CurrentTransitContainer, undefined, locale);
+    renderInStack(CurrentTransitContainer, { name: 'CurrentTransit', locale });
     await screen.findByText('09:15');
     expect(screen.queryByText('Starts') !== null).toBe(shown);
     if (shown) {
@@ -105,7 +103,7 @@ describe('CurrentTransit', () => {
   it('a failure shows the error view whose try again asks for the default moment', async () => {
     reply = { status: 500, data: { message: '' } };
     const { sent } = setup();
-    renderScreen('CurrentTransit', CurrentTransitContainer);
+    renderInStack(CurrentTransitContainer, { name: 'CurrentTransit' });
     expect(await screen.findByText('wentWrong1')).toBeOnTheScreen();
     reply = { status: 200, data: transit };
     fireEvent.press(screen.getByText('tryAgain'));
@@ -119,7 +117,7 @@ describe('CurrentTransit', () => {
     ['a reply without a body leaves it open', { status: 200, data: '' }, 0],
   ])('applying sends the chosen moment; %s', async (_case, outcome, pops) => {
     const { sent, navigate, pop } = setup();
-    renderScreen('CurrentTransit', CurrentTransitContainer);
+    renderInStack(CurrentTransitContainer, { name: 'CurrentTransit' });
     await screen.findByText('09:15');
     fireEvent.press(screen.getByTestId('header-right'));
     const [route, params] = navigate.mock.calls[0] as [string, TransitDataFormProps];

@@ -2,10 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { stores, recordRequests, type CannedReply, type SentRequest, renderInStack } from '@/test';
 
-import { renderScreen } from '@/test/renderScreen';
 import { TransitDetailsContainer } from '../TransitDetailsContainer';
 import { TransitsContainer } from '../TransitsContainer';
 
@@ -57,7 +55,7 @@ describe('Transits', () => {
       'transits/?page=2': page([3], 2, 2),
     };
     const { sent } = setup();
-    renderScreen('Transits', TransitsContainer);
+    renderInStack(TransitsContainer, { name: 'Transits' });
     expect(await screen.findByText('Transit 1')).toBeOnTheScreen();
     await reachEnd();
     expect(sent.map(path)).toEqual(['transits/?page=1']);
@@ -73,7 +71,7 @@ describe('Transits', () => {
   it('a failed further page keeps the cards; the footer retries', async () => {
     replies = { 'transits/?page=1': page([1], 1, 3), 'transits/?page=2': { status: 500, data: {} } };
     const { sent } = setup();
-    renderScreen('Transits', TransitsContainer);
+    renderInStack(TransitsContainer, { name: 'Transits' });
     await screen.findByText('Transit 1');
     fling();
     await reachEnd();
@@ -92,7 +90,7 @@ describe('Transits', () => {
   ])('%s whose try again reloads page 1', async (_case, first, text) => {
     replies = { 'transits/?page=1': first };
     const { sent } = setup();
-    renderScreen('Transits', TransitsContainer);
+    renderInStack(TransitsContainer, { name: 'Transits' });
     expect(await screen.findByText(text)).toBeOnTheScreen();
     replies = { 'transits/?page=1': page([1], 1, 1) };
     fireEvent.press(screen.getByText('tryAgain'));
@@ -103,7 +101,7 @@ describe('Transits', () => {
   it('a card opens its details with its code and name; a gate opens its page', async () => {
     replies = { 'transits/?page=1': page([7], 1, 1) };
     const { navigate } = setup();
-    renderScreen('Transits', TransitsContainer);
+    renderInStack(TransitsContainer, { name: 'Transits' });
     await screen.findByText('Transit 7');
     fireEvent.press(screen.getByText('transits.item.btn.detail'));
     fireEvent.press(screen.getByText('7 Gate 7'));
@@ -128,7 +126,10 @@ describe('TransitDetails', () => {
     let release: (reply: CannedReply) => void = () => undefined;
     replies = { 'transits/code-7': () => new Promise((resolve) => (release = resolve)) };
     const { sent } = setup();
-    renderScreen('TransitDetails', TransitDetailsContainer, { id: 'code-7', title: 'Transit 7' });
+    renderInStack(TransitDetailsContainer, {
+      name: 'TransitDetails',
+      initialParams: { id: 'code-7', title: 'Transit 7' },
+    });
     expect(await screen.findByText('Transit 7')).toBeOnTheScreen();
     expect(sent.map(path)).toEqual(['transits/code-7']);
     await act(async () => release({ status: 200, data: details }));
@@ -139,7 +140,7 @@ describe('TransitDetails', () => {
   it('from a link asks for the code percent-encoded and shows the own title', async () => {
     replies = { 'transits/a%20b': { status: 200, data: details } };
     const { sent } = setup();
-    renderScreen('TransitDetails', TransitDetailsContainer, { id: 'a b' });
+    renderInStack(TransitDetailsContainer, { name: 'TransitDetails', initialParams: { id: 'a b' } });
     expect(await screen.findByText('Haste')).toBeOnTheScreen();
     expect(screen.getByTestId('header-title')).toHaveTextContent('Own title');
     expect(screen.getByText('Starts')).toBeOnTheScreen();
@@ -149,7 +150,7 @@ describe('TransitDetails', () => {
   it('an empty code shows the error view without a request', async () => {
     replies = {};
     const { sent } = setup();
-    renderScreen('TransitDetails', TransitDetailsContainer, { id: '' });
+    renderInStack(TransitDetailsContainer, { name: 'TransitDetails', initialParams: { id: '' } });
     expect(await screen.findByText('wentWrong1')).toBeOnTheScreen();
     expect(sent).toHaveLength(0);
   });

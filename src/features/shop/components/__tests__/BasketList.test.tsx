@@ -4,8 +4,7 @@ import { runInAction } from 'mobx';
 import type { Basket, Product } from '@/core/api/requests/BasketAPI';
 import { Screens } from '@/core/constants/Screens';
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { stores, renderWithTexts } from '@/test';
 
 import { BasketList } from '../BasketList';
 

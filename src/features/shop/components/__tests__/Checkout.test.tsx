@@ -6,16 +6,13 @@ import type { Order, OrderItem } from '@/core/api/requests/OrderAPI';
 import { Screens } from '@/core/constants/Screens';
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
+import { stores, renderWithTexts, recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { Colors } from '@/core/theme';
-import { renderWithTexts } from '@/test/renderWithTexts';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 import { CheckoutData } from '../CheckoutData';
 import { CheckoutPurchasesListItem } from '../CheckoutPurchasesListItem';
 import { PaymentMethodSelect } from '../PaymentMethodSelect';
 
-const { OrderStore, RaveCardSelectStore } = stores;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const ok = (data: unknown): CannedReply => ({ status: 200, data });
 
@@ -29,11 +26,11 @@ const order = (fields: Partial<Order> = {}): Order => ({
 
 function resetOrderStore(paymentId: string | number = '3', valid = true) {
   runInAction(() => {
-    OrderStore.order = undefined;
-    OrderStore.isConfirming = false;
-    OrderStore.isApplyingCoupon = false;
-    OrderStore.paymentId = paymentId;
-    OrderStore.isOrderItemsValid = valid;
+    stores.OrderStore.order = undefined;
+    stores.OrderStore.isConfirming = false;
+    stores.OrderStore.isApplyingCoupon = false;
+    stores.OrderStore.paymentId = paymentId;
+    stores.OrderStore.isOrderItemsValid = valid;
   });
 }
 
@@ -46,7 +43,7 @@ describe('CheckoutData', () => {
         order={data}
         chosenPaymentId={props.chosenPaymentId ?? '3'}
         purchaseId={props.purchaseId}
-        updateOrder={OrderStore.updateOrder}
+        updateOrder={stores.OrderStore.updateOrder}
       />,
     );
 
@@ -125,11 +122,15 @@ describe('CheckoutData', () => {
     resetOrderStore();
     const sent = recordRequests(() => ok({ ...order(), coupon: couponReply }));
     runInAction(() => {
-      OrderStore.order = order({ coupon: { coupon: '' } });
+      stores.OrderStore.order = order({ coupon: { coupon: '' } });
     });
     // The reply replaces the store's order, which the checkout hands down again.
     const Data = observer(() => (
-      <CheckoutData order={OrderStore.order!} chosenPaymentId="3" updateOrder={OrderStore.updateOrder} />
+      <CheckoutData
+        order={stores.OrderStore.order!}
+        chosenPaymentId="3"
+        updateOrder={stores.OrderStore.updateOrder}
+      />
     ));
     renderWithTexts(<Data />);
     expect(screen.queryByTestId('coupon-apply')).toBeNull();
@@ -183,13 +184,13 @@ describe('CheckoutPurchasesListItem', () => {
   function drawItem(item: OrderItem, reply: (request: SentRequest) => CannedReply) {
     const sent = recordRequests(reply);
     runInAction(() => {
-      OrderStore.order = order({ items: [item] });
+      stores.OrderStore.order = order({ items: [item] });
     });
-    RaveCardSelectStore.setRaveCards([anna]);
+    stores.RaveCardSelectStore.setRaveCards([anna]);
     const validity = jest.fn();
     // The card is given the store's item, as the checkout list gives it.
     const Card = observer(() => (
-      <CheckoutPurchasesListItem item={OrderStore.order!.items![0]!} onValidityChange={validity} />
+      <CheckoutPurchasesListItem item={stores.OrderStore.order!.items![0]!} onValidityChange={validity} />
     ));
     renderWithTexts(<Card />);
     return { sent, validity };
@@ -205,7 +206,7 @@ describe('CheckoutPurchasesListItem', () => {
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(path(sent[0]!)).toBe('basket/201/activate/?type=immediately');
     expect(sent[0]!.body).toEqual({ ravecards: [{ id: 501 }, null] });
-    await waitFor(() => expect(OrderStore.order?.items?.[0]?.ravecards).toHaveLength(2));
+    await waitFor(() => expect(stores.OrderStore.order?.items?.[0]?.ravecards).toHaveLength(2));
   });
 
   it('puts a refused switch-off back on while the charts stay removed', async () => {
@@ -216,7 +217,7 @@ describe('CheckoutPurchasesListItem', () => {
     fireEvent(screen.getByTestId('order-item-201-switch'), 'valueChange', false);
     await waitFor(() => expect(sent).toHaveLength(1));
     expect(path(sent[0]!)).toBe('basket/201/activate/?type=later');
-    expect(OrderStore.order?.items?.[0]?.ravecards).toEqual([]);
+    expect(stores.OrderStore.order?.items?.[0]?.ravecards).toEqual([]);
     await waitFor(() => expect(screen.getByTestId('order-item-201-switch').props.value).toBe(true));
     expect(validity).toHaveBeenLastCalledWith(201, false);
   });

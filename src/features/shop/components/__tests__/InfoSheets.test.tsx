@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Screens } from '@/core/constants/Screens';
 import { NavigationService } from '@/core/navigation';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 import { InfoSheet } from '../InfoSheet';
 import { InfoSheetWithDots } from '../InfoSheetWithDots';

@@ -2,9 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
-import { renderWithTexts } from '@/test/renderWithTexts';
-import { recordRequests } from '@/test/apiHarness';
+import { stores, renderWithTexts, recordRequests } from '@/test';
 
 import { RaveCardSelectorForm } from '../RaveCardSelectorForm';
 

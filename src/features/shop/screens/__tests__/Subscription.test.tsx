@@ -1,18 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { Screens } from '@/core/constants/Screens';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
-import { stores } from '@/core/stores';
+import { recordRequests, renderInStack, stores, type CannedReply } from '@/test';
 import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
-import { recordRequests, type CannedReply } from '@/test/apiHarness';
 
 import { Subscription } from '../Subscription';
-
-const { BasketStore } = stores;
-const Stack = createNativeStackNavigator();
 
 function drawShop(
   config: { enable?: boolean } | null,
@@ -21,22 +14,14 @@ function drawShop(
 ) {
   const sent = recordRequests(reply);
   runInAction(() => {
-    BasketStore.basketConfig = config;
-    BasketStore.isBasketConfigFetchError = flags.configError ?? false;
-    BasketStore.isFetchingBasketConfig = false;
-    BasketStore.isErrorOnFetch = false;
-    BasketStore.basket = null;
-    BasketStore.basket_EDITING_MODE = null;
+    stores.BasketStore.basketConfig = config;
+    stores.BasketStore.isBasketConfigFetchError = flags.configError ?? false;
+    stores.BasketStore.isFetchingBasketConfig = false;
+    stores.BasketStore.isErrorOnFetch = false;
+    stores.BasketStore.basket = null;
+    stores.BasketStore.basket_EDITING_MODE = null;
   });
-  render(
-    <LocalisationContext.Provider value={{ t: (key: string) => key }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={Screens.SUBSCRIPTION} component={Subscription} initialParams={flags.params} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalisationContext.Provider>,
-  );
+  renderInStack(Subscription, { name: Screens.SUBSCRIPTION, initialParams: flags.params });
   return sent;
 }
 
@@ -93,6 +78,6 @@ describe('the shop tab', () => {
     expect(await screen.findByTestId('basket-list')).toBeTruthy();
     expect(screen.getByTestId('header-title')).toHaveTextContent(title);
     expect(sent[0]!.url.replace(/^https?:\/\/[^/]+\//, '')).toBe(path);
-    expect(BasketStore.isEditingMode).toBe(editing);
+    expect(stores.BasketStore.isEditingMode).toBe(editing);
   });
 });

@@ -2,7 +2,7 @@ import { RootStore } from '@/core/stores';
 import { EventHandler } from '@/core/services/EventHandler';
 import { getProductQuantity } from '@/features/shop/helpers/getProductQuantity';
 import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');

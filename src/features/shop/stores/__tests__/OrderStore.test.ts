@@ -1,7 +1,7 @@
 import { RootStore } from '@/core/stores';
 import { EventHandler } from '@/core/services/EventHandler';
 import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 const line = (request: SentRequest) => `${request.method} ${request.url.replace(/^https?:\/\/[^/]+\//, '')}`;

@@ -1,6 +1,6 @@
 import { RootStore } from '@/core/stores';
 import { EventHandler } from '@/core/services/EventHandler';
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
+import { recordRequests, type SentRequest } from '@/test';
 
 import { VALID_TOKEN } from '../../../../../mock-api/state';
 import { startStandIn } from '../../../../../mock-api/testing/standIn';

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { NavigationService } from '@/core/navigation';
 
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 import { DateTimePickerOld } from '../DateTimePickerOld';
 import { DateTimePickerScreen } from '../DateTimePickerScreen';
 

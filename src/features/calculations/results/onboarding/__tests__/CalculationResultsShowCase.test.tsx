@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 import { CalculationResultsShowCase, getSubTabBarWidth } from '../CalculationResultsShowCase';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 import { ProductsList } from '../ProductsList';
 import type { BuyProductGroup } from '../productTypes';

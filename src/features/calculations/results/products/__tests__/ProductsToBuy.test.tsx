@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
-import { renderWithTexts } from '@/test/renderWithTexts';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
+import { renderWithTexts, recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 import type { CalculationResult } from '../../types';
 import { ProductsToBuy } from '../ProductsToBuy';

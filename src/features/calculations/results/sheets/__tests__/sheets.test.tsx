@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts, recordRequests, type CannedReply, type SentRequest } from '@/test';
 import * as linking from '@/platform/linking';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test/apiHarness';
 
 import { EditCalculationMessage } from '../EditCalculationMessage';
 import { InfoPopUpContainer } from '../InfoPopUpContainer';

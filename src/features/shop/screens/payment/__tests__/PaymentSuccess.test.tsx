@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LocalisationContext } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
+import { stores, recordRequests, type SentRequest } from '@/test';
 
 import { PaymentSuccess, type PaymentSuccessParams } from '../PaymentSuccess';
 

@@ -2,9 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import { LocalisationContext } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
+import { stores, recordRequests, type SentRequest } from '@/test';
 import type { AppWebViewProps } from '@/platform/webview';
-import { recordRequests, type SentRequest } from '@/test/apiHarness';
 
 import { PaymentView, type PaymentViewParams } from '../PaymentView';
 

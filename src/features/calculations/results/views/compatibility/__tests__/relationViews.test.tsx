@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Configuration } from '@/core/models/Configuration';
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores/registry';
+import { stores, renderWithTexts } from '@/test';
 import { Colors } from '@/core/theme';
-import { renderWithTexts } from '@/test/renderWithTexts';
 
 import { Family, getPentaPane, Personal } from '../../penta';
 import { getRaveCardFormValues, Planets } from '../../planets';

@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Colors } from '@/core/theme';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 import { Dream } from '../Dream';
 import { DreamRave } from '../DreamRave';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { Colors } from '@/core/theme';
-import { renderWithTexts } from '@/test/renderWithTexts';
+import { renderWithTexts } from '@/test';
 
 import { DefaultGates } from '../DefaultGates';
 import { DnaKeys } from '../DnaKeys';

@@ -1,0 +1,70 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CODE_LENGTH } from '@/components/codeInput';
+import { Header } from '@/components/headers';
+import type { Screens } from '@/core/constants';
+import { useTranslation } from '@/core/localisation';
+import { useStores } from '@/core/stores';
+import { Colors } from '@/core/theme';
+import { CodeEntryBlock } from '@/features/auth/components/CodeEntryBlock';
+
+import { CodeText } from '../components/CodeText';
+import type { SettingsRoutes } from '../settingsRoutes';
+
+/** The second step of the account's deletion: the code the server sent. */
+export const DeleteAccountConfirm = observer(function DeleteAccountConfirm() {
+  const { t } = useTranslation();
+  const { CredentialsStore, ErrorsStore } = useStores();
+  const params = useRoute<RouteProp<SettingsRoutes, typeof Screens.DELETE_ACCOUNT_CONFIRM>>().params;
+  const [code, setCode] = useState('');
+  // A resend gives the cells a new life, so that they start empty.
+  const [round, setRound] = useState(0);
+
+  useEffect(() => () => ErrorsStore.clearFieldErrors(), [ErrorsStore]);
+
+  const codeError = ErrorsStore.fieldErrors?.code ?? '';
+  const isLoading = CredentialsStore.isLoading;
+
+  return (
+    <View style={styles.screen} testID="delete-account-confirm-screen">
+      <Header leftAccessory="arrow-back" title={t('codeConfirmation')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CodeText
+          testID="delete-account-confirm-info"
+          before={params?.type === 'phone' ? t('toYourNumber') : t('toYourEmail')}
+          target={params?.phoneOrEmail ?? ''}
+          after={t('deleteAccountCodeSent')}
+        />
+        <CodeEntryBlock
+          key={round}
+          submitTestID="delete-account-confirm-submit"
+          submitText={t('my.profile.account.delete.btn.submit')}
+          codeError={codeError}
+          isSubmitDisabled={isLoading || code.length < CODE_LENGTH}
+          isLoading={isLoading}
+          onFocusCode={() => {
+            if (codeError) ErrorsStore.clearFieldErrors();
+          }}
+          onFillCompleted={(value) => {
+            setCode(value);
+            void CredentialsStore.deleteAccount(value, t);
+          }}
+          onPressSubmit={() => void CredentialsStore.deleteAccount(code, t)}
+          onPressResend={() => {
+            setCode('');
+            setRound((value) => value + 1);
+            void CredentialsStore.deleteAccount(undefined, t);
+          }}
+        />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
+});

@@ -1,0 +1,22 @@
+export {
+  currentRoute,
+  openRoute,
+  renderInStack,
+  RouteStandIn,
+  tKey,
+  type StackOptions,
+  type StackRoute,
+} from './renderInStack';
+export { renderWithTexts } from './renderWithTexts';
+export {
+  networkError,
+  recordRequests,
+  untilSent,
+  type CannedReply,
+  type RecordOptions,
+  type Replier,
+  type SentRequest,
+} from './requests';
+export { freshSavedStores, freshStores, stores } from './stores';
+export { fakeFetch, type FakeAnswer } from './fakeFetch';
+export { WEB_HEADER_ORDER } from './webHeaderOrder';
