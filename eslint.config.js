@@ -70,7 +70,7 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-bench/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
   { files: ['jest.setup.tsx', 'jest.config.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['**/*.{ts,tsx}'],

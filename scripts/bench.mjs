@@ -13,7 +13,8 @@ import { findChromium } from './chromium.mjs';
 const port = process.env.BENCH_PORT ?? process.env.E2E_PORT ?? '8190';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const base = `http://127.0.0.1:${port}`;
-const dist = process.env.BENCH_DIST ?? 'dist';
+// Its own output folder, so a bench run leaves the browser tests' build alone.
+const dist = process.env.BENCH_DIST ?? 'dist-bench';
 // BENCH_ONLY=first or BENCH_ONLY=list runs one part of the browser figures.
 const only = process.env.BENCH_ONLY ?? '';
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
