@@ -113,8 +113,8 @@ export function CalculationsList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={{ width }}
-      // A screen drawn ahead each way, so a fast fling finds its rows already there.
-      drawDistance={height}
+      // Two screens drawn ahead each way, so a fast fling finds its rows already there.
+      drawDistance={height * 2}
       contentContainerStyle={styles.content}
       {...paging}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
