@@ -96,7 +96,7 @@ module.exports = defineConfig([
   {
     // Screen registrations require each screen's module when it is first drawn (getComponent); the type
     // check does not see those paths, so lint resolves them.
-    files: ['src/**/navigation/**/*.{ts,tsx}'],
+    files: ['src/**/navigation/**/*.{ts,tsx}', 'src/features/profile/screens/accountTools.ts'],
     ignores: ['src/**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

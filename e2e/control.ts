@@ -15,6 +15,9 @@ export const stand = {
     request.post('/__control/scenario', { data: { name } }),
   requests: async (request: APIRequestContext): Promise<RecordedRequest[]> =>
     (await request.get('/__control/requests')).json(),
+  /** Test-only: the API path answers with this body and status until the next reset (hostile replies). */
+  reply: (request: APIRequestContext, path: string, body: unknown, status = 200) =>
+    request.post('/__control/reply', { data: { path, body, status } }),
 };
 
 const englishLocale = { lang: 'en', name: 'English', flag: '', locale: {} };

@@ -8,7 +8,8 @@ export interface Account {
   name: string;
 }
 
-export type Socials = Record<string, { name: string }>;
+/** By provider: the linked account, or null for one that can still be linked. */
+export type Socials = Record<string, { name: string } | null>;
 
 export interface Setting {
   sex: string;

@@ -9,6 +9,7 @@ import { flags } from './pictures';
 import { PHRASES } from './data/phrases';
 import { inLanguage, langOf } from './lang';
 import { findRoute, notFound, unauthorized } from './routes';
+import { API_SERVERS_PATH, handleApiServers } from './routes/apiServers';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
 import { handleSuggest, SUGGEST_PREFIX } from './routes/suggest';
 import { initialState, type MockState, type Scenario } from './state';
@@ -93,6 +94,15 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, state: M
     state.failNext = { path, status, remaining: typeof body?.times === 'number' ? body.times : 1 };
     return send(res, json({ ok: true }));
   }
+  if (action === 'reply') {
+    // Test-only: the API path answers with this body (and status) until the next reset, for hostile replies.
+    const path = typeof body?.path === 'string' ? body.path : '';
+    if (!path) return send(res, json({ message: 'a path is needed' }, 400));
+    const status = typeof body?.status === 'number' ? body.status : 200;
+    if (body && 'body' in body) state.replies[path] = { status, body: body.body };
+    else delete state.replies[path];
+    return send(res, json({ ok: true, paths: Object.keys(state.replies) }));
+  }
   if (action === 'delay') {
     const path = typeof body?.path === 'string' ? body.path : '';
     const ms = typeof body?.ms === 'number' && body.ms > 0 ? Math.min(body.ms, 10_000) : 0;
@@ -145,6 +155,8 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, state: MockS
     if (state.failNext.remaining === 0) state.failNext = null;
     return send(res, json({ message: '' }, status));
   }
+  const canned = state.replies[path];
+  if (canned) return send(res, json(canned.body, canned.status));
   const forced = scenarioReply(state, path);
   if (forced) return send(res, forced);
 
@@ -192,10 +204,29 @@ function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
   createReadStream(file).pipe(res);
 }
 
+/**
+ * The request's address, read as a path on this server whatever it holds: a path starting "//" would
+ * otherwise read as another host (or throw), and a bad Host header must not stop the server either.
+ */
+export function requestUrl(req: IncomingMessage): URL | null {
+  const raw = req.url ?? '/';
+  const path = raw.startsWith('/') ? raw : `/${raw}`;
+  // Joined as text, not resolved against a base: "//x" stays a path on this host.
+  for (const host of [req.headers.host ?? '127.0.0.1', '127.0.0.1']) {
+    try {
+      return new URL(`http://${host}${path}`);
+    } catch {
+      // a host that does not read falls back to the loopback address
+    }
+  }
+  return null;
+}
+
 export function createMockServer(options: MockServerOptions = {}): { server: Server; state: MockState } {
   const state = initialState();
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', `http://${req.headers.host ?? '127.0.0.1'}`);
+    const url = requestUrl(req);
+    if (!url) return send(res, json({ message: 'bad request path' }, 400));
     if (req.method === 'OPTIONS') {
       res.writeHead(204, cors);
       res.end();
@@ -225,6 +256,7 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
         return;
       }
       if (url.pathname.startsWith(STATIC_PREFIX) && handleStaticPicture(res, url.pathname)) return;
+      if (url.pathname === API_SERVERS_PATH) return handleApiServers(req, res, state, url);
       if (url.pathname.startsWith(SITE_PREFIX) && handleSitePage(req, res, url.pathname)) return;
       if (url.pathname.startsWith(STATUS_PREFIX)) return handleStatus(req, res, state, url);
       if (url.pathname.startsWith(SUGGEST_PREFIX)) return handleSuggest(req, res, state, url);

@@ -89,6 +89,8 @@ export interface MockState {
   delays: Record<string, number>;
   /** Shops by user id; built on first use. */
   shop: Map<number, ShopAccount>;
+  /** Replies set by a test for an API path (without its query), sent as they are until the next reset. */
+  replies: Record<string, { status: number; body: unknown }>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -109,6 +111,7 @@ export function initialState(): MockState {
     results: new Map(),
     delays: {},
     shop: new Map(),
+    replies: {},
   };
 }
 

@@ -152,6 +152,8 @@ export async function readNativeProjects(dir, root = process.cwd()) {
       ? readdirSync(join(dir, ICON_DIR))
           .filter((file) => file.endsWith('.png'))
           .map((file) => file[0].toUpperCase() + file.slice(1, -4))
+          // the default picture is the app's own icon, not an alternate one
+          .filter((name) => name !== 'Default')
       : [],
   };
 }

@@ -90,6 +90,7 @@ describe('the stand-in sign-in routes', () => {
       socials: { vk: { name: expect.any(String) } },
     });
     const gone = await call('DELETE', 'personal/user/social/?socialType=vk', { token: VALID_TOKEN });
-    expect(gone.body!.socials).not.toHaveProperty('vk');
+    // an unlinked provider stays in the map without an account, so the app can offer it again
+    expect(gone.body!.socials).toHaveProperty('vk', null);
   });
 });

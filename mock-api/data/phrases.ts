@@ -52,6 +52,7 @@ export const PHRASES: Both[] = [
   { ru: 'Аккаунт привязан', en: 'Account linked' },
   { ru: 'Этот аккаунт не привязан', en: 'This account is not linked' },
   { ru: 'Аккаунт отвязан', en: 'Account unlinked' },
+  { ru: 'Этот язык не поддерживается', en: 'This language is not supported' },
   { ru: 'Неизвестный вид расчёта', en: 'Unknown calculation type' },
   { ru: 'Нет карт для расчёта', en: 'No rave cards to calculate' },
   {

@@ -603,6 +603,31 @@ export const texts: Record<string, { ru: string; en: string }> = {
     en: 'we have sent the code that deletes the account',
   },
   'my.profile.account.delete.btn.submit': { ru: 'Удалить аккаунт', en: 'Delete the account' },
+  // Linked accounts, language, launcher icon and developer tools
+  socialConnectInfo: {
+    ru: 'Привяжите аккаунты социальных сетей, чтобы входить в приложение в одно касание.',
+    en: 'Link your social accounts to sign in to the app with one tap.',
+  },
+  language: { ru: 'Язык', en: 'Language' },
+  developerModeOnly: {
+    ru: 'Этот раздел доступен только в режиме разработчика',
+    en: 'This page is available in developer mode only',
+  },
+  'settings.app.icon.unavailable': {
+    ru: 'На этом устройстве иконку приложения сменить нельзя',
+    en: 'The app icon cannot be changed on this device',
+  },
+  'settings.app.icon.name1': { ru: 'Классика', en: 'Classic' },
+  'settings.app.icon.name2': { ru: 'Коралл', en: 'Coral' },
+  'settings.app.icon.name3': { ru: 'Лагуна', en: 'Lagoon' },
+  'settings.app.icon.name4': { ru: 'Лес', en: 'Forest' },
+  'settings.app.icon.name5': { ru: 'Пион', en: 'Peony' },
+  'settings.app.icon.name6': { ru: 'Янтарь', en: 'Amber' },
+  'settings.app.icon.name7': { ru: 'Ночь', en: 'Night' },
+  'settings.app.icon.name8': { ru: 'Серебро', en: 'Silver' },
+  'settings.app.icon.name9': { ru: 'Сумерки', en: 'Dusk' },
+  'settings.app.icon.name10': { ru: 'Солнце', en: 'Sun' },
+  'settings.app.icon.name11': { ru: 'Рубин', en: 'Ruby' },
 };
 
 export type Lang = 'ru' | 'en';

@@ -1,5 +1,5 @@
 import { json, type ApiReply, type ApiRequest } from '../http';
-import type { Profile } from '../model';
+import type { Profile, Socials } from '../model';
 import { userIdOf, type MockState } from '../state';
 import { accountById, removeAccount, setAccountContact, setAccountPassword, VALID_CODE } from './auth';
 import type { Route } from './types';
@@ -11,6 +11,15 @@ const SOCIAL_NAMES: Record<string, string> = {
   apple: 'anna@privaterelay.test',
   ya: 'anna@yandex.test',
 };
+
+// Every provider the server knows stands in the map, in its order: a linked one with its name, else null.
+const SOCIAL_KEYS = ['fb', 'google', 'vk', 'apple', 'ya', 'tg'];
+
+function socialsOf(linked: Record<string, string>): Socials {
+  return Object.fromEntries(SOCIAL_KEYS.map((key) => [key, linked[key] ? { name: linked[key] } : null]));
+}
+
+const LANGUAGES = ['ru', 'en'];
 
 function profileOf(req: ApiRequest, state: MockState): Profile {
   const profiles = state.profiles;
@@ -37,7 +46,7 @@ function profileOf(req: ApiRequest, state: MockState): Profile {
         phone: account?.phone ? `+${account.phone}` : '',
         picture: '',
         subscribe: true,
-        socials: isDemo ? { google: { name: SOCIAL_NAMES.google! } } : {},
+        socials: socialsOf(isDemo ? { google: SOCIAL_NAMES.google!, tg: '@anna_tarvik' } : {}),
       },
     };
     profiles.set(userId, profile);
@@ -106,7 +115,9 @@ function updateUser(req: ApiRequest, state: MockState): ApiReply {
     return json({ success: true });
   }
   if (q.has('language')) {
-    setting.lang = q.get('language') ?? '';
+    const language = q.get('language') ?? '';
+    if (!LANGUAGES.includes(language)) return json({ message: 'Этот язык не поддерживается' }, 400);
+    setting.lang = language;
     return json({ success: true });
   }
   if (q.has('name')) {
@@ -209,9 +220,8 @@ export const userRoutes: Route[] = [
       const type = req.query.get('socialType') ?? '';
       const { setting } = profileOf(req, state);
       if (!setting.socials[type]) return json({ message: 'Этот аккаунт не привязан' }, 400);
-      const { [type]: _gone, ...rest } = setting.socials;
-      setting.socials = rest;
-      return json({ message: 'Аккаунт отвязан', socials: rest });
+      setting.socials = { ...setting.socials, [type]: null };
+      return json({ message: 'Аккаунт отвязан', socials: setting.socials });
     },
   },
 ];

@@ -12,7 +12,7 @@ export interface InputBelowMsgProps {
 export function InputBelowMsg({ message, color, testID }: InputBelowMsgProps) {
   return (
     <Regular11 color={color || Colors.RED} style={styles.message} testID={testID}>
-      {message ?? ''}
+      {typeof message === 'string' ? message : ''}
     </Regular11>
   );
 }

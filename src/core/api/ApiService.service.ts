@@ -7,6 +7,8 @@ import {
 } from 'axios';
 
 import { PROD_URL } from '@/core/constants/GlobalConstants';
+import { isSafeToken } from '@/core/helpers/headerValues';
+import { isBareHost } from '@/core/helpers/hosts';
 import { translate } from '@/core/localisation/translate';
 import type { ErrorReply } from '@/core/models/ErrorReply';
 import { EventHandler } from '@/core/services/EventHandler';
@@ -32,16 +34,20 @@ import {
   userRequests,
 } from './requests';
 import { configurationsRequests } from './requests/ConfigurationsAPI';
+import { developerRequests } from './requests/DeveloperAPI';
 
 const PHOTO_PATH = 'personal/user/photo';
 const FULL_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
-// A bare host name with an optional port; anything else would let a stored value redirect requests.
-const HOST_NAME =
-  /^(?=.{1,253}(?::|$))[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?$/i;
 
+// Only a bare host name is put in front of the path: anything else would let a stored value redirect requests.
 export function getBaseUrl(): string {
   const chosen = session().chosenHost();
-  return chosen && HOST_NAME.test(chosen) ? `https://${chosen}/` : PROD_URL;
+  return isBareHost(chosen) ? `https://${chosen}/` : PROD_URL;
+}
+
+/** Whether the request goes to the host chosen on the developer screen rather than to production. */
+export function usesChosenHost(): boolean {
+  return getBaseUrl() !== PROD_URL;
 }
 
 function hasBody(data: unknown): boolean {
@@ -57,7 +63,14 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
   }
   const googleEnabled = await canOpenPlayStore();
   // Read after the wait, so the token is the one of the moment the request goes out.
-  const token = session().token();
+  // A public document outside the server gets no token.
+  let token: string | null = config.withoutToken ? null : session().token();
+  // A token that cannot travel as a header would fail every request: it is dropped and the user signed out,
+  // as for a refused one.
+  if (token && !isSafeToken(token)) {
+    token = null;
+    signOut();
+  }
 
   const ordered: [string, string | null][] = [
     [
@@ -96,6 +109,18 @@ function replyStep(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
+// The platform refused to send a header value (a browser's setRequestHeader, Node's header checks).
+function isHeaderError(error: { code?: string; name?: string; message?: string }): boolean {
+  if (error.code === 'ERR_INVALID_CHAR' || error.code === 'ERR_HTTP_INVALID_HEADER_VALUE') return true;
+  // Browsers word it per API: setRequestHeader for XHR, "headers" or "ISO-8859-1" for fetch.
+  return /header|ISO-8859-1/i.test(error.message ?? '');
+}
+
+function signOut(): void {
+  API.clearToken();
+  session().onUnauthorized();
+}
+
 function serverMessage(reply: ErrorReply | undefined, fallbackKey: string): string {
   const message = reply && typeof reply === 'object' ? reply.message : undefined;
   if (typeof message === 'string' && message !== '') return message;
@@ -107,13 +132,17 @@ function failureStep(error: AxiosError<ErrorReply>): Promise<unknown> | undefine
   if (isCancel(error)) return undefined;
   const status = error.response?.status;
   devLog(error.config, status ?? error.message);
-  if (status === undefined) return Promise.reject(error);
+  if (status === undefined) {
+    if (isHeaderError(error)) signOut();
+    return Promise.reject(error);
+  }
 
   const reply = error.response?.data;
   switch (status) {
+    // Headers too large count as a refused token: the saved token or device id is what grew.
     case 401:
-      API.clearToken();
-      session().onUnauthorized();
+    case 431:
+      signOut();
       break;
     case 503:
       session().raiseMaintenance();
@@ -155,6 +184,7 @@ export class APIService {
   faqRequests = faqAPI;
   configurationsRequests = configurationsRequests;
   stories = storiesRequests;
+  developerRequests = developerRequests;
 
   constructor() {
     client.interceptors.request.use(requestStep);

@@ -12,5 +12,7 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Top-level reply keys whose records keep the server's own key names (see camelizeKeys). */
     keepRawKeysUnder?: readonly string[];
+    /** Sent without the sign-in token: for documents outside the server that need none. */
+    withoutToken?: boolean;
   }
 }

@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 import { z } from 'zod';
 
+import { isSafeToken } from '@/core/helpers/headerValues';
+
 /**
  * Lenient readers for server replies. A field of the wrong type counts as absent, a list entry that does not
  * read is dropped, and fields the app does not know are ignored, so a screen's own fallbacks apply and no
@@ -66,6 +68,13 @@ export const listOrMapOf = <T extends z.ZodType>(item: T) =>
     })
     .optional();
 
+// The same lenient readers with the key itself optional, so a record built in the app may leave it out.
+export const optionalList = <T extends z.ZodType>(item: T) => listOf(item).optional();
+export const optionalMap = <T extends z.ZodType>(item: T) => mapOf(item).optional();
+
+/** A sign-in token: only visible ASCII of bounded length, as it travels in a header; anything else is absent. */
+export const token = () => z.string().refine(isSafeToken).optional().catch(undefined);
+
 /** The schema of a whole reply body: absent when the body is not an object. */
 export const reply = obj;
 
@@ -88,3 +97,33 @@ export async function checked<S extends z.ZodType>(
   const read = schema.safeParse(response.data);
   return { ...response, data: read.success ? read.data : (undefined as z.output<S>) };
 }
+
+/** A notice button: one without its text is dropped. */
+const noticeButton = z.object({
+  text: z.string(),
+  color: textOr(),
+  link: text(),
+  register: bool(),
+});
+
+/**
+ * The body of a failed reply. `fieldError` counts only as a record of texts and a notice only with a text
+ * title, a text body and a list of buttons; anything else counts as no message, so the caller falls back to
+ * its general error.
+ */
+export const errorReply = reply({
+  message: text(),
+  fieldError: field(z.record(z.string(), z.string()).refine((errors) => Object.keys(errors).length > 0)),
+  notice: field(
+    z.object({
+      show: z.boolean(),
+      message: z.object({
+        title: z.string(),
+        text: z.string(),
+        btn: listOf(noticeButton).pipe(z.array(noticeButton)),
+      }),
+    }),
+  ),
+  needRegister: bool(),
+});
+export type ErrorReplyBody = NonNullable<z.output<typeof errorReply>>;

@@ -79,23 +79,29 @@ export function App() {
   if (!loaded) return null;
   // The fonts gate what is drawn, not the settings request: that starts as soon as the documents are in.
   const fontsReady = fontsLoaded || Boolean(fontError);
+  // The outer boundary takes what the shell itself throws while it starts (settings, maintenance, the
+  // providers) to the crash alert; the alert's host stays outside it so that it always draws.
   return (
-    <SafeAreaProvider>
-      <LocalisationProvider>
-        {fontsReady ? (
-          <AppToastProvider>
-            <MaintenanceWrapper>
-              <GestureHandlerRootView style={styles.root}>
-                <KeyboardDismissArea style={styles.root}>
-                  <AppContent />
-                </KeyboardDismissArea>
-              </GestureHandlerRootView>
-            </MaintenanceWrapper>
-          </AppToastProvider>
-        ) : null}
-      </LocalisationProvider>
+    <>
+      <ErrorBoundary>
+        <SafeAreaProvider>
+          <LocalisationProvider>
+            {fontsReady ? (
+              <AppToastProvider>
+                <MaintenanceWrapper>
+                  <GestureHandlerRootView style={styles.root}>
+                    <KeyboardDismissArea style={styles.root}>
+                      <AppContent />
+                    </KeyboardDismissArea>
+                  </GestureHandlerRootView>
+                </MaintenanceWrapper>
+              </AppToastProvider>
+            ) : null}
+          </LocalisationProvider>
+        </SafeAreaProvider>
+      </ErrorBoundary>
       <CrashAlertHost />
-    </SafeAreaProvider>
+    </>
   );
 }
 

@@ -1,12 +1,13 @@
-import type { ErrorReply, FieldErrors, RequestFailure } from '@/core/models/ErrorReply';
+import { errorReply, type ErrorReplyBody } from '@/core/api/schema';
+import type { FieldErrors, RequestFailure } from '@/core/models/ErrorReply';
 import type { TranslateFn } from '@/core/localisation/translate';
 
 export type ErrorClassification =
   { isDefault: true; error: string | undefined } | { isDefault: false; error: FieldErrors };
 
-export function getReply(error: unknown): ErrorReply | undefined {
-  const data = (error as RequestFailure | undefined)?.response?.data;
-  return data && typeof data === 'object' ? data : undefined;
+/** The body of a failed reply as its reader takes it: members of the wrong shape are absent. */
+export function getReply(error: unknown): ErrorReplyBody | undefined {
+  return errorReply.parse((error as RequestFailure | undefined)?.response?.data);
 }
 
 export function getStatus(error: unknown): number | undefined {

@@ -16,3 +16,11 @@ export type { ErrorClassification } from './ErrorHelper';
 export { EventHandler } from '@/core/services/EventHandler';
 export { Shadow } from '@/core/theme/Shadow';
 export { LocalData, InformationLocalData } from '@/core/data';
+export { activeApiHost, isBareHost } from './hosts';
+export {
+  isHeaderSafe,
+  isSafeDeviceId,
+  isSafeToken,
+  MAX_DEVICE_ID_LENGTH,
+  MAX_TOKEN_LENGTH,
+} from './headerValues';

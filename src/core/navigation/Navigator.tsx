@@ -107,8 +107,11 @@ export const Navigator = observer(function Navigator() {
   const token = AuthStore.token;
   const linking = useMemo(() => getLinking(token, t), [token, t]);
   // The rule applies when the stack first mounts; later changes move the app only through the flows.
-  const initialRoute = useRef(getInitialRouteName(ConfigurationsStore.shouldChooseLanguage, token)).current;
   const hasLocale = Boolean(ConfigurationsStore.configuration.currentLocale);
+  // A chosen language wins over a stale flag: the choice screen is only registered while none is chosen.
+  const initialRoute = useRef(
+    getInitialRouteName(ConfigurationsStore.shouldChooseLanguage && !hasLocale, token),
+  ).current;
 
   const onReady = () => {
     isReadyRef.current = true;

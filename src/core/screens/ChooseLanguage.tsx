@@ -26,8 +26,7 @@ export const ChooseLanguage = observer(function ChooseLanguage() {
   const onLanguageChoose = route.params?.onLanguageChoose;
 
   const choose = (language: Locale) => {
-    ConfigurationsStore.updateLocale(language);
-    ConfigurationsStore.setShouldChooseLanguage(false);
+    ConfigurationsStore.chooseLanguage(language);
     if (onLanguageChoose) onLanguageChoose();
     else if (AuthStore.token) NavigationService.replace(Screens.MAIN);
     else NavigationService.navigate(Screens.AUTH);
@@ -46,8 +45,12 @@ export const ChooseLanguage = observer(function ChooseLanguage() {
             accessibilityRole="button"
           >
             <View style={styles.label}>
-              <Image source={{ uri: language.flag }} style={styles.flag} contentFit="cover" />
-              <Medium16>{language.name}</Medium16>
+              {typeof language.flag === 'string' && language.flag ? (
+                <Image source={{ uri: language.flag }} style={styles.flag} contentFit="cover" />
+              ) : (
+                <View style={[styles.flag, styles.noFlag]} testID={`language-${language.lang}-no-flag`} />
+              )}
+              <Medium16>{language.name || language.lang}</Medium16>
             </View>
             <CustomIcons name="arrow-right" size={12} />
           </Pressable>
@@ -78,4 +81,5 @@ const styles = StyleSheet.create({
   },
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flag: { width: 24, height: 24, borderRadius: 12 },
+  noFlag: { backgroundColor: Colors.GRAY4 },
 });

@@ -11,7 +11,7 @@ import type {
 } from '@/core/models/Configuration';
 import type { ShareData } from '@/core/models/ShareData';
 import { EventHandler } from '@/core/services/EventHandler';
-import { API } from '@/core/api/ApiService.service';
+import { API, usesChosenHost } from '@/core/api/ApiService.service';
 import type { ConfigurationReply } from '@/core/api/requests/ConfigurationsAPI';
 
 import type { RootStore } from './RootStore';
@@ -48,22 +48,31 @@ export class ConfigurationsStore {
     makeAutoObservable(this, { rootStore: false, forceUpdateUrls: false }, { autoBind: true });
   }
 
-  async getConfigurations(token?: string | null) {
+  async getConfigurations(token?: string | null): Promise<void> {
     if (this.configurationLoadStatus !== 'loading') this.configurationLoadStatus = 'loading';
+    const onChosenHost = usesChosenHost();
+    let body: ConfigurationReply | undefined;
     try {
-      const response = await API.configurationsRequests.getConfigurations(token);
-      const body = response?.data;
+      body = (await API.configurationsRequests.getConfigurations(token))?.data;
+    } catch {
+      body = undefined;
+    }
+    // Settings without a language to show cannot start the app: they count as a failed request.
+    const usable = body?.languages?.length ? body : undefined;
+    if (!usable && onChosenHost) {
+      // A chosen host that cannot give the settings would keep the app from starting: it is dropped and the
+      // app starts on the production address.
+      runInAction(() => this.handleApiChoose(null));
+      return this.getConfigurations(token);
+    }
+    try {
       runInAction(() => {
-        if (body) {
-          this.setConfigurations(body);
+        if (usable) {
+          this.setConfigurations(usable);
           this.configurationLoadStatus = 'done';
         } else {
           this.configurationLoadStatus = 'error';
         }
-      });
-    } catch {
-      runInAction(() => {
-        this.configurationLoadStatus = 'error';
       });
     } finally {
       SplashScreen.hideAsync().catch(() => undefined);
@@ -83,6 +92,12 @@ export class ConfigurationsStore {
 
   updateLocale(language: Locale) {
     this.configuration = { ...this.configuration, currentLocale: language };
+  }
+
+  /** The language and the flag that asks for one change together, so the saved document holds both or neither. */
+  chooseLanguage(language: Locale) {
+    this.configuration = { ...this.configuration, currentLocale: language };
+    this.shouldChooseLanguage = false;
   }
 
   setShouldChooseLanguage(flag: boolean) {

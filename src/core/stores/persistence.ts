@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import isPlainObject from 'lodash/isPlainObject';
 import { reaction, runInAction, toJS, untracked } from 'mobx';
+import type { z } from 'zod';
 
 export interface PersistOptions<T> {
   /** Saved with the document but not watched: changing one of these alone writes nothing. */
@@ -16,6 +17,12 @@ export interface PersistOptions<T> {
    * member whose default is null may be null or a record).
    */
   validate?: Partial<Record<keyof T & string, (value: unknown) => boolean>>;
+  /**
+   * Reads a saved member through a lenient reply reader: its reading is taken in (wrong-typed parts absent,
+   * bad list entries dropped), and a member that reads as absent keeps the store's default. Takes the place
+   * of `validate` for that member.
+   */
+  readers?: Partial<Record<keyof T & string, z.ZodType>>;
 }
 
 type Kind = 'text' | 'number' | 'flag' | 'list' | 'record';
@@ -95,10 +102,17 @@ export function persistStore<T extends object>(
       const rewrite = options.onLoad?.(doc) === true;
       runInAction(() => {
         for (const field of fields) {
-          // A member of the wrong kind (an old build's, or a damaged document's) is dropped, not taken in.
-          if (Object.prototype.hasOwnProperty.call(doc, field) && checks.get(field)?.(doc[field])) {
-            (store as Record<string, unknown>)[field] = doc[field];
+          if (!Object.prototype.hasOwnProperty.call(doc, field)) continue;
+          const reader = options.readers?.[field];
+          if (reader) {
+            const read = reader.safeParse(doc[field]);
+            if (read.success && read.data !== undefined && read.data !== null) {
+              (store as Record<string, unknown>)[field] = read.data;
+            }
+            continue;
           }
+          // A member of the wrong kind (an old build's, or a damaged document's) is dropped, not taken in.
+          if (checks.get(field)?.(doc[field])) (store as Record<string, unknown>)[field] = doc[field];
         }
       });
       if (rewrite) write();

@@ -1,3 +1,4 @@
+import { activeApiHost } from '@/core/helpers/hosts';
 import type { Session } from '@/core/ports/session';
 
 import type { Stores } from './RootStore';
@@ -6,7 +7,8 @@ import type { Stores } from './RootStore';
 export function storeSession(stores: Stores): Session {
   return {
     token: () => stores.AuthStore.token,
-    chosenHost: () => stores.ConfigurationsStore.chosenApi,
+    chosenHost: () =>
+      activeApiHost(stores.ConfigurationsStore.chosenApi, stores.ConfigurationsStore.isDevApiEnabled),
     configuration: () => stores.ConfigurationsStore.configuration,
     onUnauthorized: () => void stores.AuthStore.logout(),
     raiseMaintenance: () => {

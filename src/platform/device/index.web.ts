@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isSafeDeviceId } from '@/core/helpers/headerValues';
+
 import type { DeviceFacts, PlatformName } from './types';
 
 export type { DeviceFacts, PlatformName } from './types';
@@ -12,7 +14,8 @@ const DEVICE_ID_KEY = 'tarvik.deviceId';
 function webDeviceId(): string {
   try {
     const saved = globalThis.localStorage?.getItem(DEVICE_ID_KEY);
-    if (saved) return saved;
+    // A saved id that could not travel as a header (damaged, grown, foreign) is made anew.
+    if (isSafeDeviceId(saved)) return saved;
     const id = globalThis.crypto?.randomUUID?.() ?? `web-${Date.now().toString(36)}`;
     globalThis.localStorage?.setItem(DEVICE_ID_KEY, id);
     return id;

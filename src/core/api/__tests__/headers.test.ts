@@ -146,16 +146,24 @@ describe('the Google Play test', () => {
 });
 
 describe('base address', () => {
+  const PROD = 'https://api.tarvik.test/personal/user/';
+
   it.each([
-    ['', 'https://api.tarvik.test/personal/user/'],
-    ['h.test', 'https://h.test/personal/user/'],
-    ['dev.h.test:8443', 'https://dev.h.test:8443/personal/user/'],
-    ['evil.test/steal?x=', 'https://api.tarvik.test/personal/user/'],
-    ['https://evil.test', 'https://api.tarvik.test/personal/user/'],
-    ['user@evil.test', 'https://api.tarvik.test/personal/user/'],
-  ])('chosenApi %p sends to %s', async (chosen, expected) => {
+    ['', true, PROD],
+    ['h.test', true, 'https://h.test/personal/user/'],
+    ['dev.h.test:8443', true, 'https://dev.h.test:8443/personal/user/'],
+    ['h.test', false, PROD],
+    ['dev.h.test:8443', false, PROD],
+    ['evil.test/steal?x=', true, PROD],
+    ['https://evil.test', true, PROD],
+    ['user@evil.test', true, PROD],
+    ['h.test:99999', true, PROD],
+  ])('chosenApi %p with developer mode %p sends to %s', async (chosen, developerMode, expected) => {
     const sent = recordRequests();
     stores.ConfigurationsStore.handleApiChoose({ apiUrl: chosen, forceUpdateUrls: null });
+    runInAction(() => {
+      stores.ConfigurationsStore.isDevApiEnabled = developerMode;
+    });
     await API.userRequests.getUserData();
     expect(sent[0]!.url).toBe(expected);
   });

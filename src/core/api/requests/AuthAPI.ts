@@ -1,9 +1,9 @@
 import { client } from '../client';
 import { url } from '../encoding';
-import { checked, reply, text, textOrNum, type ReplyOf } from '../schema';
+import { checked, reply, text, textOrNum, token, type ReplyOf } from '../schema';
 
-/** What sign-in and sign-up answer: the app's token and the account's id. */
-export const loginReply = reply({ token: text(), userID: textOrNum() });
+/** What sign-in and sign-up answer: the app's token (only one that can travel in a header) and the account's id. */
+export const loginReply = reply({ token: token(), userID: textOrNum() });
 export type LoginReplyBody = ReplyOf<typeof loginReply>;
 
 /** The answer of the requests whose reply only says that they went through. */

@@ -2,8 +2,8 @@ import { z } from 'zod';
 
 import { client } from '../client';
 import { url } from '../encoding';
-import { optionalList } from './optionalFields';
-import { bool, checked, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
+import { bool, checked, obj, optionalList, reply, text, textOrNum, type ReplyOf } from '../schema';
+import { plainReply } from './AuthAPI';
 
 type Id = string | number;
 
@@ -97,7 +97,7 @@ export class BasketAPI {
     const path = purchaseId
       ? url`personal/purchases/${purchaseId}/basket/${productId}/activate/?type=${type}`
       : url`basket/${productId}/activate/?type=${type}`;
-    return client.post(path, Array.isArray(ravecards) ? { ravecards } : '');
+    return checked(plainReply, client.post(path, Array.isArray(ravecards) ? { ravecards } : ''));
   }
 
   confirmOrder(payment: Id, coupon: string, purchaseId?: Id | null) {

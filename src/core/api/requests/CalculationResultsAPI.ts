@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { client } from '../client';
 import { url } from '../encoding';
 import { anything, bool, checked, listOf, num, obj, reply, text, textOrNum } from '../schema';
+import { plainReply } from './AuthAPI';
 
 export interface ContentQuery {
   date?: string;
@@ -172,7 +173,7 @@ export class CalculationResultsAPI {
   }
 
   createOrder(id: string, items: (string | number)[]) {
-    return client.put(url`basket/result/${id}`, { items });
+    return checked(plainReply, client.put(url`basket/result/${id}`, { items }));
   }
 }
 

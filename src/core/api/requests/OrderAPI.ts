@@ -2,8 +2,18 @@ import { z } from 'zod';
 
 import { client } from '../client';
 import { url } from '../encoding';
-import { optionalList, optionalMap } from './optionalFields';
-import { anything, bool, checked, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
+import {
+  anything,
+  bool,
+  checked,
+  obj,
+  optionalList,
+  optionalMap,
+  reply,
+  text,
+  textOrNum,
+  type ReplyOf,
+} from '../schema';
 import { paymentMethodSchema } from './PurchasesAPI';
 
 type Id = string | number;

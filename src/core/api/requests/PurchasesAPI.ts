@@ -2,8 +2,19 @@ import { z } from 'zod';
 
 import { client } from '../client';
 import { url } from '../encoding';
-import { optionalList, optionalMap } from './optionalFields';
-import { anything, bool, checked, num, reply, text, textOrNum, type ReplyOf } from '../schema';
+import {
+  anything,
+  bool,
+  checked,
+  num,
+  optionalList,
+  optionalMap,
+  reply,
+  text,
+  textOrNum,
+  type ReplyOf,
+} from '../schema';
+import { plainReply } from './AuthAPI';
 
 export const paymentMethodSchema = z.object({
   id: textOrNum(),
@@ -71,11 +82,11 @@ export class PurchasesAPI {
   }
 
   cancelPurchaseOrder(id: string | number) {
-    return client.delete(url`personal/purchases/${id}`);
+    return checked(plainReply, client.delete(url`personal/purchases/${id}`));
   }
 
   changePurchasePaymentType(id: string | number, payment: string | number) {
-    return client.patch(url`personal/purchases/${id}/?payment=${payment}`);
+    return checked(plainReply, client.patch(url`personal/purchases/${id}/?payment=${payment}`));
   }
 }
 

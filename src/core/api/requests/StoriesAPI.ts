@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { client } from '../client';
 import { bool, checked, listOf, num, obj, reply, text, textOrNum } from '../schema';
+import { plainReply } from './AuthAPI';
 
 const slideContent = obj({
   background: obj({ color: text(), image: text() }),
@@ -37,7 +38,7 @@ export class StoriesAPI {
 
   /** Offered for reporting viewed stories; the app does not send it. */
   markStories(data: { stories: StoryViewReport[] }) {
-    return client.post('story/view/', { stories: data.stories });
+    return checked(plainReply, client.post('story/view/', { stories: data.stories }));
   }
 }
 

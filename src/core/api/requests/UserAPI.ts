@@ -8,19 +8,21 @@ import { url } from '../encoding';
 import { bool, checked, listOf, num, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
 import { plainReply } from './AuthAPI';
 
-const socialKey = z.enum(['fb', 'google', 'vk', 'apple', 'ya']);
-/** The linked social accounts, keyed by provider; providers the app does not know are left out. */
+const accountKey = z.enum(['fb', 'google', 'vk', 'apple', 'ya', 'tg']);
+/**
+ * The social accounts by provider, in the server's order: a linked one as its record, one that can still be
+ * linked as null (the server decides which providers the map holds). Providers the app does not know are left out.
+ */
 const socials = z
   .record(z.string(), z.unknown())
   .optional()
   .catch(undefined)
   .transform((entries) => {
     if (!entries) return undefined;
-    const out: Partial<Record<z.output<typeof socialKey>, { name?: string }>> = {};
+    const out: Partial<Record<z.output<typeof accountKey>, { name?: string } | null>> = {};
     for (const [key, entry] of Object.entries(entries)) {
-      const provider = socialKey.safeParse(key);
-      const account = obj({ name: text() }).parse(entry);
-      if (provider.success && account) out[provider.data] = account;
+      const provider = accountKey.safeParse(key);
+      if (provider.success) out[provider.data] = obj({ name: text() }).parse(entry) ?? null;
     }
     return out;
   });
@@ -47,20 +49,24 @@ export const userSetting = obj({
 const counts = <K extends string>(...keys: K[]) =>
   obj(Object.fromEntries(keys.map((key) => [key, num()])) as Record<K, ReturnType<typeof num>>);
 
+export const userReports = counts('all', 'needActive');
+export const userPurchases = counts('all', 'needPay');
+export const personalChart = obj({
+  link: text(),
+  age: textOrNum(),
+  type: text(),
+  profile: obj({ num: listOf(z.string()), text: listOf(z.string()) }),
+  cross: obj({ name: text(), num: listOf(z.string()) }),
+});
+
 /** The reply of the profile request. */
 export const userInfoReply = reply({
   setting: userSetting,
   userID: num(),
   isDeveloperModeAvailable: bool(),
-  reports: counts('all', 'needActive'),
-  purchases: counts('all', 'needPay'),
-  personal: obj({
-    link: text(),
-    age: textOrNum(),
-    type: text(),
-    profile: obj({ num: listOf(z.string()), text: listOf(z.string()) }),
-    cross: obj({ name: text(), num: listOf(z.string()) }),
-  }),
+  reports: userReports,
+  purchases: userPurchases,
+  personal: personalChart,
   warning: text(),
 });
 export type UserInfoReply = ReplyOf<typeof userInfoReply>;

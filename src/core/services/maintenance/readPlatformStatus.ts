@@ -8,6 +8,9 @@ export interface StatusFinding {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// The texts the overlays draw: anything but a text reads as empty.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * What one status file asks of this install: maintenance wins over an update; a version matches only when its
  * name is the installed version character for character. Throws on a body without `lang`.
@@ -22,12 +25,21 @@ export function readPlatformStatus(
   if (!isRecord(entry)) return {};
   const notice = entry.maintenance;
   if (isRecord(notice) && notice.isEnabled === true)
-    return { maintenanceInfo: notice as unknown as MaintenanceInfo };
+    return {
+      maintenanceInfo: { isEnabled: true, title: textOf(notice.title), message: textOf(notice.message) },
+    };
   const versions = Array.isArray(entry.versions) ? entry.versions : [];
   const version = versions.find(
     (item): item is Record<string, unknown> => isRecord(item) && item.versionName === appVersion,
   );
   if (version?.status === VersionStatus.FORCE_UPDATE || version?.status === VersionStatus.OPTIONAL_UPDATE)
-    return { appUpdateInfo: version as unknown as VersionUpdateInfo };
+    return {
+      appUpdateInfo: {
+        versionName: appVersion,
+        status: version.status,
+        title: textOf(version.title),
+        description: textOf(version.description),
+      },
+    };
   return {};
 }

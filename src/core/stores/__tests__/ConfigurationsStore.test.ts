@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import type { Locale } from '@/core/models/Configuration';
 import { RootStore } from '@/core/stores';
-import { networkError, recordRequests } from '@/test';
+import { freshStores, networkError, recordRequests } from '@/test';
 
 const locale = (lang: string, hello: string): Locale => ({ lang, name: lang, flag: '', locale: { hello } });
 const reply = { languages: [locale('ru', 'Привет'), locale('en', 'Hello new')], colors: {} };
@@ -100,5 +100,61 @@ describe('share data', () => {
     expect(root.configurationsStore.shareData).toBeNull();
     expect(root.knowledgeStore.blocks).toEqual([]);
     expect(t).toHaveBeenCalledWith('snackbar.memory.clean.success');
+  });
+});
+
+describe('the chosen server host', () => {
+  const host = (address: string) => new URL(address).host;
+
+  it.each<[string, () => ReturnType<typeof recordRequests>]>([
+    [
+      'fails',
+      () =>
+        recordRequests((request) =>
+          host(request.address) === 'dev.tarvik.test' ? networkError() : { status: 200, data: reply },
+        ),
+    ],
+    [
+      'answers without languages',
+      () =>
+        recordRequests((request) => ({
+          status: 200,
+          data: host(request.address) === 'dev.tarvik.test' ? { languages: [] } : reply,
+        })),
+    ],
+  ])('is dropped when its settings request %s, and the app starts on production', async (_case, arrange) => {
+    const sent = arrange();
+    const stores = freshStores();
+    const store = stores.ConfigurationsStore;
+    store.handleApiChoose({ apiUrl: 'dev.tarvik.test', forceUpdateUrls: null });
+    runInAction(() => {
+      store.isDevApiEnabled = true;
+    });
+    await store.getConfigurations('');
+    expect(sent.map((request) => host(request.address))).toEqual(['dev.tarvik.test', 'api.tarvik.test']);
+    expect(store.chosenApi).toBe('');
+    expect(store.configurationLoadStatus).toBe('done');
+  });
+
+  it('is kept while it answers', async () => {
+    const sent = recordRequests(() => ({ status: 200, data: reply }));
+    const store = freshStores().ConfigurationsStore;
+    store.handleApiChoose({ apiUrl: 'dev.tarvik.test', forceUpdateUrls: null });
+    runInAction(() => {
+      store.isDevApiEnabled = true;
+    });
+    await store.getConfigurations('');
+    expect(sent.map((request) => host(request.address))).toEqual(['dev.tarvik.test']);
+    expect(store.chosenApi).toBe('dev.tarvik.test');
+  });
+
+  it('is not used, nor dropped, while developer mode is off', async () => {
+    const sent = recordRequests(() => networkError());
+    const store = freshStores().ConfigurationsStore;
+    store.handleApiChoose({ apiUrl: 'dev.tarvik.test', forceUpdateUrls: null });
+    await store.getConfigurations('');
+    expect(sent.map((request) => host(request.address))).toEqual(['api.tarvik.test']);
+    expect(store.chosenApi).toBe('dev.tarvik.test');
+    expect(store.configurationLoadStatus).toBe('error');
   });
 });

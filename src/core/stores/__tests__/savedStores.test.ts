@@ -176,3 +176,175 @@ describe('saved stores', () => {
     expect(root.userStore.userId).toBe(5);
   });
 });
+
+describe('damaged saved documents', () => {
+  const english = { lang: 'en', name: 'English', flag: 'https://flags.test/en.png', locale: { hi: 'Hi' } };
+
+  it.each<[string, string, Record<string, unknown>, (root: RootStore) => unknown, unknown]>([
+    [
+      'null settings',
+      'ConfigurationsStore',
+      { configuration: null },
+      (r) => r.configurationsStore.configuration,
+      { languages: [] },
+    ],
+    [
+      'settings whose language list is a text',
+      'ConfigurationsStore',
+      { configuration: { languages: 'en', currentLocale: english } },
+      (r) => r.configurationsStore.configuration,
+      { languages: [], currentLocale: english },
+    ],
+    [
+      'a chosen language of the wrong shape',
+      'ConfigurationsStore',
+      { configuration: { languages: [null, english], currentLocale: { lang: 5 } } },
+      (r) => r.configurationsStore.configuration,
+      { languages: [english] },
+    ],
+    [
+      'a language whose flag is a record',
+      'ConfigurationsStore',
+      { configuration: { languages: [{ ...english, flag: { uri: 'x' } }] } },
+      (r) => r.configurationsStore.configuration.languages[0]?.flag,
+      '',
+    ],
+    [
+      'a chosen host with a path',
+      'ConfigurationsStore',
+      { chosenApi: 'x.test/steal?' },
+      (r) => r.configurationsStore.chosenApi,
+      '',
+    ],
+    [
+      'a flag for the chosen host',
+      'ConfigurationsStore',
+      { chosenApi: true },
+      (r) => r.configurationsStore.chosenApi,
+      '',
+    ],
+    [
+      'a rate date that is no date',
+      'ConfigurationsStore',
+      { rateAppDate: 'soon' },
+      (r) => Number.isNaN(Date.parse(r.configurationsStore.rateAppDate)),
+      false,
+    ],
+    [
+      'update links of texts missing',
+      'ConfigurationsStore',
+      { forceUpdateUrls: { ios: 1 } },
+      (r) => r.configurationsStore.forceUpdateUrls,
+      null,
+    ],
+    [
+      'a profile name that is a record',
+      'UserStore',
+      { user: { name: { a: 1 }, email: 'a@b.test' } },
+      (r) => [r.userStore.user.name, r.userStore.user.email],
+      ['', 'a@b.test'],
+    ],
+    [
+      'counts of texts',
+      'UserStore',
+      { reports: { all: 'many', needActive: 2 } },
+      (r) => r.userStore.reports,
+      { needActive: 2 },
+    ],
+    ['a profile chart that is a list', 'UserStore', { personal: [1] }, (r) => r.userStore.personal, null],
+    [
+      'a purchase list with a null entry and a text for its tabs',
+      'PurchasesStore',
+      { purchases: { data: [null, { id: 3, status: 'new' }], navigation: 'x', filterTabs: 'all' } },
+      (r) => r.purchasesStore.purchases,
+      {
+        data: [{ id: 3, status: 'new' }],
+        navigation: { pageCurrent: 0, pageAll: 0, pageSize: 0, itemCount: 0 },
+        filterTabs: [],
+      },
+    ],
+    [
+      'payment methods of a text',
+      'PurchasesStore',
+      { paymentMethods: 'card' },
+      (r) => r.purchasesStore.paymentMethods,
+      [],
+    ],
+    [
+      'a picked card without its birth data',
+      'RaveCardsStore',
+      { currentRaveCard: { label: 'A', name: 5 } },
+      (r) => r.raveCardStore.currentRaveCard,
+      null,
+    ],
+    ['stories of a record', 'StoriesStore', { stories: { a: 1 } }, (r) => r.storiesStore.stories, []],
+  ])('%s keep their default', async (_case, key, doc, read, expected) => {
+    const root = await start({ [key]: JSON.stringify(doc) });
+    expect(read(root)).toEqual(expected);
+  });
+
+  it('takes a picked card that has its birth data', async () => {
+    const card = {
+      label: 'Anna',
+      name: 'Anna',
+      date: '01.01.1990',
+      time: '10:00',
+      location: 7,
+      sex: 'F',
+      extra: 1,
+    };
+    const root = await start({ RaveCardsStore: JSON.stringify({ currentRaveCard: card }) });
+    expect(root.raveCardStore.currentRaveCard).toEqual({
+      label: 'Anna',
+      name: 'Anna',
+      date: '01.01.1990',
+      time: '10:00',
+      location: '7',
+      sex: 'F',
+    });
+  });
+
+  it('starts on the chosen language when the choice flag was left on, and writes the pair again', async () => {
+    const root = await start({
+      ConfigurationsStore: JSON.stringify({
+        configuration: { languages: [english], currentLocale: english },
+        shouldChooseLanguage: true,
+      }),
+    });
+    expect(root.configurationsStore.shouldChooseLanguage).toBe(false);
+    expect(root.configurationsStore.configuration.currentLocale?.lang).toBe('en');
+    expect(written('ConfigurationsStore').at(-1)).toMatchObject({ shouldChooseLanguage: false });
+  });
+
+  it('writes the language and its flag in one document write', async () => {
+    const root = await start({ ConfigurationsStore: JSON.stringify({ shouldChooseLanguage: true }) });
+    (AsyncStorage.setItem as jest.Mock).mockClear();
+    root.configurationsStore.chooseLanguage(english);
+    expect(written('ConfigurationsStore')).toEqual([
+      expect.objectContaining({
+        shouldChooseLanguage: false,
+        configuration: expect.objectContaining({ currentLocale: english }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a token of 200 kB', 'x'.repeat(200_000)],
+    ['a token with a line break', 'abc\r\nX-Evil: 1'],
+    ['a token with a non-ASCII letter', 'токен'],
+  ])('drops %s read back from secure storage', async (_case, token) => {
+    await AsyncStorage.clear();
+    SecureStore.__reset();
+    await SecureStore.setItemAsync('authToken', token);
+    const root = new RootStore();
+    await registerSavedStores(root);
+    expect(root.authStore.token).toBe('');
+    expect(await SecureStore.getItemAsync('authToken')).toBeNull();
+  });
+
+  it('drops an oversized token of an older document', async () => {
+    const root = await start({ AuthStore: JSON.stringify({ token: 'y'.repeat(100_000), userId: 'u1' }) });
+    expect(root.authStore.token).toBe('');
+    expect(root.authStore.userId).toBe('u1');
+  });
+});

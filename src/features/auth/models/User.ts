@@ -17,7 +17,8 @@ export interface UserFields {
   phone: string;
   picture: string;
   subscribe: boolean;
-  socials: Partial<Record<SocialKey, { name?: string }>>;
+  /** Linked accounts by provider; null for one that can still be linked. */
+  socials: Partial<Record<SocialKey | 'tg', { name?: string } | null>>;
 }
 
 const defaults = (): UserFields => ({

@@ -3,21 +3,13 @@ import type { LoginReplyBody } from '@/core/api/requests/AuthAPI';
 import { Screens } from '@/core/constants/Screens';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { EventHandler } from '@/core/services/EventHandler';
+import type { SocialKey } from '@/core/models/SocialKey';
 import type { AuthStore } from '@/features/auth/stores/AuthStore';
-import { VKModule, YandexModule } from '@/platform/socialAuth';
-import { AppleAuth } from '@/platform/socialAuth/apple';
-import { FacebookAuth } from '@/platform/socialAuth/facebook';
-import { GoogleAuth } from '@/platform/socialAuth/google';
+
+import { alertForOutcome, getProviderToken, type OutcomeAlerts } from './providerToken';
 
 /** What the social sign-in needs of the sign-in store. */
 export type SocialAuthStore = Pick<AuthStore, 'setIsSocialLoading' | 'completeSignIn' | 'rootStore'>;
-
-const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
-
-function alert(t: TranslateFn, messageKey: string): void {
-  EventHandler.showDefaultAlert(t('errorTitle'), t(messageKey));
-}
 
 function hasToken(reply: LoginReplyBody | undefined): boolean {
   return !!reply?.token;
@@ -45,60 +37,37 @@ export async function confirmSocialAuth(
   }
 }
 
-export async function authThroughFacebook(store: SocialAuthStore, t: TranslateFn): Promise<void> {
-  // A session left from an earlier account would be reused silently otherwise.
-  FacebookAuth.logOut();
-  let outcome;
-  try {
-    outcome = await FacebookAuth.logIn(FACEBOOK_PERMISSIONS);
-  } catch {
-    return;
-  }
-  if (outcome === 'unavailable') return alert(t, 'socialAuthNotAvailable');
-  if (outcome === 'cancelled') return;
-  const accessToken = await FacebookAuth.getAccessToken().catch(() => null);
-  if (accessToken) await confirmSocialAuth(store, accessToken, 'fb', null, t);
-  else alert(t, 'wentWrong');
+// The sign-in screen tells more than the linking one: the tables differ on purpose.
+const SIGN_IN_ALERTS: OutcomeAlerts = {
+  fb: { unavailable: 'socialAuthNotAvailable', noToken: 'wentWrong' },
+  google: { signInFailed: 'wentWrong', unavailable: 'socialAuthNotAvailable', cancelled: 'wentWrong' },
+  apple: { unavailable: 'appleAuthNotSupported' },
+};
+
+async function signInThrough(store: SocialAuthStore, key: SocialKey, t: TranslateFn): Promise<void> {
+  const result = await getProviderToken(key, t);
+  if (result.outcome === 'token') await confirmSocialAuth(store, result.token, key, result.idToken, t);
+  else alertForOutcome(SIGN_IN_ALERTS, key, result.outcome, t);
 }
 
-export async function authThroughGoogle(store: SocialAuthStore, t: TranslateFn): Promise<void> {
-  let outcome;
-  try {
-    outcome = await GoogleAuth.signIn();
-  } catch {
-    return alert(t, 'wentWrong');
-  }
-  if (outcome === 'unavailable') return alert(t, 'socialAuthNotAvailable');
-  if (outcome === 'cancelled') return alert(t, 'wentWrong');
-  let tokens;
-  try {
-    tokens = await GoogleAuth.getTokens();
-  } catch {
-    return;
-  }
-  // The Google id token is the only id token the server is ever sent.
-  if (tokens.accessToken) await confirmSocialAuth(store, tokens.accessToken, 'google', tokens.idToken, t);
+export function authThroughFacebook(store: SocialAuthStore, t: TranslateFn): Promise<void> {
+  return signInThrough(store, 'fb', t);
 }
 
-export async function authThroughApple(store: SocialAuthStore, t: TranslateFn): Promise<void> {
-  if (!(await AppleAuth.isSupported())) return alert(t, 'appleAuthNotSupported');
-  let authorizationCode: string | null;
-  try {
-    const credential = await AppleAuth.signIn();
-    authorizationCode = (await AppleAuth.isAuthorized(credential.user)) ? credential.authorizationCode : null;
-  } catch {
-    return;
-  }
-  // The server takes Apple's authorization code as the provider token.
-  if (authorizationCode) await confirmSocialAuth(store, authorizationCode, 'apple', null, t);
+export function authThroughGoogle(store: SocialAuthStore, t: TranslateFn): Promise<void> {
+  return signInThrough(store, 'google', t);
+}
+
+export function authThroughApple(store: SocialAuthStore, t: TranslateFn): Promise<void> {
+  return signInThrough(store, 'apple', t);
 }
 
 export function authThroughVk(store: SocialAuthStore, t: TranslateFn): Promise<void> {
-  return VKModule.login(t, (token) => confirmSocialAuth(store, token, 'vk', null, t));
+  return signInThrough(store, 'vk', t);
 }
 
 export function authThroughYandex(store: SocialAuthStore, t: TranslateFn): Promise<void> {
-  return YandexModule.login(t, (token) => confirmSocialAuth(store, token, 'ya', null, t));
+  return signInThrough(store, 'ya', t);
 }
 
 const providerSteps: Record<string, (store: SocialAuthStore, t: TranslateFn) => Promise<void>> = {

@@ -6,6 +6,7 @@ import type { LoginReplyBody } from '@/core/api/requests/AuthAPI';
 import type { Reply } from '@/core/api/schema';
 import { AreaScreens, Screens } from '@/core/constants/Screens';
 import { getReply } from '@/core/helpers/ErrorHelper';
+import { isSafeToken } from '@/core/helpers/headerValues';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
@@ -79,7 +80,9 @@ export class AuthStore {
     return Promise.all([document, secure]).then(([, saved]) => {
       if (tokenChanged) return;
       const token = legacyToken ?? saved;
-      if (token) runInAction(() => (this.token = token));
+      // A kept token that cannot travel as a header would fail every request: it is dropped, not used.
+      if (isSafeToken(token)) runInAction(() => (this.token = token));
+      else if (token) secureStorage.removeItem(TOKEN_KEY).catch(() => undefined);
     });
   }
 
@@ -131,7 +134,7 @@ export class AuthStore {
   ): Promise<boolean> {
     this.clearFieldErrors();
     const { token, userID } = reply ?? {};
-    if (typeof token !== 'string' || token === '') {
+    if (!isSafeToken(token)) {
       EventHandler.showSnackBar(t ? t('wentWrong') : '', 'alert', 'top');
       return false;
     }

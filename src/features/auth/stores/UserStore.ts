@@ -236,7 +236,8 @@ export class UserStore {
     }
   }
 
-  cancelSocialPairing(socialType: SocialKey, t: TranslateFn) {
+  // Any key the map holds can be unlinked, a linked Telegram account too.
+  cancelSocialPairing(socialType: string, t: TranslateFn) {
     return busy(this as UserStore, 'isChangingSocials', async () => {
       try {
         const reply = (await API.userRequests.cancelSocialPairing(socialType))?.data;

@@ -4,6 +4,7 @@ import { AreaScreens, Screens, type ScreenName } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
 
+import { accountToolScreens } from '../screens/accountTools';
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
 
 // Each screen's module runs when the screen is first drawn (see AreaRoute).
@@ -29,7 +30,7 @@ const settingsScreens: Record<string, () => ComponentType<object>> = {
 };
 
 const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => {
-  const load = shopScreens[name] ?? settingsScreens[name];
+  const load = shopScreens[name] ?? accountToolScreens[name] ?? settingsScreens[name];
   return load
     ? { name, getComponent: load, options }
     : { name, component: makeProfilePlaceholder(name), options };

@@ -51,3 +51,26 @@ describe('readPlatformStatus', () => {
     expect(() => readPlatformStatus(body, 'ru', INSTALLED)).toThrow();
   });
 });
+
+describe('texts of the wrong type in a status file', () => {
+  it('reads a maintenance title or message that is no text as empty', () => {
+    const body = { lang: { ru: { maintenance: { isEnabled: true, title: { a: 1 }, message: 5 } } } };
+    expect(readPlatformStatus(body, 'ru', INSTALLED).maintenanceInfo).toEqual({
+      isEnabled: true,
+      title: '',
+      message: '',
+    });
+  });
+
+  it('reads an update title or description that is no text as empty', () => {
+    const body = {
+      lang: { ru: { versions: [{ versionName: INSTALLED, status: '2', title: [], description: null }] } },
+    };
+    expect(readPlatformStatus(body, 'ru', INSTALLED).appUpdateInfo).toEqual({
+      versionName: INSTALLED,
+      status: '2',
+      title: '',
+      description: '',
+    });
+  });
+});

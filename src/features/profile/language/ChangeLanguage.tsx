@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Header } from '@/components/headers';
+import { useTranslation } from '@/core/localisation';
+import type { Locale } from '@/core/models/Configuration';
+import { useStores } from '@/core/stores';
+import { Colors } from '@/core/theme';
+
+import { LanguageChange } from './LanguageChange';
+import { LanguagePickList } from './LanguagePickList';
+
+export const ChangeLanguage = observer(function ChangeLanguage() {
+  const { t, currentLocale } = useTranslation();
+  const { ConfigurationsStore, UserStore, ErrorsStore } = useStores();
+  const [languageChange] = useState(
+    () =>
+      new LanguageChange({
+        userStore: UserStore,
+        configurationsStore: ConfigurationsStore,
+        errorsStore: ErrorsStore,
+      }),
+  );
+
+  const getLanguagePressHandler = useCallback(
+    (locale: Locale) => () => void languageChange.change(locale, t),
+    [languageChange, t],
+  );
+
+  return (
+    <View style={styles.screen} testID="change-language-screen">
+      <Header leftAccessory="arrow-back" title={t('language')} />
+      <LanguagePickList
+        data={ConfigurationsStore.configuration.languages ?? []}
+        currentLocale={currentLocale}
+        getLanguagePressHandler={getLanguagePressHandler}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.WHITE },
+});
