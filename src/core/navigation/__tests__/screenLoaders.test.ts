@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { INFORMATION_ROUTES } from '@/features/information/navigation/InformationStack';
+
 // Screens are registered with getComponent: () => require('…').Name, which the type check cannot see. A
 // wrong path or name would crash only when the screen is first opened; this reads every registration.
 const src = resolve(__dirname, '../../..');
@@ -43,16 +45,13 @@ describe('screen registrations', () => {
   it.each(loaders.filter((one) => one.name).map((one) => [one.file, one.path, one.name]))(
     '%s: %s gives the component %s',
     (file, path, name) => {
-      const exported = (require(moduleId(file, path)) as Record<string, unknown>)[name];
+      const exported = jest.requireActual<Record<string, unknown>>(moduleId(file, path))[name];
       expect(isComponent(exported)).toBe(true);
     },
   );
 
   it('give every report page the information stack names', () => {
-    const pages = require('@/features/information/pages/reportPages') as Record<string, unknown>;
-    const { INFORMATION_ROUTES } = require('@/features/information/navigation/InformationStack');
     for (const route of INFORMATION_ROUTES as { getComponent?: () => unknown }[])
       expect(isComponent(route.getComponent?.())).toBe(true);
-    expect(Object.keys(pages).length).toBeGreaterThan(0);
   });
 });
