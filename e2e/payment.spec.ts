@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
+import { finishPayment } from './steps';
 
 const SHOTS = 'test-results/payment-screens';
 const ORDER = '4100';
@@ -15,12 +16,6 @@ async function openHistory(page: Page) {
   await page.getByTestId('tab-ProfileTab').click();
   await page.getByTestId('user-item-Purchases').click();
   await expect(page.getByTestId(`purchase-pay-${ORDER}`)).toBeVisible();
-}
-
-/** The stand-in payment page runs in the web view's frame; its links end the payment either way. */
-async function finishPayment(page: Page, link: 'pay' | 'fail') {
-  await expect(page.getByTestId('payment-view')).toBeVisible();
-  await page.frameLocator('iframe').locator(`#${link}`).click();
 }
 
 test.beforeEach(async ({ request, page }) => {

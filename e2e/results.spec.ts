@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
+import { fillBirthData } from './steps';
 
 const EMAIL = 'demo@tarvik.test';
 const PASSWORD = 'password1';
@@ -26,21 +27,6 @@ async function calculatePersonal(page: Page) {
   await page.getByTestId('tab-NewCalculationTab').click();
   await page.getByTestId('calc-kind-personal').click();
   await fillBirthData(page, 'Мария');
-}
-
-async function fillBirthData(page: Page, name: string) {
-  const form = page.getByTestId('rave-card-form');
-  await expect(form).toBeVisible();
-  await form.getByTestId('input-name').fill(name);
-  await form.getByTestId('input-date-box').click();
-  await page.getByTestId('date-picker-save').click();
-  await form.getByTestId('input-time-box').click();
-  await page.getByTestId('time-picker-save').click();
-  await form.getByTestId('input-location-box').click();
-  await page.getByTestId('cities-input').fill('Моск');
-  await page.getByTestId('city-item-524901').click();
-  await form.getByTestId('gender-picker-F').click();
-  await form.getByTestId('rave-card-form-submit').click();
 }
 
 /**

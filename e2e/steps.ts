@@ -18,3 +18,36 @@ export async function startNewCalculation(page: Page, kind: CalculationKind): Pr
   await page.getByTestId(`calc-kind-${kind}`).click();
   await expect(page.getByTestId('new-calculation')).toBeVisible();
 }
+
+/** The first start's language choice, up to the sign-in screen in that language. */
+export async function chooseLanguage(page: Page, lang: 'en' | 'ru'): Promise<void> {
+  await expect(page.getByTestId('choose-language')).toBeVisible();
+  await page.getByTestId(`language-${lang}`).click();
+  await expect(page.getByTestId('sign-in')).toBeVisible();
+}
+
+/** Fills the open calculation form with one person (today's date and time, Moscow) and submits it. */
+export async function fillBirthData(page: Page, name: string, sex: 'F' | 'M' = 'F'): Promise<void> {
+  const form = page.getByTestId('rave-card-form');
+  await expect(form).toBeVisible();
+  await form.getByTestId('input-name').fill(name);
+  await form.getByTestId('input-date-box').click();
+  await page.getByTestId('date-picker-save').click();
+  await form.getByTestId('input-time-box').click();
+  await page.getByTestId('time-picker-save').click();
+  await form.getByTestId('input-location-box').click();
+  await page.getByTestId('cities-input').fill('Моск');
+  await page.getByTestId('city-item-524901').click();
+  await form.getByTestId(`gender-picker-${sex}`).click();
+  await form.getByTestId('rave-card-form-submit').click();
+}
+
+/**
+ * Ends the open payment page on the stand-in's own page, which runs in the web view's frame: "pay" goes to
+ * the site's success address, "fail" to its fail address.
+ */
+export async function finishPayment(page: Page, link: 'pay' | 'fail'): Promise<void> {
+  await expect(page.getByTestId('payment-view')).toBeVisible();
+  await page.frameLocator('iframe[title="payment-view-page"]').locator(`#${link}`).click();
+  await expect(page.getByTestId('payment-view')).toHaveCount(0);
+}

@@ -233,7 +233,8 @@ export const shopRoutes: Route[] = [
       if (!purchase) return json({ message: SHOP_TEXTS.noPurchase[lang] }, 404);
       const ru = lang === 'ru';
       return json({
-        link_pay: `${req.origin}/api/shop/pay/${purchase.id}/`,
+        // A fresh attempt's own address, as the provider gives one per attempt.
+        link_pay: `${req.origin}/api/shop/pay/${purchase.id}/?retry=1`,
         text: {
           title: ru ? 'Оплата не прошла' : 'The payment failed',
           text: ru ? 'Деньги не списаны. Попробуйте ещё раз.' : 'No money was taken. Please try again.',

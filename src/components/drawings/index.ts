@@ -1,3 +1,2 @@
-export { QuestionMarkIcon } from './QuestionMarkIcon';
 export { ShareIcon } from './ShareIcon';
 export { TelegramColorIcon } from './TelegramColorIcon';

@@ -9,6 +9,7 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode, t
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
+import { sheetFrameProps } from '@/platform/sheetFrame';
 
 export interface UniversalBottomSheetHandle {
   open(): void;
@@ -65,6 +66,7 @@ export const UniversalBottomSheet = forwardRef(function UniversalBottomSheet(
       onDismiss={handleDismiss}
       handleIndicatorStyle={styles.handle}
       backgroundStyle={styles.background}
+      {...sheetFrameProps}
       {...rest}
     >
       <BottomSheetScrollView

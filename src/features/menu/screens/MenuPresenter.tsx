@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { QuestionMarkIcon, ShareIcon } from '@/components/drawings';
+import { ShareIcon } from '@/components/drawings';
+import { QuestionMarkIcon } from '@/components/icons';
 import { Header } from '@/components/headers';
 import { ShowCaseCarousel } from '@/components/showCase';
 import { LocalData } from '@/core/data';

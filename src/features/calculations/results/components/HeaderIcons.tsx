@@ -1,6 +1,7 @@
 import { Pressable, type PressableProps } from 'react-native';
 import Svg, { Circle, G, Line, Path, Polyline, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
+import { QuestionMarkIcon } from '@/components/icons';
 import { Colors } from '@/core/theme';
 
 const stroke = {
@@ -18,17 +19,6 @@ export function BackArrowIcon(props: SvgProps) {
         <Polyline points="7,8 3,12 7,16" />
         <Line x1={3.8} y1={12} x2={21.4} y2={12} />
       </G>
-    </Svg>
-  );
-}
-
-/** The help icon: a white question mark in a circle. */
-export function QuestionMarkIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" opacity={0.6}>
-      <Circle cx={12} cy={12} r={10} {...stroke} />
-      <Path d="M9.2 9.3a2.9 2.9 0 0 1 5.6 1c0 1.9-2.8 2.4-2.8 4.1" {...stroke} />
-      <Circle cx={12} cy={17.6} r={1.1} fill={Colors.WHITE} />
     </Svg>
   );
 }

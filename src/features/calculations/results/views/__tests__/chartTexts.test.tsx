@@ -3,7 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '@/core/theme';
 
-import { UserCrossText, UserProfileText, VarsText } from '../ravecard/ChartTexts';
+import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 import { getPersonalOrDesignData } from '../ravecard/getPersonalOrDesignData';
 
 // The whole text of a node and the texts drawn red inside it.

@@ -166,6 +166,8 @@ describe('SignificantDates', () => {
   it('starts on index 1 with the centre title and moves the title with the pictures', () => {
     render(<SignificantDates data={data(29)} />);
     expect(screen.getByTestId('dates-image-title')).toHaveTextContent('Centre');
+    fireEvent.press(within(screen.getByTestId('images-list-page-1')).getByTestId('web-view-image'));
+    expect(NavigationService.navigate).toHaveBeenLastCalledWith('WebUrlViewer', { url: 'https://x/cz' });
     fireEvent.press(screen.getByTestId('images-list-prev'));
     expect(screen.getByTestId('dates-image-title')).toHaveTextContent('Left');
     expect(flatStyle(screen.getByTestId('images-list-prev')).opacity).toBe(0.5);
@@ -173,8 +175,6 @@ describe('SignificantDates', () => {
     fireEvent.press(screen.getByTestId('images-list-next'));
     expect(screen.getByTestId('dates-image-title')).toHaveTextContent('Right');
     expect(flatStyle(screen.getByTestId('images-list-next')).opacity).toBe(0.5);
-    fireEvent.press(screen.getByTestId('web-view-image'));
-    expect(NavigationService.navigate).toHaveBeenLastCalledWith('WebUrlViewer', { url: 'https://x/rz' });
   });
 
   it.each([

@@ -21,8 +21,9 @@ import {
   pictureBox,
   shortName,
 } from './compatibilityRules';
-import { openPicture } from './openPicture';
-import { LabelValue, UserCrossText, UserProfileText, VarsText } from './texts';
+import { openInViewer } from '../common/openAddress';
+import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
+import { LabelValue } from './texts';
 import type { CompatibilityContent, CompatibilityMember } from './types';
 
 export function Names({ team, colors }: { team?: CompatibilityMember[]; colors?: readonly unknown[] }) {
@@ -74,7 +75,7 @@ export const PersonsData = observer(function PersonsData({ data }: { data?: Comp
           <Headline2 marginTop={16}>{member?.name ?? ''}</Headline2>
           <WebViewImage
             url={member?.image}
-            onPress={() => openPicture(member?.imageZoom)}
+            onPress={() => openInViewer(member?.imageZoom, true)}
             containerStyle={[styles.picture, pictureBox(width, PERSON_RATIO)]}
           />
           <LabelValue label={labels.type}>{member?.type ?? ''}</LabelValue>
@@ -133,7 +134,7 @@ export const Compatibility = observer(function Compatibility({ data }: { data?: 
       <Names team={data.team} colors={configuration.colors?.charts?.compatibility} />
       <WebViewImage
         url={data.image}
-        onPress={() => openPicture(data.imageZoom)}
+        onPress={() => openInViewer(data.imageZoom, true)}
         containerStyle={[styles.picture, pictureBox(width, JOINT_RATIO)]}
       />
       {isNew ? (

@@ -9,7 +9,7 @@ import { useStores } from '@/core/stores';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { FORMULA_RATIO, isNewCompatibilityDesign, listOf, pictureBox, textOf } from './compatibilityRules';
-import { openPicture } from './openPicture';
+import { openInViewer } from '../common/openAddress';
 import { Card, CardDivider, CountedTexts, LabelValue } from './texts';
 import type { CompatibilityFormulaContent } from './types';
 
@@ -36,7 +36,7 @@ export const CompatibilityFormula = observer(function CompatibilityFormula({
   const labels = data?.localization ?? {};
   const images = listOf<{ image?: unknown } | null>(data?.images);
   const [p0, p1, p2] = [0, 1, 2].map((index) => textOf(images[index]?.image));
-  const open = (address: string) => openPicture(address || data?.imageZoom);
+  const open = (address: string) => openInViewer(address || data?.imageZoom, true);
   return (
     <View style={styles.pane} testID={isNew ? 'formula-new' : 'formula-old'}>
       {isNew ? (
@@ -70,7 +70,7 @@ export const CompatibilityFormula = observer(function CompatibilityFormula({
         <>
           <WebViewImage
             url={data?.image}
-            onPress={() => openPicture(data?.imageZoom)}
+            onPress={() => openInViewer(data?.imageZoom, true)}
             containerStyle={pictureBox(width, FORMULA_RATIO)}
           />
           <Divider />

@@ -8,8 +8,9 @@ import { Headline2, Medium16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { listOf, PERSON_RATIO, pictureBox } from './compatibilityRules';
-import { openPicture } from './openPicture';
-import { Card, CardDivider, CountedTexts, UserProfileText, VarsText } from './texts';
+import { openInViewer } from '../common/openAddress';
+import { UserProfileText, VarsText } from '../shared/ChartTexts';
+import { Card, CardDivider, CountedTexts } from './texts';
 import type {
   CompatibilityMember,
   CompatibilityProfilesContent,
@@ -59,7 +60,7 @@ function MemberSection({
       </View>
       <WebViewImage
         url={member?.image}
-        onPress={() => openPicture(zoomOwnImage ? member?.image : member?.imageZoom)}
+        onPress={() => openInViewer(zoomOwnImage ? member?.image : member?.imageZoom, true)}
         containerStyle={[styles.picture, pictureBox(width, PERSON_RATIO)]}
       />
       {children}
@@ -164,7 +165,7 @@ export function CompatibilityVariables({ data }: { data?: CompatibilityVarsConte
     <View style={styles.pane} testID="compatibility-vars">
       {listOf<CompatibilityMember>(data?.team).map((member, index) => (
         <MemberSection key={index} member={member} index={index} zoomOwnImage>
-          <Chip testID="vars-text">
+          <Chip testID="vars-chip">
             <VarsText
               data={member?.variables}
               preText={labels.teamVarsTitle}

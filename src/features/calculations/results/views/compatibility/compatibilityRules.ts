@@ -3,6 +3,8 @@ import { getShouldUseNewDesign } from '@/core/helpers/versions';
 import type { Configuration } from '@/core/models/Configuration';
 import { Colors } from '@/core/theme';
 
+import { CHART_RATIO } from '../shared/pictureBox';
+
 export const NAME_LIMIT = 20;
 
 /** The header's name: 20 characters and "..." at most, never splitting a surrogate pair. */
@@ -14,11 +16,9 @@ export function getMemberColor(colors: readonly unknown[] | null | undefined, in
   return typeof value === 'string' && value !== '' ? value : Colors.EC9301;
 }
 
-/** Picture height: the ceiling of W − 48 times the view's ratio. */
-export const pictureHeight = (windowWidth: number, ratio: number): number =>
-  Math.ceil(windowWidth - 48) * ratio;
+export { pictureBox, pictureHeight } from '../shared/pictureBox';
 
-export const PERSON_RATIO = 0.97;
+export const PERSON_RATIO = CHART_RATIO;
 export const JOINT_RATIO = 0.78;
 export const FORMULA_RATIO = 0.788;
 
@@ -29,9 +29,3 @@ export const isNewCompatibilityDesign = (configuration?: Configuration | null): 
 export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 export const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The box of a picture W − 48 wide at the view's ratio. */
-export const pictureBox = (windowWidth: number, ratio: number) => ({
-  width: windowWidth - 48,
-  height: pictureHeight(windowWidth, ratio),
-});

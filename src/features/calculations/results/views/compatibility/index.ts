@@ -2,5 +2,5 @@ export { Compatibility, Names, PersonsData, onPressPersonalRaveCard } from './Co
 export { CompatibilityFormula } from './CompatibilityFormula';
 export { CompatibilityProfile, CompatibilityTypes, CompatibilityVariables } from './CompatibilityPanes';
 export * from './compatibilityRules';
-export { CountedTexts, UserCrossText, UserProfileText, VarsText } from './texts';
+export { CountedTexts } from './texts';
 export type * from './types';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Divider } from '@/components/layout';
 import { Medium14, Regular13 } from '@/components/typography';
@@ -13,96 +13,6 @@ export interface ProfileRecord {
 export interface CrossRecord {
   name?: string;
   num?: (string | number | null)[];
-}
-
-const set = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-const base = (style?: StyleProp<TextStyle>) => [TextStyles.regular16, { color: Colors.GRAY1 }, style];
-const red = { color: Colors.RED };
-
-export interface UserProfileTextProps {
-  data?: ProfileRecord | null;
-  preText?: string;
-  postText?: string;
-  textDivider?: string;
-  hideText?: boolean;
-  withBracket?: boolean;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
-
-/** "1/3 (Investigator/Martyr)": the second number and name of the pair in red; an empty part drops out. */
-export function UserProfileText({
-  data,
-  preText,
-  postText,
-  textDivider = '/',
-  hideText = false,
-  withBracket = false,
-  style,
-  testID,
-}: UserProfileTextProps) {
-  if (!data) return null;
-  const [a, b] = data.num ?? [];
-  const [c, d] = data.text ?? [];
-  return (
-    <Text style={base(style)} testID={testID}>
-      {preText ? `${preText} ` : ''}
-      {set(a) ? `${a}/` : ''}
-      {set(b) ? <Text style={red}>{`${b} `}</Text> : null}
-      {hideText ? null : (
-        <>
-          {withBracket ? '(' : ''}
-          {set(c) ? `${c}${textDivider}` : ''}
-          {set(d) ? <Text style={red}>{d}</Text> : null}
-          {withBracket ? ')' : ''}
-        </>
-      )}
-      {postText ?? ''}
-    </Text>
-  );
-}
-
-export function UserCrossText({ data, style }: { data?: CrossRecord | null; style?: StyleProp<TextStyle> }) {
-  if (!data) return null;
-  const [p, q, r, s] = data.num ?? [];
-  return (
-    <Text style={base(style)}>
-      {data.name ? `${data.name}\n` : ''}
-      {set(p) ? `${p}/` : ''}
-      {set(q) ? String(q) : ''}
-      {' | '}
-      <Text style={red}>
-        {set(r) ? `${r}/` : ''}
-        {set(s) ? String(s) : ''}
-      </Text>
-    </Text>
-  );
-}
-
-export function VarsText({
-  data,
-  preText,
-  divider = '/',
-  style,
-  testID,
-}: {
-  data?: (string | null)[] | null;
-  preText?: string;
-  divider?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}) {
-  if (!Array.isArray(data)) return null;
-  const [e, f] = data;
-  return (
-    <Text style={base(style)} testID={testID}>
-      {preText ? `${preText} ` : ''}
-      {set(e) ? `${e}${divider}` : ''}
-      {set(f) ? <Text style={red}>{f}</Text> : null}
-    </Text>
-  );
 }
 
 /** The grey card that closes a pane. */
@@ -144,7 +54,7 @@ export function LabelValue({ label, children }: { label?: string; children?: Rea
   return (
     <View style={styles.pair}>
       <Regular13 color={Colors.GRAY2}>{label ?? ''}</Regular13>
-      {typeof children === 'string' ? <Text style={base()}>{children}</Text> : children}
+      {typeof children === 'string' ? <Text style={TextStyles.regular16}>{children}</Text> : children}
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { Colors } from '@/core/theme';
 import { Html } from '../common/Html';
 import { loc, rec, str } from '../common/read';
 import type { ChartViewProps } from '../common/types';
-import { ImagesList } from './ImagesList';
+import { ImagesList } from '../shared/ImagesList';
 
 /** The title of the picture in view: the list goes left, centre, right. */
 export function imageTitleAt(index: number, titles: Record<string, unknown>): string {

@@ -4,10 +4,9 @@ import { HTMLView, WebViewImage } from '@/components/display';
 import { CustomIcons } from '@/components/icons';
 import { Divider } from '@/components/layout';
 import { Medium13, Medium16, Regular13, Regular16 } from '@/components/typography';
-import { Screens } from '@/core/constants/Screens';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { Colors, TextStyles } from '@/core/theme';
 
+import { openInViewer } from '../common/openAddress';
 import { readContent, type ContentRecord } from '../shared/content';
 import { localized, shownText } from '../shared/objectOrder';
 import { activation, dreamSleepMapContent } from './dreamContent';
@@ -73,7 +72,7 @@ export function Dream({ data }: DreamProps) {
         <WebViewImage
           url={content.image}
           containerStyle={{ width: '100%', height: width / 2 + 48 }}
-          onPress={() => NavigationService.navigate(Screens.WEB_URL_VIEWER, { url: content.imageZoom })}
+          onPress={() => openInViewer(content.imageZoom)}
         />
       </View>
       <Divider marginTop={24} marginBottom={24} />

@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   rowText: { flex: 1 },
   accordion: { marginTop: 40 },
-  accordionText: { marginTop: 24 },
+  accordionText: { marginTop: 8 },
 });

@@ -3,11 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WebViewImage } from '@/components/display';
 import { Divider, Image } from '@/components/layout';
-import { Screens } from '@/core/constants/Screens';
-import { NavigationService } from '@/core/navigation/NavigationService';
 import { Colors } from '@/core/theme';
 
+import { openInViewer } from '../common/openAddress';
 import { readContent, type ContentRecord } from '../shared/content';
+import { CHART_RATIO, pictureBox } from '../shared/pictureBox';
 import { DefaultGates } from './DefaultGates';
 import { DnaKeys } from './DnaKeys';
 import { FearGates } from './FearGates';
@@ -70,8 +70,8 @@ export function GatesLinesInfo({ data, tabContentKey }: GatesLinesInfoProps) {
     ) : (
       <WebViewImage
         url={image}
-        containerStyle={{ width: width - 48, height: Math.ceil(width - 48) * 0.97 }}
-        onPress={() => NavigationService.navigate(Screens.WEB_URL_VIEWER, { url: zoom })}
+        containerStyle={pictureBox(width, CHART_RATIO)}
+        onPress={() => openInViewer(zoom)}
       />
     );
   }

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/components/buttons';
 import { DefaultAccordion, ProgressBar } from '@/components/cards';
 import { HTMLView } from '@/components/display';
+import { QuestionMarkIcon } from '@/components/icons';
 import { Circle, Divider } from '@/components/layout';
 import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
-import { Headline2, Medium13, Medium16 } from '@/components/typography';
+import { Headline2, Medium13 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors, TextStyles } from '@/core/theme';
 
@@ -16,7 +17,7 @@ import { readContent, type ContentRecord } from '../shared/content';
 import { localized, orderedEntries, shownText } from '../shared/objectOrder';
 import { gatesLinesContent, lineRecord, type GatesLinesContent } from './gatesContent';
 import { getLineCurrentKey } from './gateRules';
-import { QuestionCircleIcon } from './QuestionCircleIcon';
+import { NumberedTitle } from './NumberedTitle';
 
 export interface LinesInMapProps {
   data?: ContentRecord;
@@ -52,21 +53,14 @@ export function renderLinesContent(
           style={styles.info}
           testID={`lines-${half}-info`}
         >
-          <QuestionCircleIcon />
+          <QuestionMarkIcon width={20} height={20} color={Colors.GRAY2} opacity={1} />
         </Pressable>
       </View>
       {records.map((line, position) => {
         const n = getLineCurrentKey(position, half);
         return (
           <View key={position} style={styles.line} testID="lines-line">
-            <View style={styles.row}>
-              <Circle backgroundColor={Colors.WHITE} borderColor={Colors.BLUE} borderWidth={1}>
-                <Medium13 testID="lines-line-number">{String(n)}</Medium13>
-              </Circle>
-              <Medium16 marginLeft={16} style={styles.fill} testID="lines-line-title">
-                {localized(localization, `${n}Title`)}
-              </Medium16>
-            </View>
+            <NumberedTitle n={n} title={localized(localization, `${n}Title`)} testID="lines-line" />
             <View style={styles.subtitle}>{html(localized(localization, `${n}Subtitle`), 16)}</View>
             <View style={styles.figures}>
               <View style={styles.fill}>
@@ -127,7 +121,7 @@ export function LinesInMap({ data }: LinesInMapProps) {
         testID="lines-accordion"
         containerStyle={styles.accordion}
         title={localized(content.localization, 'whatTitle')}
-        content={html(localized(content.localization, 'text'), 24)}
+        content={html(localized(content.localization, 'text'), 8)}
       />
       <UniversalBottomSheet ref={sheetRef} testID="lines-sheet">
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
@@ -156,7 +150,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
   info: { marginLeft: 12 },
   line: { marginBottom: 24 },
-  row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   subtitle: { marginBottom: 24 },
   figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from '@/components/cards';
 import { HTMLView } from '@/components/display';
 import { CustomIcons } from '@/components/icons';
-import { Circle } from '@/components/layout';
-import { Medium11, Medium13, Medium16, Regular13 } from '@/components/typography';
+import { Medium11, Regular13 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { readContent, type ContentRecord } from '../shared/content';
 import { orderedEntries } from '../shared/objectOrder';
 import { quarterRecord, quartersContent } from './gatesContent';
 import { getLocalizationKeyByIndex, getQuarterBlockBg, getQuarterValue, type Side } from './gateRules';
+import { NumberedTitle } from './NumberedTitle';
 
 export interface QuartersProps {
   data?: ContentRecord;
@@ -48,14 +48,11 @@ export function Quarters({ data }: QuartersProps) {
         const quarter = quarterRecord.parse(value);
         return (
           <View key={key} style={styles.quarter} testID="quarters-item">
-            <View style={styles.row}>
-              <Circle backgroundColor={Colors.WHITE} borderColor={Colors.BLUE} borderWidth={1}>
-                <Medium13 testID="quarters-number">{String(n)}</Medium13>
-              </Circle>
-              <Medium16 marginLeft={16} style={styles.fill} testID="quarters-title">
-                {getLocalizationKeyByIndex(n, 'Title', localization)}
-              </Medium16>
-            </View>
+            <NumberedTitle
+              n={n}
+              title={getLocalizationKeyByIndex(n, 'Title', localization)}
+              testID="quarters"
+            />
             <Regular13 marginTop={12} marginBottom={16}>
               {getLocalizationKeyByIndex(n, 'Subtitle', localization)}
             </Regular13>
@@ -84,8 +81,6 @@ export function Quarters({ data }: QuartersProps) {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 24 },
   quarter: { marginBottom: 40 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  fill: { flex: 1 },
   cells: { flexDirection: 'row', justifyContent: 'space-between' },
   planetRow: { marginVertical: 16 },
   personRow: { marginTop: 3 },

@@ -9,8 +9,8 @@ import { Html } from '../common/Html';
 import { NoticeBlock } from '../common/Notice';
 import { list, loc, rec, str, type Content } from '../common/read';
 import type { ChartViewProps } from '../common/types';
-import { UserProfileText } from '../ravecard/ChartTexts';
-import { Accordion } from './Accordion';
+import { UserProfileText } from '../shared/ChartTexts';
+import { Accordion } from '../shared/Accordion';
 import { ChannelValue } from './ChannelValue';
 
 type Point = [title: string, text: string, icon: string, subtitle?: string];

@@ -8,14 +8,9 @@ import { Regular13, Regular16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { PERSON_RATIO, pictureBox } from '../compatibility/compatibilityRules';
-import { openPicture } from '../compatibility/openPicture';
-import {
-  UserCrossText,
-  UserProfileText,
-  VarsText,
-  type CrossRecord,
-  type ProfileRecord,
-} from '../compatibility/texts';
+import { openInViewer } from '../common/openAddress';
+import type { CrossRecord, ProfileRecord } from '../compatibility/texts';
+import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 
 export interface PentaRole {
   name?: string;
@@ -78,7 +73,7 @@ export function Personal({ data }: { data?: PentaMemberContent }) {
     <View style={styles.pane} testID="penta-personal">
       <WebViewImage
         url={data.image}
-        onPress={() => openPicture(data.imageZoom)}
+        onPress={() => openInViewer(data.imageZoom, true)}
         containerStyle={pictureBox(width, PERSON_RATIO)}
       />
       <View style={styles.body}>

@@ -13,8 +13,8 @@ import { Colors, TextStyles } from '@/core/theme';
 
 import { getImagesListTitle } from '../../helpers';
 import type { TransitQuery } from '../../types';
-import { Accordion } from './Accordion';
-import { ImagesList } from './ImagesList';
+import { Accordion } from '../shared/Accordion';
+import { ImagesList } from '../shared/ImagesList';
 import { getRaveCardFormValues, type PlanetsContent } from './planetsRules';
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };

@@ -1,4 +1,2 @@
-export { Accordion } from './Accordion';
-export { ImagesList, splitImages } from './ImagesList';
 export { Planets } from './Planets';
 export { getRaveCardFormValues, type PlanetsContent, type PlanetsFormValues } from './planetsRules';

@@ -11,7 +11,8 @@ import { Html } from '../common/Html';
 import { openInViewer } from '../common/openAddress';
 import { list, loc, rec, str, type Content } from '../common/read';
 import type { ChartViewProps } from '../common/types';
-import { UserCrossText, UserProfileText, VarsText } from './ChartTexts';
+import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
+import { CHART_RATIO, pictureBox } from '../shared/pictureBox';
 import { getPersonalOrDesignData } from './getPersonalOrDesignData';
 
 function Pair({ label, children }: { label: unknown; children: React.ReactNode }) {
@@ -109,7 +110,6 @@ function PersonOrDesign({ data, contentKey }: { data: Content; contentKey: strin
 export function RaveCardInfo({ data, tabContentKey = '' }: ChartViewProps) {
   const { width } = useWindowDimensions();
   if (!data) return null;
-  const side = width - 48;
   let section: React.ReactNode = null;
   if (tabContentKey === 'ravecard/ravecard') section = <Summary data={data} />;
   else if (tabContentKey === 'ravecard/falseself') section = <FalseSelf data={data} />;
@@ -121,7 +121,7 @@ export function RaveCardInfo({ data, tabContentKey = '' }: ChartViewProps) {
         <WebViewImage
           url={str(data.image)}
           onPress={() => openInViewer(str(data.imageZoom))}
-          containerStyle={{ width: side, height: Math.ceil(side) * 0.97 }}
+          containerStyle={pictureBox(width, CHART_RATIO)}
         />
       </View>
       <View style={styles.column}>{section}</View>

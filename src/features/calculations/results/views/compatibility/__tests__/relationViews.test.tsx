@@ -118,12 +118,17 @@ describe('design switch by the locale’s release', () => {
     setConfiguration({ currentLocale: locale('1.0.0') });
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderWithTexts(
-      <CompatibilityFormula data={{ imageZoom: 'zoom', images: [{ image: 'p0' }, { image: 'p1' }] }} />,
+      <CompatibilityFormula
+        data={{ imageZoom: 'https://x/zoom', images: [{ image: 'https://x/p0' }, { image: 'https://x/p1' }] }}
+      />,
     );
     const pictures = screen.getAllByTestId('web-view-image');
     fireEvent.press(pictures[0]!);
     fireEvent.press(pictures[2]!);
-    expect(navigate.mock.calls.map((call) => (call[1] as { url: string }).url)).toEqual(['p1', 'zoom']);
+    expect(navigate.mock.calls.map((call) => (call[1] as { url: string }).url)).toEqual([
+      'https://x/p1',
+      'https://x/zoom',
+    ]);
   });
 });
 
@@ -250,8 +255,8 @@ describe('planets', () => {
     expect(textOf(screen.getByTestId('planets-title'))).toBe('C');
     fireEvent.press(screen.getByTestId('images-list-next'));
     expect(textOf(screen.getByTestId('planets-title'))).toBe('R');
-    fireEvent.press(screen.getByTestId('images-list-previous'));
-    fireEvent.press(screen.getByTestId('images-list-previous'));
+    fireEvent.press(screen.getByTestId('images-list-prev'));
+    fireEvent.press(screen.getByTestId('images-list-prev'));
     expect(textOf(screen.getByTestId('planets-title'))).toBe('L');
   });
 });

@@ -1,9 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WebViewImage } from '@/components/display';
 import { CustomIcons } from '@/components/icons';
+import { useTranslation } from '@/core/localisation';
 import { Colors, Shadow } from '@/core/theme';
+import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { openInViewer } from '../common/openAddress';
 import { rec, str } from '../common/read';
@@ -14,6 +16,7 @@ export interface ImagesListProps {
 }
 
 const PAGE_KEYS = ['center', 'left', 'right'];
+const START = 1;
 
 /** The pages and zoom entries of an images record, each in the record's key order. */
 export function splitImages(images: Record<string, unknown> | null | undefined) {
@@ -24,35 +27,69 @@ export function splitImages(images: Record<string, unknown> | null | undefined) 
   };
 }
 
-/** Chart pictures one at a time with previous and next buttons; a tap opens the large version. */
+/**
+ * Chart pictures in a pager, one at a time, paged by a swipe or by the previous and next buttons; a tap opens
+ * the large version of the picture in view.
+ */
 export function ImagesList({ images, onIndexChangeCustom }: ImagesListProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
+  const pager = useRef<PagerHandle>(null);
   const { pages, zooms } = useMemo(() => splitImages(images), [images]);
-  const [wanted, setIndex] = useState(1);
+  const [wanted, setIndex] = useState(START);
   // The list starts on the centre picture; with fewer pictures it shows the last one it has.
   const last = Math.max(pages.length - 1, 0);
   const index = Math.min(wanted, last);
   const height = index === 1 ? Math.ceil(width - 24) * 0.72 : Math.ceil(width - 48) * 0.97;
-  const go = (next: number) => {
-    if (next < 0 || next > last || next === index) return;
+
+  const show = (next: number) => {
+    if (next === index) return;
     setIndex(next);
     onIndexChangeCustom?.(next);
   };
-  const page = pages[index];
+
+  const go = (next: number) => {
+    if (next < 0 || next > last) return;
+    // The buttons move the index at once, so the owner's title follows the press; the pager then catches up.
+    show(next);
+    pager.current?.scrollToPage(next);
+  };
+
+  const renderPage = useCallback(
+    (page: string, at: number) => (
+      <View style={[styles.page, { width }]} testID={`images-list-page-${at}`}>
+        <WebViewImage
+          url={page}
+          onPress={() => openInViewer(zooms[at])}
+          containerStyle={{ width: width - 48, height: '100%' }}
+        />
+      </View>
+    ),
+    [width, zooms],
+  );
+
   return (
     <View testID="images-list">
-      <View style={[styles.pager, { height }]} testID="images-list-pager">
-        {page !== undefined ? (
-          <WebViewImage
-            url={page}
-            onPress={() => openInViewer(zooms[index])}
-            containerStyle={{ width: width - 48, height }}
+      <View style={{ height }} testID="images-list-pager">
+        {pages.length ? (
+          <Pager
+            ref={pager}
+            data={pages}
+            keyOf={(_, at) => String(at)}
+            renderPage={renderPage}
+            width={width}
+            height={height}
+            initialPage={Math.min(START, last)}
+            onPageRest={(at) => show(Math.min(Math.max(at, 0), last))}
+            testID="images-list-pages"
           />
         ) : null}
       </View>
       <View style={styles.buttons}>
         <Pressable
           testID="images-list-prev"
+          accessibilityRole="button"
+          accessibilityLabel={t('imagesListPrevious')}
           onPress={() => go(index - 1)}
           style={[styles.button, { opacity: index === 0 ? 0.5 : 1 }]}
         >
@@ -60,6 +97,8 @@ export function ImagesList({ images, onIndexChangeCustom }: ImagesListProps) {
         </Pressable>
         <Pressable
           testID="images-list-next"
+          accessibilityRole="button"
+          accessibilityLabel={t('imagesListNext')}
           onPress={() => go(index + 1)}
           style={[styles.button, { opacity: index >= last ? 0.5 : 1 }]}
         >
@@ -71,7 +110,7 @@ export function ImagesList({ images, onIndexChangeCustom }: ImagesListProps) {
 }
 
 const styles = StyleSheet.create({
-  pager: { alignItems: 'center', justifyContent: 'center' },
+  page: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, marginTop: 16 },
   button: {
     width: 48,

@@ -41,9 +41,13 @@ export interface UserProfileTextProps {
   hideText?: boolean;
   needDividerAfterNum?: boolean;
   textSize?: 'small' | 'large' | (string & {});
+  testID?: string;
 }
 
-/** A profile as "1/3 A/B": the second number and the second name in red. */
+/**
+ * The chart's text pieces shared by the result views: a profile as "1/3 A/B", the second number and the
+ * second name in red; an empty part drops out.
+ */
 export function UserProfileText({
   data,
   style,
@@ -54,6 +58,7 @@ export function UserProfileText({
   hideText = false,
   needDividerAfterNum = false,
   textSize = 'small',
+  testID = 'user-profile-text',
 }: UserProfileTextProps) {
   if (!data) return null;
   const base = [textSize === 'small' ? PROFILE_SMALL : PROFILE_LARGE, style];
@@ -62,7 +67,7 @@ export function UserProfileText({
   const first = `${preText ? `${preText} ` : ''}${num1 ? `${num1}/` : ''}`;
   const second = `${num2 ? `${num2} ` : ''}${needDividerAfterNum ? '\n' : ''}`;
   return (
-    <Text style={base} allowFontScaling={false} testID="user-profile-text">
+    <Text style={base} allowFontScaling={false} testID={testID}>
       {first}
       <Text style={[base, red]}>{second}</Text>
       {hideText ? null : `${withBracket ? '(' : ''}${text1 ? `${text1}${textDivider}` : ''}`}
@@ -92,18 +97,19 @@ export function UserCrossText({ data, style }: UserCrossTextProps) {
 }
 
 export interface VarsTextProps {
-  data?: unknown[] | null;
+  data?: unknown;
   style?: StyleProp<TextStyle>;
   divider?: string;
   preText?: string;
+  testID?: string;
 }
 
 /** A variables pair: the second value in red. */
-export function VarsText({ data, style, divider = '/', preText }: VarsTextProps) {
-  if (!data) return null;
+export function VarsText({ data, style, divider = '/', preText, testID = 'vars-text' }: VarsTextProps) {
+  if (!Array.isArray(data)) return null;
   const [first, second] = [str(data[0]), str(data[1])];
   return (
-    <Text style={[TextStyles.regular16, style]} allowFontScaling={false} testID="vars-text">
+    <Text style={[TextStyles.regular16, style]} allowFontScaling={false} testID={testID}>
       {`${preText ? `${preText} ` : ''}${first ? `${first}${divider}` : ''}`}
       <Text style={red}>{second}</Text>
     </Text>
