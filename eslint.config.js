@@ -16,7 +16,13 @@ const foundation = [
   './src/core/hooks',
 ];
 // The shell: the app root, the root navigator and its tabs, the shell screens, the start-up services with
-// views, and the store composition.
+// views, the link service that knows the app's routes and reads the registry, and the store composition.
+// The link vocabulary (schemes, link helpers, the links table) and the push registration sit below it.
+const storeComposition = [
+  './src/core/stores/registry.ts',
+  './src/core/stores/savedStores.ts',
+  './src/core/stores/storeSession.ts',
+];
 const shell = [
   './src/core/app',
   './src/core/screens',
@@ -26,13 +32,21 @@ const shell = [
   './src/core/services/maintenance',
   './src/core/services/startBanner',
   './src/core/services/rateApp',
-  './src/core/services/deeplinks',
-  './src/core/services/push',
+  './src/core/services/deeplinks/index.ts',
+  './src/core/services/deeplinks/getLinking.ts',
+  './src/core/services/deeplinks/getStateFromLink.ts',
+  './src/core/services/deeplinks/incomingLinks.ts',
+  './src/core/services/deeplinks/handleDeeplink.ts',
+  './src/core/services/deeplinks/openInsideApp.ts',
+  './src/core/services/push/index.ts',
+  './src/core/services/push/PushNotificationsHandler.tsx',
   './src/core/stores/RootStore.ts',
-  './src/core/stores/registry.ts',
-  './src/core/stores/savedStores.ts',
-  './src/core/stores/storeSession.ts',
+  ...storeComposition,
 ];
+// The areas; the gallery (features/dev) shows the shell's views beside the kit and sits with the shell.
+const featureAreas = ['auth', 'calculations', 'information', 'menu', 'profile', 'shop'].map(
+  (area) => `./src/features/${area}`,
+);
 const layerZones = [
   {
     target: [
@@ -66,7 +80,32 @@ const layerZones = [
     from: ['./src/features', ...shell],
     message: 'The component kit does not import features or the app shell.',
   },
+  {
+    // A store takes the root's type for its constructor (a type import, checked below); nothing more.
+    target: featureAreas,
+    from: shell.filter((path) => path !== './src/core/stores/RootStore.ts'),
+    message:
+      'A feature does not import the app shell (root, navigator, shell screens, start-up services, store composition).',
+  },
 ];
+
+// What a feature may take of the store composition: the root's type, and the hook and store kinds of the
+// stores' index, not the registry behind it.
+const featureImports = {
+  paths: [
+    {
+      name: '@/core/stores/RootStore',
+      allowTypeImports: true,
+      message: 'A feature takes only the type of the root store; the shell builds the stores.',
+    },
+    {
+      name: '@/core/stores',
+      importNames: ['rootStore', 'stores', 'storesLoaded', 'RootStore', 'buildStores', 'registerSavedStores'],
+      allowTypeImports: true,
+      message: 'A feature reads the stores through useStores(); the shell builds and registers them.',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -103,8 +142,14 @@ module.exports = defineConfig([
       'import/no-unresolved': ['error', { commonjs: true }],
     },
   },
+  {
+    files: featureAreas.map((area) => `${area.slice(2)}/**/*.{ts,tsx}`),
+    ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', featureImports] },
+  },
   // A test may reach across layers for what it checks against; the app's own modules may not.
   { files: ['src/**/__tests__/**'], rules: { 'import/no-restricted-paths': 'off' } },
 ]);
 
 module.exports.layerZones = layerZones;
+module.exports.featureImports = featureImports;

@@ -1,4 +1,6 @@
+import { setLinkOpener } from '@/core/ports/links';
 import { setSession } from '@/core/ports/session';
+import { handleDeeplink } from '@/core/services/deeplinks/handleDeeplink';
 import { buildStores, RootStore, type Stores } from '@/core/stores/RootStore';
 import { rootStore, stores } from '@/core/stores/registry';
 import { registerSavedStores } from '@/core/stores/savedStores';
@@ -19,6 +21,8 @@ export function freshStores(options: { saved?: boolean } = {}): Stores {
   Object.assign(rootStore, root);
   Object.assign(stores, buildStores(root));
   setSession(storeSession(stores));
+  // The app root answers the links port with the link service; so does every test.
+  setLinkOpener(handleDeeplink);
   if (options.saved) void registerSavedStores(root);
   return stores;
 }

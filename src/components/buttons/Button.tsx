@@ -15,7 +15,17 @@ import { Colors, Shadow } from '@/core/theme';
 
 import { contentOpacity, getBackgroundColor, getIconColor, getTextColor } from './buttonColors';
 
+/** The kit's looks: the filled primary one, and the white secondary one with a grey frame. */
+export type ButtonVariant = 'primary' | 'secondary';
+
+const VARIANT_LOOK: Record<ButtonVariant, { color?: string; textColor?: string; borderColor?: string }> = {
+  primary: {},
+  secondary: { color: Colors.WHITE, textColor: Colors.GRAY1, borderColor: Colors.GRAY3 },
+};
+
 export interface ButtonProps {
+  /** The look; a colour given as a prop still wins over it. */
+  variant?: ButtonVariant;
   /** A text, or a ready element shown in its place. */
   buttonText?: string | ReactElement;
   /** Written after the label, one blank between them. */
@@ -40,12 +50,13 @@ export interface ButtonProps {
 }
 
 export function Button({
+  variant = 'primary',
   buttonText,
   extraText,
   onPress,
-  color,
-  textColor,
-  borderColor,
+  color = VARIANT_LOOK[variant].color,
+  textColor = VARIANT_LOOK[variant].textColor,
+  borderColor = VARIANT_LOOK[variant].borderColor,
   disabled,
   isLoading,
   iconLeft,

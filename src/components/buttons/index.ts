@@ -1,4 +1,4 @@
-export { Button, type ButtonProps } from './Button';
+export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { MediumButton, type MediumButtonProps } from './MediumButton';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export {

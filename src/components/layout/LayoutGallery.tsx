@@ -3,9 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Regular11, Regular13 } from '@/components/typography';
 import { Colors } from '@/core/theme';
 
-import { AlignedCol } from './AlignedCol';
-import { AlignedRow } from './AlignedRow';
-import { AlignedRowClickable } from './AlignedRowClickable';
+import { AlignedCol, AlignedRow, AlignedRowClickable } from './aligned';
 import { Box } from './Box';
 import { CarouselDot } from './CarouselDot';
 import { CenteredRectangle } from './CenteredRectangle';

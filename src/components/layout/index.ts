@@ -12,10 +12,16 @@ export { IconContainer, type IconContainerProps } from './IconContainer';
 export { Circle, type CircleProps } from './Circle';
 export { CenteredRectangle, type CenteredRectangleProps } from './CenteredRectangle';
 export { VerticalLine, type VerticalLineProps } from './VerticalLine';
-export { AlignedCol, type AlignedColProps } from './AlignedCol';
-export { AlignedRow, type AlignedRowProps } from './AlignedRow';
-export { AlignedColClickable, type AlignedColClickableProps } from './AlignedColClickable';
-export { AlignedRowClickable, type AlignedRowClickableProps } from './AlignedRowClickable';
+export {
+  AlignedCol,
+  AlignedColClickable,
+  AlignedRow,
+  AlignedRowClickable,
+  type AlignedColClickableProps,
+  type AlignedColProps,
+  type AlignedRowClickableProps,
+  type AlignedRowProps,
+} from './aligned';
 export type { AlignedInputs } from './alignedStyle';
 export { ViewStyles } from './ViewStyles';
 export { given, honoured } from './styleRules';

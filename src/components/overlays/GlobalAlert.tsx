@@ -59,9 +59,7 @@ export const GlobalAlert = observer(function GlobalAlert({ isVisible }: GlobalAl
             buttonText={cancelButtonText}
             width={100}
             marginLeft={8}
-            color={Colors.WHITE}
-            textColor={Colors.GRAY1}
-            borderColor={Colors.GRAY3}
+            variant="secondary"
             onPress={closeSuccessAlert}
           />
         </View>

@@ -42,9 +42,7 @@ export function ModalAlert({ title, isVisible, onPressNo, onPressYes, handleClos
             buttonText={t('yes')}
             width={100}
             marginLeft={8}
-            color={Colors.WHITE}
-            textColor={Colors.GRAY1}
-            borderColor={Colors.GRAY3}
+            variant="secondary"
             onPress={onPressYes}
           />
         </View>

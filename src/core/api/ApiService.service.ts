@@ -13,11 +13,11 @@ import { translate } from '@/core/localisation/translate';
 import type { ErrorReply } from '@/core/models/ErrorReply';
 import { EventHandler } from '@/core/services/EventHandler';
 import { session } from '@/core/ports/session';
-import { canOpenPlayStore, canSetUserAgentHeader } from '@/platform/device';
+import { canOpenPlayStore } from '@/platform/device';
 
 import { camelizeKeys } from './camelizeKeys';
 import { client } from './client';
-import { getCustomApiHeaders } from './headers';
+import { applyHeaders, getCustomApiHeaders, SERVER_HEADERS } from './headers';
 import {
   authRequests,
   basketAPI,
@@ -72,32 +72,17 @@ async function requestStep(config: InternalAxiosRequestConfig): Promise<Internal
     signOut();
   }
 
-  const ordered: [string, string | null][] = [
-    [
-      'Content-Type',
-      hasBody(config.data) ? (path === PHOTO_PATH ? 'multipart/form-data' : 'application/json') : null,
-    ],
-    ['Accept-Language', values.lang],
-    ['X-Tarvik-App-Language', values.lang],
-    ['X-Tarvik-App-Platform', values.platform],
-    ['X-Tarvik-App-Google-Enable', googleEnabled ? '1' : '0'],
-    ['Authorization-Token', token],
-    ['X-Tarvik-App-Platform-Version', values.osVersion],
-    ['X-Tarvik-App-Device-Type', values.deviceType],
-    ['X-Tarvik-App-Version', values.appVersion],
-    ['X-Tarvik-App-Device-Id', values.deviceId],
-    ['X-Tarvik-App-Device-Name', values.deviceName],
-    ['X-Tarvik-App-Build-Id', values.buildId],
-    ['X-Tarvik-App-Build-Number', values.buildNumber],
-    ['X-Tarvik-App-Manufacturer', values.manufacturer],
-    ['X-Tarvik-App-Model', values.model],
-    ['X-Tarvik-App-Brand', values.brand],
-    ['X-User-Agent', values.userAgent],
-    ['User-Agent', canSetUserAgentHeader ? values.userAgent : null],
-  ];
-  const headers = AxiosHeaders.from(config.headers);
-  for (const [name] of ordered) headers.delete(name);
-  for (const [name, value] of ordered) if (value !== null) headers.set(name, value);
+  const contentType = hasBody(config.data)
+    ? path === PHOTO_PATH
+      ? 'multipart/form-data'
+      : 'application/json'
+    : null;
+  const headers = applyHeaders(AxiosHeaders.from(config.headers), SERVER_HEADERS, {
+    ...values,
+    token,
+    contentType,
+    googleEnabled,
+  });
   if (!hasBody(config.data)) headers.setContentType(false);
   config.headers = headers;
   return config;

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CrashAlertHost, ErrorBoundary } from '@/components/feedback';
 import { AppToastProvider, GlobalAlert, OfflineBanner, StatusBar } from '@/components/overlays';
 import { useNetwork } from '@/core/hooks';
+import { setLinkOpener } from '@/core/ports/links';
+import { handleDeeplink } from '@/core/services/deeplinks';
 import { MaintenanceWrapper } from '@/core/services/maintenance';
 import { PushNotificationsHandler } from '@/core/services/push';
 import { RateApp } from '@/core/services/rateApp';
@@ -25,6 +27,8 @@ import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { KeyboardDismissArea } from '@/platform/keyboardManager';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Features open links through the port; the link service that knows the app's routes answers it.
+setLinkOpener(handleDeeplink);
 
 // The gallery is bundled only into builds made with EXPO_PUBLIC_GALLERY=1 (development and the demo):
 // the setting is inlined at build time, so a release build drops the require below.

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { stores as StoreRegistry } from '@/core/stores';
+import { session } from '@/core/ports/session';
 
 // The app root turns this on too; doing it here keeps the helper sound wherever it is first used.
 dayjs.extend(customParseFormat);
@@ -11,18 +11,12 @@ export const DEFAULT_FRONT_DATE_FORMAT = 'DD.MM.YYYY';
 
 type DateInput = string | Date | null | undefined;
 
-// Required at call time: the stores import the helpers (the user model), so a top-level import would be a
-// cycle, and a date converted while the registry is still being built would find it undefined.
-const getStores = (): typeof StoreRegistry | undefined =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deliberately lazy, see above
-  (require('@/core/stores') as { stores?: typeof StoreRegistry }).stores;
-
-/** The user's date pattern: the current locale's, read at each call. */
+/**
+ * The user's date pattern: the current locale's, read at each call through the session port (the stores
+ * import the helpers, so the helper never imports the stores); before the stores exist, the default.
+ */
 function getFrontDateFormat(): string {
-  return (
-    getStores()?.ConfigurationsStore?.configuration?.currentLocale?.date?.dateShort ||
-    DEFAULT_FRONT_DATE_FORMAT
-  );
+  return session().configuration()?.currentLocale?.date?.dateShort || DEFAULT_FRONT_DATE_FORMAT;
 }
 
 function readStoredDate(value: string | Date): dayjs.Dayjs {

@@ -7,7 +7,7 @@ import { useMemo, useRef, type ComponentType } from 'react';
 import { API } from '@/core/api';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
-import { makePlaceholderSheet } from '@/core/screens/PlaceholderScreen';
+import { makePlaceholderSheet } from '@/components/feedback/PlaceholderScreen';
 import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';

@@ -16,10 +16,12 @@ const eslint = new ESLint({
   overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
 });
 
+const LAYER_RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
+
 async function layerErrors(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return (result?.messages ?? [])
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => LAYER_RULES.includes(message.ruleId ?? ''))
     .map((message) => message.message);
 }
 
@@ -39,6 +41,16 @@ describe('the layer rule', () => {
     ],
     ['src/core/api/Upward.ts', "import { Button } from '@/components/buttons';", true],
     ['src/platform/alert/Upward.ts', "import { stores } from '@/core/stores/registry';", true],
+    ['src/features/auth/Upward.ts', "import { AppContent } from '@/core/app/App';", true],
+    ['src/features/menu/Upward.ts', "import { Navigator } from '@/core/navigation/Navigator';", true],
+    ['src/features/shop/Upward.ts', "import { handleDeeplink } from '@/core/services/deeplinks';", true],
+    ['src/features/profile/Upward.ts', "import { RateApp } from '@/core/services/rateApp';", true],
+    ['src/features/calculations/Upward.ts', "import { stores } from '@/core/stores';", true],
+    ['src/features/calculations/Upward.ts', "import { stores } from '@/core/stores/registry';", true],
+    ['src/features/menu/Upward.ts', "import { RootStore } from '@/core/stores/RootStore';", true],
+    ['src/features/menu/Downward.ts', "import type { RootStore } from '@/core/stores/RootStore';", false],
+    ['src/features/menu/Downward.ts', "import { useStores } from '@/core/stores';", false],
+    ['src/features/menu/Downward.ts', "import { openLink } from '@/core/ports/links';", false],
     [
       'src/features/auth/Downward.ts',
       "import { Button } from '@/components/buttons';\nimport { Colors } from '@/core/theme';",

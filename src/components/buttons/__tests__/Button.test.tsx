@@ -45,11 +45,31 @@ describe('Button', () => {
       Colors.GRAY1,
       1,
     ],
+    ['the secondary variant', { variant: 'secondary' as const }, Colors.WHITE, Colors.GRAY1, 1],
+    [
+      'the disabled secondary variant',
+      { variant: 'secondary' as const, disabled: true },
+      Colors.WHITE,
+      Colors.GRAY02,
+      1,
+    ],
+    [
+      'the secondary variant with its own colour',
+      { variant: 'secondary' as const, color: Colors.GRAY4 },
+      Colors.GRAY4,
+      Colors.GRAY1,
+      1,
+    ],
   ])('%s look', (_case, props, background, label, opacity) => {
     render(<Button buttonText="Save" {...props} />);
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByTestId('button-label')).toHaveStyle({ color: label });
     expect(screen.getByTestId('button-content')).toHaveStyle({ opacity });
+  });
+
+  it('frames the secondary variant in grey', () => {
+    render(<Button buttonText="Save" variant="secondary" />);
+    expect(screen.getByTestId('button')).toHaveStyle({ borderColor: Colors.GRAY3 });
   });
 
   it.each([

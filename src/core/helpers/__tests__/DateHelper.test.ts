@@ -1,19 +1,11 @@
 import { DateHelper } from '@/core/helpers/DateHelper';
+import type { Configuration } from '@/core/models/Configuration';
+import { setSession, signedOutSession } from '@/core/ports/session';
 
 let mockLocale: { date?: { dateShort?: string } } | undefined;
 
-// Only the locale's date pattern is read; the whole store graph is not needed for it.
-jest.mock('@/core/stores', () => ({
-  stores: {
-    ConfigurationsStore: {
-      configuration: {
-        get currentLocale() {
-          return mockLocale;
-        },
-      },
-    },
-  },
-}));
+// Only the locale's date pattern is read, through the session; the whole store graph is not needed for it.
+setSession({ ...signedOutSession, configuration: () => ({ currentLocale: mockLocale }) as Configuration });
 
 const useLocalePattern = (dateShort: string | undefined) => {
   mockLocale = dateShort === undefined ? undefined : { date: { dateShort } };

@@ -60,9 +60,7 @@ export const RateApp = observer(function RateApp() {
                 buttonText={t('no')}
                 width={100}
                 marginLeft={8}
-                color={Colors.WHITE}
-                borderColor={Colors.GRAY3}
-                textColor={Colors.GRAY1}
+                variant="secondary"
                 onPress={postpone}
               />
             </View>

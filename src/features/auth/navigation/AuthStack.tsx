@@ -18,7 +18,7 @@ const plain: [keyof AuthStackRoutes, Load][] = [
   [AreaScreens.FORGOT_PASSWORD, () => require('../screens/ForgotPassword').ForgotPassword],
   [AreaScreens.CODE_CONFIRMATION, () => require('../screens/CodeConfirmation').CodeConfirmation],
   [AreaScreens.SET_PASSWORD, () => require('../screens/SetPassword').SetPassword],
-  [AreaScreens.PRIVACY_POLICY, () => require('@/core/screens/PrivacyPolicy').PrivacyPolicy],
+  [AreaScreens.PRIVACY_POLICY, () => require('../screens/PrivacyPolicy').PrivacyPolicy],
   [
     AreaScreens.FORGOT_PASSWORD_CONFIRMATION,
     () => require('../screens/ForgotPasswordConfirmation').ForgotPasswordConfirmation,

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
-import { handleDeeplink } from '@/core/services/deeplinks';
+import { openLink } from '@/core/ports/links';
 import { useStores } from '@/core/stores';
 import type { RaveCard } from '@/features/calculations/models/RaveCard';
 import { RaveCardForm } from '@/features/calculations/input';
@@ -26,7 +26,7 @@ export const AfterSignUp = observer(function AfterSignUp() {
     // Without an id the store has reported the failure; the filled form stays for another try.
     if (!id) return;
     NavigationService.replace(Screens.MAIN);
-    handleDeeplink(`vivarezir://results/${encodeURIComponent(id)}`);
+    openLink(`vivarezir://results/${encodeURIComponent(id)}`);
     void UserStore.getUserInfo();
   };
 

@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { Header } from '@/components/headers';
 import { Divider } from '@/components/layout';
 import { Headline2, Medium16, Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
 
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { SuccessBadge } from '../components/SuccessBadge';
 
 export interface AfterSignUpViewProps {
@@ -19,34 +18,24 @@ export interface AfterSignUpViewProps {
 
 export function AfterSignUpView({ t, form, onPressSkip }: AfterSignUpViewProps) {
   return (
-    <View style={styles.screen} testID="after-sign-up">
-      <Header title={t('signUp')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <SuccessBadge />
-        <Headline2 textAlign="center" marginTop={24}>
-          {t('successfullySignedUp')}
-        </Headline2>
-        <Regular16 textAlign="center" color={Colors.GRAY2} marginTop={12}>
-          {t('youCanAddRave')}
-        </Regular16>
-        <Divider marginTop={24} marginBottom={24} />
-        <Medium16 marginBottom={16}>{t('addNewRave')}</Medium16>
-        {form}
-        <Button
-          testID="after-sign-up-skip"
-          buttonText={t('skip')}
-          color={Colors.WHITE}
-          textColor={Colors.GRAY1}
-          borderColor={Colors.GRAY3}
-          onPress={onPressSkip}
-          marginTop={16}
-        />
-      </ScrollView>
-    </View>
+    <AuthScreenFrame testID="after-sign-up" header={{ title: t('signUp') }}>
+      <SuccessBadge />
+      <Headline2 textAlign="center" marginTop={24}>
+        {t('successfullySignedUp')}
+      </Headline2>
+      <Regular16 textAlign="center" color={Colors.GRAY2} marginTop={12}>
+        {t('youCanAddRave')}
+      </Regular16>
+      <Divider marginTop={24} marginBottom={24} />
+      <Medium16 marginBottom={16}>{t('addNewRave')}</Medium16>
+      {form}
+      <Button
+        testID="after-sign-up-skip"
+        buttonText={t('skip')}
+        variant="secondary"
+        onPress={onPressSkip}
+        marginTop={16}
+      />
+    </AuthScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-});

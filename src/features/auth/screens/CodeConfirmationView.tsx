@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { Header } from '@/components/headers';
 import { Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
 
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { CodeEntryBlock } from '../components/CodeEntryBlock';
 import { SupportBlock } from '../components/SupportBlock';
 
@@ -34,32 +32,27 @@ export function CodeConfirmationView({
   onPressResend,
 }: CodeConfirmationViewProps) {
   return (
-    <View style={styles.screen} testID="code-confirmation">
-      <Header leftAccessory="arrow-back" title={t('codeConfirmation')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Regular16 color={Colors.GRAY2} testID="code-confirmation-info">
-          {`${t('toYourNumber')} `}
-          <Regular16 color={Colors.GRAY1}>{`${phone} `}</Regular16>
-          {t('codeBeenSent')}
-        </Regular16>
-        <CodeEntryBlock
-          submitTestID="code-confirmation-submit"
-          submitText={t('signIn')}
-          codeError={codeError}
-          isSubmitDisabled={isSubmitDisabled}
-          isLoading={isLoading}
-          onFocusCode={onFocusCode}
-          onFillCompleted={onFillCompleted}
-          onPressSubmit={onPressSubmit}
-          onPressResend={onPressResend}
-        />
-        {showSupport && <SupportBlock />}
-      </ScrollView>
-    </View>
+    <AuthScreenFrame
+      testID="code-confirmation"
+      header={{ leftAccessory: 'arrow-back', title: t('codeConfirmation') }}
+    >
+      <Regular16 color={Colors.GRAY2} testID="code-confirmation-info">
+        {`${t('toYourNumber')} `}
+        <Regular16 color={Colors.GRAY1}>{`${phone} `}</Regular16>
+        {t('codeBeenSent')}
+      </Regular16>
+      <CodeEntryBlock
+        submitTestID="code-confirmation-submit"
+        submitText={t('signIn')}
+        codeError={codeError}
+        isSubmitDisabled={isSubmitDisabled}
+        isLoading={isLoading}
+        onFocusCode={onFocusCode}
+        onFillCompleted={onFillCompleted}
+        onPressSubmit={onPressSubmit}
+        onPressResend={onPressResend}
+      />
+      {showSupport && <SupportBlock />}
+    </AuthScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-});

@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { Header } from '@/components/headers';
 import { Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
 
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { CodeEntryBlock } from '../components/CodeEntryBlock';
 
 export interface ForgotPasswordConfirmationViewProps {
@@ -31,31 +29,26 @@ export function ForgotPasswordConfirmationView({
   onPressResend,
 }: ForgotPasswordConfirmationViewProps) {
   return (
-    <View style={styles.screen} testID="forgot-password-confirmation">
-      <Header leftAccessory="arrow-back" title={t('codeConfirmation')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Regular16 color={Colors.GRAY2} testID="forgot-password-confirmation-info">
-          {`${t('toEmail')} `}
-          <Regular16 color={Colors.GRAY1}>{email}</Regular16>
-          {` ${t('emailRestoreInfoSent')}`}
-        </Regular16>
-        <CodeEntryBlock
-          submitTestID="forgot-password-confirmation-submit"
-          submitText={t('passwordChange')}
-          codeError={codeError}
-          isSubmitDisabled={isSubmitDisabled}
-          isLoading={isLoading}
-          onFocusCode={onFocusCode}
-          onFillCompleted={onFillCompleted}
-          onPressSubmit={onPressSubmit}
-          onPressResend={onPressResend}
-        />
-      </ScrollView>
-    </View>
+    <AuthScreenFrame
+      testID="forgot-password-confirmation"
+      header={{ leftAccessory: 'arrow-back', title: t('codeConfirmation') }}
+    >
+      <Regular16 color={Colors.GRAY2} testID="forgot-password-confirmation-info">
+        {`${t('toEmail')} `}
+        <Regular16 color={Colors.GRAY1}>{email}</Regular16>
+        {` ${t('emailRestoreInfoSent')}`}
+      </Regular16>
+      <CodeEntryBlock
+        submitTestID="forgot-password-confirmation-submit"
+        submitText={t('passwordChange')}
+        codeError={codeError}
+        isSubmitDisabled={isSubmitDisabled}
+        isLoading={isLoading}
+        onFocusCode={onFocusCode}
+        onFillCompleted={onFillCompleted}
+        onPressSubmit={onPressSubmit}
+        onPressResend={onPressResend}
+      />
+    </AuthScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-});

@@ -1,11 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-
 import { Button } from '@/components/buttons';
-import { Header } from '@/components/headers';
 import { Input } from '@/components/inputs';
 import { Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 
 export interface ForgotPasswordViewProps {
   t: TranslateFn;
@@ -29,45 +27,38 @@ export function ForgotPasswordView({
   onPressAlreadyHaveCode,
 }: ForgotPasswordViewProps) {
   return (
-    <View style={styles.screen} testID="forgot-password">
-      <Header leftAccessory="arrow-back" title={t('passwordReset')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Regular16 color={Colors.GRAY2}>{t('passwordResetInfo')}</Regular16>
-        <Input
-          inputKey="email"
-          testID="forgot-password-email"
-          value={email}
-          placeholder={t('yourEmail')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          error={emailError}
-          handleInput={onChangeEmail}
-          onBlurInput={onBlurEmail}
-          marginTop={24}
-        />
-        <Button
-          testID="forgot-password-send"
-          buttonText={t('sendCodeButton')}
-          isLoading={isLoading}
-          onPress={onPressSendCode}
-          marginTop={24}
-        />
-        <Button
-          testID="forgot-password-have-code"
-          buttonText={t('alreadyHaveCode')}
-          color={Colors.WHITE}
-          textColor={Colors.GRAY1}
-          borderColor={Colors.GRAY3}
-          onPress={onPressAlreadyHaveCode}
-          marginTop={16}
-        />
-      </ScrollView>
-    </View>
+    <AuthScreenFrame
+      testID="forgot-password"
+      header={{ leftAccessory: 'arrow-back', title: t('passwordReset') }}
+    >
+      <Regular16 color={Colors.GRAY2}>{t('passwordResetInfo')}</Regular16>
+      <Input
+        inputKey="email"
+        testID="forgot-password-email"
+        value={email}
+        placeholder={t('yourEmail')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        error={emailError}
+        handleInput={onChangeEmail}
+        onBlurInput={onBlurEmail}
+        marginTop={24}
+      />
+      <Button
+        testID="forgot-password-send"
+        buttonText={t('sendCodeButton')}
+        isLoading={isLoading}
+        onPress={onPressSendCode}
+        marginTop={24}
+      />
+      <Button
+        testID="forgot-password-have-code"
+        buttonText={t('alreadyHaveCode')}
+        variant="secondary"
+        onPress={onPressAlreadyHaveCode}
+        marginTop={16}
+      />
+    </AuthScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-});

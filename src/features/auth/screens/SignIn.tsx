@@ -8,7 +8,7 @@ import { AreaScreens, Screens } from '@/core/constants';
 import { getFormValidations } from '@/core/helpers/getFormValidations';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
-import { handleDeeplink } from '@/core/services/deeplinks';
+import { openLink } from '@/core/ports/links';
 import { useStores } from '@/core/stores';
 
 import { getNoticeInfoRenderer, type NoticePressFactory } from '../components/getNoticeInfoRenderer';
@@ -59,7 +59,7 @@ export const SignIn = observer(function SignIn() {
   const makeNoticePress: NoticePressFactory = (link, register) => () => {
     noticeSheetRef.current?.close();
     if (register) NavigationService.navigate(Screens.SIGN_UP, { email: getValues('email') });
-    else handleDeeplink({ link: link ?? '' });
+    else openLink({ link: link ?? '' });
   };
 
   const onCloseNotice = useCallback(() => AuthStore.setRegNotice(null), [AuthStore]);

@@ -1,9 +1,8 @@
 import type { ReactElement, RefObject } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Loader } from '@/components/feedback';
-import { Header } from '@/components/headers';
 import { CustomIcons } from '@/components/icons';
 import { Input } from '@/components/inputs';
 import { Image } from '@/components/layout';
@@ -12,6 +11,7 @@ import { Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
 
+import { AuthScreenFrame } from '../components/AuthScreenFrame';
 import { SupportBlock } from '../components/SupportBlock';
 
 export interface SignInViewProps {
@@ -62,72 +62,75 @@ export function SignInView({
   }
 
   return (
-    <View style={styles.screen} testID="sign-in">
-      <Header
-        title={t('authorization')}
-        rightAccessory={
+    <AuthScreenFrame
+      testID="sign-in"
+      header={{
+        title: t('authorization'),
+        rightAccessory: (
           <View testID="sign-in-flag">
             <Image source={{ uri: flag }} width={24} height={24} />
           </View>
-        }
-        onRightPressCustom={onPressFlag}
+        ),
+        onRightPressCustom: onPressFlag,
+      }}
+      outside={
+        <>
+          <UniversalBottomSheet ref={socialSheetRef} testID="sign-in-social-sheet">
+            {socialContent}
+          </UniversalBottomSheet>
+          <UniversalBottomSheet ref={noticeSheetRef} onClose={onCloseNotice} testID="sign-in-notice-sheet">
+            {noticeContent}
+          </UniversalBottomSheet>
+        </>
+      }
+    >
+      <Input
+        inputKey="email"
+        testID="sign-in-email"
+        value={email}
+        placeholder={t('typeEmailOrPhone')}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        error={emailError}
+        handleInput={onChangeEmail}
       />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Input
-          inputKey="email"
-          testID="sign-in-email"
-          value={email}
-          placeholder={t('typeEmailOrPhone')}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          error={emailError}
-          handleInput={onChangeEmail}
-        />
-        <Button
-          testID="sign-in-next"
-          buttonText={t('next')}
-          disabled={!email}
-          isLoading={isLoading}
-          onPress={onPressNext}
-          marginTop={24}
-        />
-        <Button
-          testID="sign-in-social"
-          buttonText={t('socialSignIn')}
-          color={Colors.WHITE}
-          textColor={Colors.GRAY1}
-          needShadow
-          onPress={onPressSocialSignIn}
-          marginTop={16}
-        />
-        <TouchableOpacity
-          style={styles.signUpRow}
-          onPress={onPressSignUp}
-          accessibilityRole="button"
-          testID="sign-in-go-to-sign-up"
-        >
-          <Regular16>
-            {`${t('noAccountYet')} `}
-            <Regular16 color={Colors.ORANGE}>{t('goToSignUp')}</Regular16>
-          </Regular16>
-          <CustomIcons name="arrow-forward" size={16} color={Colors.ORANGE} style={styles.arrow} />
-        </TouchableOpacity>
-        <SupportBlock />
-      </ScrollView>
-      <UniversalBottomSheet ref={socialSheetRef} testID="sign-in-social-sheet">
-        {socialContent}
-      </UniversalBottomSheet>
-      <UniversalBottomSheet ref={noticeSheetRef} onClose={onCloseNotice} testID="sign-in-notice-sheet">
-        {noticeContent}
-      </UniversalBottomSheet>
-    </View>
+      <Button
+        testID="sign-in-next"
+        buttonText={t('next')}
+        disabled={!email}
+        isLoading={isLoading}
+        onPress={onPressNext}
+        marginTop={24}
+      />
+      <Button
+        testID="sign-in-social"
+        buttonText={t('socialSignIn')}
+        color={Colors.WHITE}
+        textColor={Colors.GRAY1}
+        needShadow
+        onPress={onPressSocialSignIn}
+        marginTop={16}
+      />
+      <TouchableOpacity
+        style={styles.signUpRow}
+        onPress={onPressSignUp}
+        accessibilityRole="button"
+        testID="sign-in-go-to-sign-up"
+      >
+        <Regular16>
+          {`${t('noAccountYet')} `}
+          <Regular16 color={Colors.ORANGE}>{t('goToSignUp')}</Regular16>
+        </Regular16>
+        <CustomIcons name="arrow-forward" size={16} color={Colors.ORANGE} style={styles.arrow} />
+      </TouchableOpacity>
+      <SupportBlock />
+    </AuthScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
   signUpRow: {
     flexDirection: 'row',
     alignItems: 'center',

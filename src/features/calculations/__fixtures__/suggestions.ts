@@ -1,4 +1,4 @@
-import { citiesApiInstance } from '@/features/calculations/places/citiesApi';
+import { citiesApiInstance } from '@/core/api/citiesApi';
 import { recordRequests, type Replier } from '@/test';
 
 /** A suggestion reply with one place per view, in the service's shape. */

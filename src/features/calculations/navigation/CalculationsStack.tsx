@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { createAreaStack, screenSource, type AreaRoute } from '@/core/navigation/createAreaStack';
-import { makePlaceholderScreen } from '@/core/screens/PlaceholderScreen';
+import { makePlaceholderScreen } from '@/components/feedback/PlaceholderScreen';
 
 type Load = () => ComponentType<object>;
 

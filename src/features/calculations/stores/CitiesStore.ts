@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { City } from '../models/City';
-import { CitiesApi, cancelRequests } from '../places/citiesApi';
+import { CitiesApi, cancelRequests } from '@/core/api/citiesApi';
 
 /** The suggestions of the latest place query; nothing of it is saved. */
 export class CitiesStore {

@@ -14,9 +14,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const mockHandleDeeplink = jest.fn();
-jest.mock('@/core/services/deeplinks', () => ({
-  ...jest.requireActual('@/core/services/deeplinks'),
-  handleDeeplink: (data: unknown) => mockHandleDeeplink(data),
+jest.mock('@/core/ports/links', () => ({
+  ...jest.requireActual('@/core/ports/links'),
+  openLink: (data: unknown) => mockHandleDeeplink(data),
 }));
 
 const list = (): Story[] => [

@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons';
 import { HTMLView } from '@/components/display';
 import { CustomIcons } from '@/components/icons';
 import { Image } from '@/components/layout';
-import { handleDeeplink } from '@/core/services/deeplinks';
+import { openLink } from '@/core/ports/links';
 import { isSystemOpenerLink } from '@/features/menu/menuLinks';
 import { Colors, TextStyles } from '@/core/theme';
 import type { PagerHandle } from '@/platform/pager';
@@ -43,7 +43,7 @@ function CtaButton({ content }: { content: StorySlideContent | undefined }) {
       }
       onPress={() => {
         // Server content may only lead to web, mail, the app's own or the messenger's addresses.
-        if (btn.link && isSystemOpenerLink(btn.link)) handleDeeplink({ link: btn.link.trim() });
+        if (btn.link && isSystemOpenerLink(btn.link)) openLink({ link: btn.link.trim() });
       }}
       marginTop={16}
       testID="story-cta"

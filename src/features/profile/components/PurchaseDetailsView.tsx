@@ -92,9 +92,7 @@ export function PurchaseDetailsView({
         <Button
           buttonText={t('editOrder')}
           iconLeft="edit-new"
-          color={Colors.WHITE}
-          textColor={Colors.GRAY1}
-          borderColor={Colors.GRAY3}
+          variant="secondary"
           onPress={handlePressEdit}
           marginTop={12}
           testID="purchase-details-edit"
@@ -103,9 +101,7 @@ export function PurchaseDetailsView({
       {currentPurchase.canCancel === 'Y' ? (
         <Button
           buttonText={t('cancelOrder')}
-          color={Colors.WHITE}
-          textColor={Colors.GRAY1}
-          borderColor={Colors.GRAY3}
+          variant="secondary"
           disabled={isCanceling}
           onPress={() => handlePressCancel(currentPurchase.id)}
           marginTop={12}

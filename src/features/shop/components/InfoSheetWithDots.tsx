@@ -5,7 +5,7 @@ import { HTMLView } from '@/components/display';
 import { Dot } from '@/components/layout';
 import { Headline2 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
-import { Colors, TextStyles } from '@/core/theme';
+import { TextStyles } from '@/core/theme';
 
 export interface InfoSheetWithDotsProps {
   title?: string;
@@ -39,9 +39,7 @@ export function InfoSheetWithDots({ title = '', points = [], onClose }: InfoShee
       <Button
         buttonText={t('good')}
         onPress={onClose}
-        color={Colors.WHITE}
-        borderColor={Colors.GRAY3}
-        textColor={Colors.GRAY1}
+        variant="secondary"
         marginTop={40}
         testID="info-sheet-dots-good"
       />

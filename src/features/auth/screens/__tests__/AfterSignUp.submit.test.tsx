@@ -18,7 +18,10 @@ jest.mock('@/features/calculations/input', () => {
 });
 
 const mockOpenLink = jest.fn();
-jest.mock('@/core/services/deeplinks', () => ({ handleDeeplink: (link: string) => mockOpenLink(link) }));
+jest.mock('@/core/ports/links', () => ({
+  ...jest.requireActual('@/core/ports/links'),
+  openLink: (link: string) => mockOpenLink(link),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'AfterSignUp', name: 'AfterSignUp', params: { name: 'Anna' } }),

@@ -22,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ key: 'k', name: 'Test', params: mockRoute.params }),
 }));
-jest.mock('@/core/services/deeplinks', () => ({ handleDeeplink: jest.fn() }));
+jest.mock('@/core/ports/links', () => ({ ...jest.requireActual('@/core/ports/links'), openLink: jest.fn() }));
 
 const moscow = { id: 'msk', view: 'Moscow, Russia', timezone: 'Europe/Moscow' };
 

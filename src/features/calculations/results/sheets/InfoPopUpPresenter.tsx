@@ -4,7 +4,7 @@ import { Button } from '@/components/buttons';
 import { HTMLView, type HTMLLinkPressHandler } from '@/components/display';
 import { Image } from '@/components/layout';
 import { Headline2 } from '@/components/typography';
-import { Colors, TextStyles } from '@/core/theme';
+import { TextStyles } from '@/core/theme';
 
 export interface InfoPopUpRecord {
   code?: string;
@@ -55,9 +55,7 @@ export function InfoPopUpPresenter({ data, handleLinkPress, handlePressClose }: 
         <Button
           testID="info-popup-button"
           buttonText={btn.text ?? ''}
-          color={Colors.WHITE}
-          borderColor={Colors.GRAY3}
-          textColor={Colors.GRAY1}
+          variant="secondary"
           marginTop={40}
           iconLeft={
             btn.icon ? (

@@ -61,9 +61,7 @@ export const PaymentError = observer(function PaymentError() {
           <Button
             buttonText={t('changeOrder')}
             iconLeft="edit-new"
-            color={Colors.WHITE}
-            textColor={Colors.GRAY1}
-            borderColor={Colors.GRAY3}
+            variant="secondary"
             marginTop={12}
             onPress={() => NavigationService.push(Screens.CHECKOUT, { purchaseId: orderId })}
             testID="payment-error-change"

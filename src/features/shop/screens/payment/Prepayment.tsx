@@ -53,9 +53,7 @@ export const Prepayment = observer(function Prepayment() {
         />
         <Button
           buttonText={t('changeOrder')}
-          color={Colors.WHITE}
-          textColor={Colors.GRAY1}
-          borderColor={Colors.GRAY3}
+          variant="secondary"
           marginTop={12}
           onPress={() => NavigationService.navigate(Screens.CHECKOUT, { purchaseId: success?.orderID })}
           testID="prepayment-change"

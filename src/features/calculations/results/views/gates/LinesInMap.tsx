@@ -133,9 +133,7 @@ export function LinesInMap({ data }: LinesInMapProps) {
           </View>
           <Button
             buttonText={t('common.popup.btn.close')}
-            color={Colors.WHITE}
-            borderColor={Colors.GRAY3}
-            textColor={Colors.GRAY1}
+            variant="secondary"
             onPress={() => sheetRef.current?.close()}
             testID="lines-sheet-close"
           />

@@ -2,10 +2,10 @@ import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig }
 
 import { z } from 'zod';
 
-import { getCustomApiHeaders } from '@/core/api';
-import { checked, listOf, reply, text, type Reply, type ReplyOf } from '@/core/api/schema';
 import { Env } from '@/core/config/env';
-import { canSetUserAgentHeader } from '@/platform/device';
+
+import { applyHeaders, getCustomApiHeaders, SUGGESTION_HEADERS } from './headers';
+import { checked, listOf, reply, text, type Reply, type ReplyOf } from './schema';
 
 /** One place suggestion: the app reads three fields and passes the rest on; one without id or name is left out. */
 export const city = z.looseObject({
@@ -30,30 +30,7 @@ export function cancelRequests(): void {
 }
 
 function requestStep(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const values = getCustomApiHeaders();
-  const ordered: [string, string | null][] = [
-    ['Content-Type', 'application/json'],
-    ['Accept-Language', values.lang],
-    ['X-Tarvik-App-Language', values.lang],
-    ['X-Tarvik-App-Platform', values.platform],
-    ['X-Tarvik-App-Device-Type', values.deviceType],
-    ['X-Tarvik-App-Platform-Version', values.osVersion],
-    ['X-Tarvik-App-Version', values.appVersion],
-    ['X-Tarvik-App-Device-Id', values.deviceId],
-    ['X-Tarvik-App-Device-Name', values.deviceName],
-    ['X-Tarvik-App-Build-Id', values.buildId],
-    ['X-Tarvik-App-Build-Number', values.buildNumber],
-    ['X-Tarvik-App-Manufacturer', values.manufacturer],
-    ['X-Tarvik-App-Model', values.model],
-    ['X-Tarvik-App-Brand', values.brand],
-    ['X-User-Agent', values.userAgent],
-    // Browsers refuse a script's User-Agent; the web layer says so.
-    ['User-Agent', canSetUserAgentHeader ? values.userAgent : null],
-  ];
-  const headers = AxiosHeaders.from(config.headers);
-  for (const [name] of ordered) headers.delete(name);
-  for (const [name, value] of ordered) if (value !== null) headers.set(name, value);
-  config.headers = headers;
+  config.headers = applyHeaders(AxiosHeaders.from(config.headers), SUGGESTION_HEADERS, getCustomApiHeaders());
   return config;
 }
 
