@@ -109,14 +109,37 @@ const featureImports = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-bench/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
   { files: ['jest.setup.tsx', 'jest.config.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      // The type check already proves these (names, namespaces and paths of imports, redeclarations), and
+      // import/namespace alone was a fifth of lint's time.
+      'import/namespace': 'off',
+      'import/named': 'off',
+      'import/default': 'off',
+      'import/export': 'off',
+      '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
-      // Type-only imports are left out: they vanish from the bundle and make no runtime circle.
-      'import/no-cycle': 'error',
+      // Type-only imports are left out: they vanish from the bundle and make no runtime circle. A circle
+      // cannot pass through a package, so packages are not walked.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    // Screen registrations require each screen's module when it is first drawn (getComponent); the type
+    // check does not see those paths, so lint resolves them.
+    files: ['src/**/navigation/**/*.{ts,tsx}', 'src/features/profile/screens/accountTools.ts'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-unresolved': ['error', { commonjs: true }],
     },
   },
   {

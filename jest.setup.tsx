@@ -4,7 +4,16 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // "Cannot read properties of undefined (reading 'loadUnpackers')" at import otherwise
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// A small local stand-in: the package's own mock loads the whole library (half of a cold run's transforms).
+jest.mock('react-native-reanimated', () => require('./src/test/reanimatedMock').reanimatedMock);
+// FlashList measures its window and cells natively; Jest has no layout, so a phone-sized window and
+// 100-high cells (the package's own jestSetup does this too, but also maps a name 2.x no longer exports).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 400, height: 900 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
+}));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );

@@ -13,4 +13,12 @@ const publicSettings = Object.keys(process.env)
 const settingsKey = createHash('sha256').update(publicSettings).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey}`;
 
+// A module runs when the code first reaches what it exports, not when the bundle starts: the first screen
+// evaluates what it draws, and the other areas' screens (registered with getComponent) wait for their turn.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -50,12 +50,14 @@ test('one 503 from the API causes exactly one more status-file read', async ({ p
 });
 
 test('a status file that never answers lets the app start after 15 s', async ({ page, request }) => {
-  test.setTimeout(60_000);
+  // The page's clock runs on its own but can jump, so the 15 s limit passes without being waited out.
+  await page.clock.install();
   await stand.scenario(request, 'status-silent');
   await page.goto('/');
   await expect(page.getByTestId('maintenance-spinner')).toBeVisible();
-  await page.waitForTimeout(10_000);
+  await page.clock.fastForward(10_000);
   await expect(page.getByTestId('maintenance-overlay')).toBeVisible();
+  await page.clock.fastForward(5_500);
   await expect(page.getByTestId('maintenance-overlay')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
 });

@@ -44,6 +44,7 @@ const SCENARIOS: Scenario[] = [
   'stories-autoplay',
   'stories-all-viewed',
   'stories-fail',
+  'bench-list',
 ];
 
 const MIME: Record<string, string> = {
@@ -55,6 +56,7 @@ const MIME: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -193,9 +195,12 @@ function serveStatic(res: ServerResponse, distDir: string, pathname: string) {
       : join(root, 'index.html');
   if (!existsSync(file))
     return send(res, { status: 404, body: 'The web build is missing: run npm run build:web' });
+  // Fonts are fetched in CORS mode (the page preloads them), also by framed pages of another origin.
+  const fontHeaders = /\.(woff2|ttf)$/.test(file) ? { 'Access-Control-Allow-Origin': '*' } : {};
   res.writeHead(200, {
     'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-store',
+    ...fontHeaders,
   });
   createReadStream(file).pipe(res);
 }

@@ -24,7 +24,9 @@ export type Scenario =
   | 'shop-no-preselect'
   | 'stories-autoplay'
   | 'stories-all-viewed'
-  | 'stories-fail';
+  | 'stories-fail'
+  // the saved list of the demo account holds 1,000 personal charts, all in one reply (npm run bench)
+  | 'bench-list';
 
 export interface RecordedRequest {
   method: string;

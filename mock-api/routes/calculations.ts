@@ -7,6 +7,7 @@ import type { Route } from './types';
 export type { SavedCalculation } from '../model';
 
 const PAGE_SIZE = 10;
+const BENCH_ROWS = 1000;
 
 const TYPES: { code: string; name: Both }[] = [
   { code: 'personal', name: { ru: 'Персональные', en: 'Personal' } },
@@ -149,11 +150,33 @@ function seed(): SavedCalculation[] {
   return rows;
 }
 
+/** The bench account's list: many personal charts, to measure a long list drawing and scrolling. */
+function benchRows(): SavedCalculation[] {
+  return Array.from({ length: BENCH_ROWS }, (_, i) => {
+    const id = i + 1;
+    const tags = i % 4 === 0 ? 'семья' : '';
+    return {
+      id,
+      hash: `bench${String(id).padStart(4, '0')}`,
+      type: 'personal',
+      name: `${PEOPLE[i % PEOPLE.length]![0]} ${id}`,
+      tags,
+      comment: i % 5 === 0 ? 'Проверить дату рождения' : '',
+      ravecards: [card(i)],
+      permission: {
+        tag: flags(true, true, tags !== ''),
+        comment: flags(true, true, i % 5 === 0),
+        delete: flags(true, true, false),
+      },
+    };
+  });
+}
+
 /** The account's saved calculations; the demo account finds its demo rows on its first request. */
 export function savedRows(state: MockState, userId: number): SavedCalculation[] {
   let rows = state.savedCalculations.get(userId);
   if (!rows) {
-    rows = userId === 101 ? seed() : [];
+    rows = userId === 101 ? (state.scenario === 'bench-list' ? benchRows() : seed()) : [];
     state.savedCalculations.set(userId, rows);
   }
   return rows;
@@ -266,7 +289,8 @@ function listCalculations(req: ApiRequest, state: MockState): ApiReply {
   const type = TYPES.some((entry) => entry.code === requested) ? requested! : TYPES[0]!.code;
   const search = readSearch(req.query);
   const found = rows.filter((row) => row.type === type && matches(row, search));
-  const pageAll = Math.max(1, Math.ceil(found.length / PAGE_SIZE));
+  const pageSize = state.scenario === 'bench-list' ? BENCH_ROWS : PAGE_SIZE;
+  const pageAll = Math.max(1, Math.ceil(found.length / pageSize));
   const asked = Number.parseInt(req.query.get('page') ?? '1', 10);
   const page = Number.isFinite(asked) && asked > 0 ? asked : 1;
   return json({
@@ -276,10 +300,10 @@ function listCalculations(req: ApiRequest, state: MockState): ApiReply {
       count: rows.filter((row) => row.type === entry.code).length,
       active: entry.code === type,
     })),
-    rows: found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((row) => rowInLang(row, lang)),
+    rows: found.slice((page - 1) * pageSize, page * pageSize).map((row) => rowInLang(row, lang)),
     columns: COLUMNS(lang),
     search: search ?? {},
-    navigation: { page_current: page, page_all: pageAll, page_size: PAGE_SIZE, item_count: found.length },
+    navigation: { page_current: page, page_all: pageAll, page_size: pageSize, item_count: found.length },
     not_text: pick(MESSAGES.notFound, lang),
   });
 }

@@ -7,15 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import RenderHTML, {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type RenderHTMLProps,
-  type RenderersProps,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, RenderHTMLProps, RenderersProps } from 'react-native-render-html';
 
 import { isOpenableLink } from '@/core/services/productHosts';
-import { fontAssets } from '@/core/theme';
+import { FONT_FAMILIES } from '@/core/theme';
+import { defaultSystemFonts, RenderHTML } from '@/platform/htmlRenderer';
 
 export type HTMLLinkPressHandler = (event: GestureResponderEvent, href: string) => void;
 
@@ -31,8 +27,10 @@ export interface HTMLViewProps extends Omit<RenderHTMLProps, 'source' | 'content
   contentWidth?: number;
 }
 
-// The renderer drops font families it does not know of; the app's own are registered by the root.
-const systemFonts = [...defaultSystemFonts, ...Object.keys(fontAssets)];
+// The renderer drops font families it does not know of; the app's own are registered by the root. Made on
+// first use, so the renderer's modules run only when a screen draws HTML.
+let systemFonts: string[] | undefined;
+const getSystemFonts = () => (systemFonts ??= [...defaultSystemFonts, ...FONT_FAMILIES]);
 
 const pickHtml = (content?: string, html?: string): string => {
   if (typeof content === 'string' && content !== '') return content;
@@ -82,7 +80,7 @@ export function HTMLView({
     <View style={containerStyle}>
       <RenderHTML
         contentWidth={contentWidth ?? width}
-        systemFonts={systemFonts}
+        systemFonts={getSystemFonts()}
         {...others}
         source={source}
         baseStyle={baseFontStyle ?? baseStyle}

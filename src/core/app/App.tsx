@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
@@ -21,7 +20,8 @@ import { Navigator } from '@/core/navigation/Navigator';
 import { platformName } from '@/platform/device';
 import { getGalleryPage } from '@/platform/linking';
 import { storesLoaded, useStores } from '@/core/stores';
-import { Colors, fontAssets } from '@/core/theme';
+import { Colors } from '@/core/theme';
+import { useAppFonts } from '@/platform/fonts';
 import { YandexModule } from '@/platform/socialAuth';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { KeyboardDismissArea } from '@/platform/keyboardManager';
@@ -67,7 +67,7 @@ export const AppContent = observer(function AppContent() {
 export function App() {
   // Nothing may read the token or send a request before the saved documents are in; the splash stays up.
   const [loaded, setLoaded] = useState(false);
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useAppFonts();
 
   useEffect(() => {
     let alive = true;
@@ -80,7 +80,9 @@ export function App() {
     };
   }, []);
 
-  if (!loaded || (!fontsLoaded && !fontError)) return null;
+  if (!loaded) return null;
+  // The fonts gate what is drawn, not the settings request: that starts as soon as the documents are in.
+  const fontsReady = fontsLoaded || Boolean(fontError);
   // The outer boundary takes what the shell itself throws while it starts (settings, maintenance, the
   // providers) to the crash alert; the alert's host stays outside it so that it always draws.
   return (
@@ -88,15 +90,17 @@ export function App() {
       <ErrorBoundary>
         <SafeAreaProvider>
           <LocalisationProvider>
-            <AppToastProvider>
-              <MaintenanceWrapper>
-                <GestureHandlerRootView style={styles.root}>
-                  <KeyboardDismissArea style={styles.root}>
-                    <AppContent />
-                  </KeyboardDismissArea>
-                </GestureHandlerRootView>
-              </MaintenanceWrapper>
-            </AppToastProvider>
+            {fontsReady ? (
+              <AppToastProvider>
+                <MaintenanceWrapper>
+                  <GestureHandlerRootView style={styles.root}>
+                    <KeyboardDismissArea style={styles.root}>
+                      <AppContent />
+                    </KeyboardDismissArea>
+                  </GestureHandlerRootView>
+                </MaintenanceWrapper>
+              </AppToastProvider>
+            ) : null}
           </LocalisationProvider>
         </SafeAreaProvider>
       </ErrorBoundary>

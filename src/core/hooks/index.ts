@@ -6,3 +6,4 @@ export { useNetwork } from './useNetwork';
 export type { NetworkState } from './useNetwork';
 export { useSoftInput } from './useSoftInput';
 export type { SoftInputMode } from './useSoftInput';
+export { useStableCallback } from './useStableCallback';

@@ -7,42 +7,42 @@ import { useMemo, useRef, type ComponentType } from 'react';
 import { API } from '@/core/api';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
-import { ChooseLanguage, CustomWebUrlViewer, Temporary } from '@/core/screens';
 import { makePlaceholderSheet } from '@/components/feedback/PlaceholderScreen';
 import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { AfterSignUp } from '@/features/auth';
-import {
-  CalculationsFiltering,
-  CitiesList,
-  DateTimePicker,
-  EditCalculationTag,
-  NewRaveCardForm,
-  RaveCardsList,
-} from '@/features/calculations';
-import { AuthStack } from '@/features/auth/navigation/AuthStack';
-import {
-  CalculationResultEdit,
-  CalculationResults,
-  EditCalculationMessage,
-  InfoPopUp,
-  ProductsToBuy,
-  TabChildPicker,
-} from '@/features/calculations/results';
-import { InformationStack } from '@/features/information/navigation/InformationStack';
-import { Share, Stories, TransitDataForm } from '@/features/menu/screens';
-import { DecryptionDetails, PaymentMethods, PurchaseDetails } from '@/features/profile/screens';
-import { Checkout, DecryptionComparison, Prepayment } from '@/features/shop/screens';
-import { PaymentError, PaymentSuccess, PaymentView } from '@/features/shop/screens/payment';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef, type RouteName } from './NavigationService';
 import type { AppRoutes } from './routes';
-import { MainTabNavigator } from './tabs/MainTabNavigator';
 import { modalSlideFromBottom, productsToBuyTransition, storiesTransition, Transitions } from './Transitions';
 
 const Stack = createStackNavigator<AppRoutes>();
+
+type Load = () => ComponentType<object>;
+
+// Every screen's module runs the first time the screen is drawn, not at start (getComponent): the first
+// screen evaluates only what it draws. Add a screen here and register it with getComponent={load.Name}.
+const load = {
+  ChooseLanguage: () => require('@/core/screens/ChooseLanguage').ChooseLanguage,
+  AuthStack: () => require('@/features/auth/navigation/AuthStack').AuthStack,
+  AfterSignUp: () => require('@/features/auth/screens/AfterSignUp').AfterSignUp,
+  MainTabNavigator: () => require('./tabs/MainTabNavigator').MainTabNavigator,
+  Temporary: () => require('@/core/screens/Temporary').Temporary,
+  Share: () => require('@/features/menu/share/ShareContainer').ShareContainer,
+  Stories: () => require('@/features/menu/screens/Stories').StoriesContainer,
+  CalculationResults: () =>
+    require('@/features/calculations/results/screens/CalculationResults').CalculationResults,
+  ProductsToBuy: () => require('@/features/calculations/results/products/ProductsToBuy').ProductsToBuy,
+  Checkout: () => require('@/features/shop/screens/Checkout').Checkout,
+  Prepayment: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
+  PaymentSuccess: () => require('@/features/shop/screens/payment/PaymentSuccess').PaymentSuccess,
+  PaymentError: () => require('@/features/shop/screens/payment/PaymentError').PaymentError,
+  PaymentView: () => require('@/features/shop/screens/payment/PaymentView').PaymentView,
+  InformationStack: () => require('@/features/information/navigation/InformationStack').InformationStack,
+  DecryptionComparison: () => require('@/features/shop/screens/DecryptionComparison').DecryptionComparison,
+  CustomWebUrlViewer: () => require('@/core/screens/CustomWebUrlViewer').CustomWebUrlViewer,
+} satisfies Record<string, Load>;
 
 /** The first screen: a language must be chosen first, then the tabs for a signed-in user, else the sign-in area. */
 export function getInitialRouteName(shouldChooseLanguage: boolean, token: string): RouteName {
@@ -68,26 +68,40 @@ export const SHEET_ROUTES = [
 ] as const;
 
 // Sheets whose areas have landed; the rest keep a framed stand-in.
-const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], ComponentType>> = {
-  [Screens.RAVE_CARDS_LIST]: RaveCardsList,
-  [Screens.CITIES_LIST]: CitiesList,
-  [Screens.TRANSIT_DATA_FORM]: TransitDataForm,
-  [Screens.NEW_RAVE_CARD_FORM]: NewRaveCardForm,
-  [Screens.DATE_TIME_PICKER]: DateTimePicker,
-  [Screens.EDIT_CALCULATION_TAG]: EditCalculationTag,
-  [Screens.CALCULATIONS_FILTERING]: CalculationsFiltering,
-  [Screens.CALCULATION_RESULT_EDIT]: CalculationResultEdit,
-  [Screens.TAB_CHILD_PICKER]: TabChildPicker,
-  [Screens.PURCHASE_DETAILS]: PurchaseDetails,
-  [Screens.PAYMENT_METHODS]: PaymentMethods,
-  [Screens.INFO_POPUP]: InfoPopUp,
-  [Screens.EDIT_CALCULATION_MESSAGE]: EditCalculationMessage,
-  [Screens.DECRYPTION_DETAILS]: DecryptionDetails,
+const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], Load>> = {
+  [Screens.RAVE_CARDS_LIST]: () => require('@/features/calculations/form/RaveCardsList').RaveCardsList,
+  [Screens.CITIES_LIST]: () =>
+    require('@/features/calculations/places/CitiesListContainer').CitiesListContainer,
+  [Screens.TRANSIT_DATA_FORM]: () =>
+    require('@/features/menu/transit/TransitDataFormScreen').TransitDataFormScreen,
+  [Screens.NEW_RAVE_CARD_FORM]: () =>
+    require('@/features/calculations/input/NewRaveCardFormScreen').NewRaveCardFormScreen,
+  [Screens.DATE_TIME_PICKER]: () =>
+    require('@/features/calculations/input/pickers/DateTimePickerScreen').DateTimePickerScreen,
+  [Screens.EDIT_CALCULATION_TAG]: () =>
+    require('@/features/calculations/list/EditCalculationTag').EditCalculationTag,
+  [Screens.CALCULATIONS_FILTERING]: () =>
+    require('@/features/calculations/list/CalculationsFiltering').CalculationsFiltering,
+  [Screens.CALCULATION_RESULT_EDIT]: () =>
+    require('@/features/calculations/results/screens/CalculationResultEdit').CalculationResultEdit,
+  [Screens.TAB_CHILD_PICKER]: () =>
+    require('@/features/calculations/results/components/TabChildPicker').TabChildPicker,
+  [Screens.PURCHASE_DETAILS]: () => require('@/features/profile/screens/PurchaseDetails').PurchaseDetails,
+  [Screens.PAYMENT_METHODS]: () => require('@/features/profile/screens/PaymentMethods').PaymentMethods,
+  [Screens.INFO_POPUP]: () => require('@/features/calculations/results/sheets/InfoPopUpContainer').InfoPopUp,
+  [Screens.EDIT_CALCULATION_MESSAGE]: () =>
+    require('@/features/calculations/results/sheets/EditCalculationMessage').EditCalculationMessage,
+  [Screens.DECRYPTION_DETAILS]: () =>
+    require('@/features/profile/screens/DecryptionDetails').DecryptionDetails,
 };
 
-const sheetScreens = Object.fromEntries(
-  SHEET_ROUTES.map((name) => [name, builtSheets[name] ?? makePlaceholderSheet(name)]),
-);
+// A stand-in is made once, so each draw gets the same component.
+const sheetSources = Object.fromEntries(
+  SHEET_ROUTES.map((name) => {
+    const built = builtSheets[name];
+    return [name, built ? { getComponent: built } : { component: makePlaceholderSheet(name) }];
+  }),
+) as Record<(typeof SHEET_ROUTES)[number], { getComponent: Load } | { component: ComponentType<object> }>;
 
 export const Navigator = observer(function Navigator() {
   const { ConfigurationsStore, AuthStore, NavigationConfigStore } = useStores();
@@ -117,53 +131,59 @@ export const Navigator = observer(function Navigator() {
             ...Transitions(),
           }}
         >
-          {hasLocale ? null : <Stack.Screen name={Screens.CHOOSE_LANGUAGE} component={ChooseLanguage} />}
-          <Stack.Screen name={Screens.AUTH} component={AuthStack} />
-          <Stack.Screen name={Screens.AFTER_SIGN_UP} component={AfterSignUp} />
+          {hasLocale ? null : (
+            <Stack.Screen name={Screens.CHOOSE_LANGUAGE} getComponent={load.ChooseLanguage} />
+          )}
+          <Stack.Screen name={Screens.AUTH} getComponent={load.AuthStack} />
+          <Stack.Screen name={Screens.AFTER_SIGN_UP} getComponent={load.AfterSignUp} />
           <Stack.Screen
             name={Screens.MAIN}
-            component={MainTabNavigator}
+            getComponent={load.MainTabNavigator}
             options={{ gestureEnabled: false }}
           />
-          <Stack.Screen name={Screens.CHANGE_LANGUAGE_IN_START} component={ChooseLanguage} />
-          <Stack.Screen name={Screens.TEMPORARY} component={Temporary} />
+          <Stack.Screen name={Screens.CHANGE_LANGUAGE_IN_START} getComponent={load.ChooseLanguage} />
+          <Stack.Screen name={Screens.TEMPORARY} getComponent={load.Temporary} />
           <Stack.Screen
             name={Screens.SHARE}
-            component={Share}
+            getComponent={load.Share}
             options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
           />
-          <Stack.Screen name={Screens.STORIES} component={Stories} options={storiesTransition} />
-          <Stack.Screen name={Screens.CALCULATION_RESULTS} component={CalculationResults} />
+          <Stack.Screen name={Screens.STORIES} getComponent={load.Stories} options={storiesTransition} />
+          <Stack.Screen name={Screens.CALCULATION_RESULTS} getComponent={load.CalculationResults} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}
-            component={ProductsToBuy}
+            getComponent={load.ProductsToBuy}
             options={productsToBuyTransition}
           />
-          <Stack.Screen name={Screens.CHECKOUT} component={Checkout} />
-          <Stack.Screen name={Screens.PREPAYMENT} component={Prepayment} />
+          <Stack.Screen name={Screens.CHECKOUT} getComponent={load.Checkout} />
+          <Stack.Screen name={Screens.PREPAYMENT} getComponent={load.Prepayment} />
           <Stack.Screen
             name={Screens.PAYMENT_SUCCESS}
-            component={PaymentSuccess}
+            getComponent={load.PaymentSuccess}
             options={{ gestureEnabled: false }}
           />
-          <Stack.Screen name={Screens.PAYMENT_ERROR} component={PaymentError} />
-          <Stack.Screen name={Screens.INFORMATION} component={InformationStack} />
+          <Stack.Screen name={Screens.PAYMENT_ERROR} getComponent={load.PaymentError} />
+          <Stack.Screen name={Screens.INFORMATION} getComponent={load.InformationStack} />
           <Stack.Screen
             name={Screens.DECRYPTION_COMPARISON}
-            component={DecryptionComparison}
+            getComponent={load.DecryptionComparison}
             options={{ cardStyle: { backgroundColor: Colors.GRAY4 } }}
           />
-          <Stack.Screen name={Screens.PAYMENT_VIEW} component={PaymentView} options={modalSlideFromBottom} />
+          <Stack.Screen
+            name={Screens.PAYMENT_VIEW}
+            getComponent={load.PaymentView}
+            options={modalSlideFromBottom}
+          />
           <Stack.Screen
             name={Screens.WEB_URL_VIEWER}
-            component={CustomWebUrlViewer}
+            getComponent={load.CustomWebUrlViewer}
             options={modalSlideFromBottom}
           />
           {SHEET_ROUTES.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={sheetScreens[name]!}
+              {...sheetSources[name]}
               options={
                 name === Screens.DATE_TIME_PICKER
                   ? getBottomSheetConfig({ gestureEnabled: false })

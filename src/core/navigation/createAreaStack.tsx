@@ -6,11 +6,24 @@ import type { ComponentType } from 'react';
 
 import type { ScreenName } from '@/core/constants/Screens';
 
-export interface AreaRoute {
+interface RouteBase {
   name: ScreenName;
-  component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
   initialParams?: object;
+}
+
+/**
+ * A screen of an area. A real screen is registered with `getComponent: () => require('…').Screen`, so its
+ * module runs the first time the screen is drawn, not at start; `component` is for the small stand-ins.
+ */
+export type AreaRoute = RouteBase &
+  ({ getComponent: () => ComponentType<object>; component?: never } | { component: ComponentType<object> });
+
+/** The registration props of a route, for any navigator's `Screen`. */
+export function screenSource(route: AreaRoute) {
+  return 'getComponent' in route && route.getComponent
+    ? { getComponent: route.getComponent }
+    : { component: (route as { component: ComponentType<object> }).component };
 }
 
 /** A stack of one area: screens draw their own headers. */
@@ -23,7 +36,7 @@ export function createAreaStack(displayName: string, routes: AreaRoute[]) {
           <Stack.Screen
             key={route.name}
             name={route.name}
-            component={route.component}
+            {...screenSource(route)}
             options={route.options}
             initialParams={route.initialParams}
           />
@@ -32,5 +45,6 @@ export function createAreaStack(displayName: string, routes: AreaRoute[]) {
     );
   }
   AreaStack.displayName = displayName;
+  AreaStack.routes = routes;
   return AreaStack;
 }

@@ -18,3 +18,6 @@ export const fontAssets = {
 } as const;
 
 export type FontFamily = keyof typeof fontAssets;
+
+/** The family names, for code that needs only the names (no font file). */
+export const FONT_FAMILIES = Object.keys(fontAssets) as FontFamily[];

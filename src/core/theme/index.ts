@@ -6,5 +6,5 @@ export { TextStyles } from './TextStyles';
 export type { TextStyleName } from './TextStyles';
 export { Shadow } from './Shadow';
 export type { ShadowName, ShadowPreset } from './Shadow';
-export { fontAssets } from './fonts';
+export { FONT_FAMILIES, fontAssets } from './fonts';
 export type { FontFamily } from './fonts';

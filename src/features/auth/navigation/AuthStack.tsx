@@ -3,35 +3,31 @@ import type { ComponentType } from 'react';
 
 import { AreaScreens, Screens } from '@/core/constants';
 import { Transitions } from '@/core/navigation/Transitions';
-import { Feedback } from '@/features/menu/info/Feedback';
-import { PrivacyPolicy } from '../screens/PrivacyPolicy';
 import { Colors } from '@/core/theme';
 
-import {
-  CodeConfirmation,
-  ForgotPassword,
-  ForgotPasswordConfirmation,
-  PasswordResetSuccess,
-  ResetPassword,
-  SetPassword,
-  SignIn,
-  SignUp,
-} from '../screens';
 import type { AuthStackRoutes } from '../screens/authRoutes';
-import { CustomSocialAuth } from '../social';
 
 const Stack = createStackNavigator<AuthStackRoutes>();
 
-const plain: [keyof AuthStackRoutes, ComponentType][] = [
-  [Screens.SIGN_IN, SignIn],
-  [Screens.SIGN_UP, SignUp],
-  [AreaScreens.FORGOT_PASSWORD, ForgotPassword],
-  [AreaScreens.CODE_CONFIRMATION, CodeConfirmation],
-  [AreaScreens.SET_PASSWORD, SetPassword],
-  [AreaScreens.PRIVACY_POLICY, PrivacyPolicy],
-  [AreaScreens.FORGOT_PASSWORD_CONFIRMATION, ForgotPasswordConfirmation],
-  [AreaScreens.RESET_PASSWORD, ResetPassword],
+type Load = () => ComponentType<object>;
+
+// Each screen's module runs when the screen is first drawn.
+const plain: [keyof AuthStackRoutes, Load][] = [
+  [Screens.SIGN_IN, () => require('../screens/SignIn').SignIn],
+  [Screens.SIGN_UP, () => require('../screens/SignUp').SignUp],
+  [AreaScreens.FORGOT_PASSWORD, () => require('../screens/ForgotPassword').ForgotPassword],
+  [AreaScreens.CODE_CONFIRMATION, () => require('../screens/CodeConfirmation').CodeConfirmation],
+  [AreaScreens.SET_PASSWORD, () => require('../screens/SetPassword').SetPassword],
+  [AreaScreens.PRIVACY_POLICY, () => require('../screens/PrivacyPolicy').PrivacyPolicy],
+  [
+    AreaScreens.FORGOT_PASSWORD_CONFIRMATION,
+    () => require('../screens/ForgotPasswordConfirmation').ForgotPasswordConfirmation,
+  ],
+  [AreaScreens.RESET_PASSWORD, () => require('../screens/ResetPassword').ResetPassword],
 ];
+const passwordResetSuccess = () => require('../screens/PasswordResetSuccess').PasswordResetSuccess;
+const feedback = () => require('@/features/menu/info/Feedback').Feedback;
+const customSocialAuth = () => require('../social/CustomSocialAuth').CustomSocialAuth;
 
 export function AuthStack() {
   return (
@@ -39,18 +35,18 @@ export function AuthStack() {
       initialRouteName={Screens.SIGN_IN}
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: Colors.WHITE }, ...Transitions() }}
     >
-      {plain.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {plain.map(([name, load]) => (
+        <Stack.Screen key={name} name={name} getComponent={load} />
       ))}
       <Stack.Screen
         name={AreaScreens.PASSWORD_RESET_SUCCESS}
-        component={PasswordResetSuccess}
+        getComponent={passwordResetSuccess}
         options={{ gestureEnabled: false }}
       />
-      <Stack.Screen name={Screens.FEEDBACK} component={Feedback} />
+      <Stack.Screen name={Screens.FEEDBACK} getComponent={feedback} />
       <Stack.Screen
         name={AreaScreens.CUSTOM_SOCIAL_AUTH}
-        component={CustomSocialAuth}
+        getComponent={customSocialAuth}
         options={Transitions('presentation')}
       />
     </Stack.Navigator>

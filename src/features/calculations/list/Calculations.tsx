@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import { Screens } from '@/core/constants';
 import { LocalData } from '@/core/data';
@@ -37,7 +37,7 @@ export const Calculations = observer(function Calculations() {
   const [isSearchMode, setSearchMode] = useState(false);
   const [searchText, setSearchText] = useState('');
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const listRef = useRef<FlatList<CalculationRow>>(null);
+  const listRef = useRef<FlashListRef<CalculationRow>>(null);
 
   useEffect(() => {
     void store.getCalculations({ page: 1 });

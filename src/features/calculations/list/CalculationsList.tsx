@@ -1,7 +1,9 @@
-import type { RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PaginationListFooter } from '@/components/cards';
+import { useStableCallback } from '@/core/hooks';
 import { usePagingGate } from '@/platform/paging';
 
 import type { CalculationRow } from './calculationTypes';
@@ -14,7 +16,7 @@ export interface CalculationsListProps {
   isRefreshing?: boolean;
   isPaginationLoading?: boolean;
   isPaginationError?: boolean;
-  listRef?: RefObject<FlatList<CalculationRow> | null>;
+  listRef?: RefObject<FlashListRef<CalculationRow> | null>;
   onRefresh?: () => void;
   fetchMore?: () => void;
   onPressTryAgain?: () => void;
@@ -25,7 +27,43 @@ export interface CalculationsListProps {
   handlePressEditMessage: (row: CalculationRow) => () => void;
 }
 
+interface RowActions {
+  open: (row: CalculationRow) => void;
+  remove: (row: CalculationRow) => void;
+  editTag: (row: CalculationRow) => void;
+  editMessage: (row: CalculationRow) => void;
+}
+
 const keyOf = (row: CalculationRow, index: number) => String(row.id ?? row.hash ?? index);
+
+/** One cell: its handlers change only with its row, so the row's memo holds while the list re-renders. */
+const CalculationCell = memo(function CalculationCell({
+  item,
+  index,
+  manualDeleteShow,
+  actions,
+}: {
+  item: CalculationRow;
+  index: number;
+  manualDeleteShow?: boolean;
+  actions: RowActions;
+}) {
+  const open = useCallback(() => actions.open(item), [actions, item]);
+  const remove = useCallback(() => actions.remove(item), [actions, item]);
+  const editTag = useCallback(() => actions.editTag(item), [actions, item]);
+  const editMessage = useCallback(() => actions.editMessage(item), [actions, item]);
+  return (
+    <CalculationsListItem
+      item={item}
+      index={index}
+      manualDeleteShow={manualDeleteShow}
+      handlePressOnItem={open}
+      handlePressDelete={remove}
+      handlePressEditTag={editTag}
+      handlePressEditMessage={editMessage}
+    />
+  );
+});
 
 /** The saved calculations; a further page is asked for only after the user's own scroll, once per scroll. */
 export function CalculationsList({
@@ -42,29 +80,41 @@ export function CalculationsList({
   handlePressEditTag,
   handlePressEditMessage,
 }: CalculationsListProps) {
-  const { width } = useWindowDimensions();
-  const paging = usePagingGate(fetchMore);
+  const { width, height } = useWindowDimensions();
+  const more = useStableCallback(() => fetchMore?.());
+  const paging = usePagingGate(more);
 
-  const renderItem: ListRenderItem<CalculationRow> = ({ item, index }) => (
-    <CalculationsListItem
-      item={item}
-      index={index}
-      manualDeleteShow={index === 0 ? manualDeleteShow : false}
-      handlePressOnItem={handlePressOnItem(item.hash)}
-      handlePressDelete={handlePressDelete(item.hash)}
-      handlePressEditTag={handlePressEditTag(item)}
-      handlePressEditMessage={handlePressEditMessage(item)}
-    />
+  const open = useStableCallback((row: CalculationRow) => handlePressOnItem(row.hash)());
+  const remove = useStableCallback((row: CalculationRow) => handlePressDelete(row.hash)());
+  const editTag = useStableCallback((row: CalculationRow) => handlePressEditTag(row)());
+  const editMessage = useStableCallback((row: CalculationRow) => handlePressEditMessage(row)());
+  const actions = useMemo(
+    () => ({ open, remove, editTag, editMessage }),
+    [open, remove, editTag, editMessage],
+  );
+
+  const renderItem: ListRenderItem<CalculationRow> = useCallback(
+    ({ item, index }) => (
+      <CalculationCell
+        item={item}
+        index={index}
+        manualDeleteShow={index === 0 ? manualDeleteShow : false}
+        actions={actions}
+      />
+    ),
+    [actions, manualDeleteShow],
   );
 
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       testID="calculations-list"
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={{ width }}
+      // Two screens drawn ahead each way, so a fast fling finds its rows already there.
+      drawDistance={height * 2}
       contentContainerStyle={styles.content}
       {...paging}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
@@ -72,7 +122,7 @@ export function CalculationsList({
         <PaginationListFooter
           isLoading={isPaginationLoading}
           isError={isPaginationError}
-          onFetchMore={fetchMore}
+          onFetchMore={more}
         />
       }
     />

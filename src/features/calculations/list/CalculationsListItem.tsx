@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { useRecyclingState } from '@shopify/flash-list';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcons } from '@/components/icons';
@@ -39,7 +40,8 @@ export const CalculationsListItem = memo(function CalculationsListItem({
   handlePressEditTag,
   handlePressEditMessage,
 }: CalculationsListItemProps) {
-  const [isExpanded, setExpanded] = useState(false);
+  // A recycled cell shows another row: its fold starts closed again.
+  const [isExpanded, setExpanded] = useRecyclingState(false, [item.hash]);
   const cards = item.ravecards ?? [];
   const isLong = cards.length > 2;
 

@@ -1,5 +1,6 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TabBar } from '@/components/chips';
 import { withDataShower } from '@/components/feedback';
@@ -32,7 +33,7 @@ export interface CalculationsViewProps {
   isShowCaseShown: boolean;
   activeSlide: number;
   slidesCount: number;
-  listRef?: RefObject<FlatList<CalculationRow> | null>;
+  listRef?: RefObject<FlashListRef<CalculationRow> | null>;
   onSearch: (text: string) => void;
   onOpenSearch: () => void;
   onCloseSearch: () => void;

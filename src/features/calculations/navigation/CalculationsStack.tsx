@@ -3,36 +3,45 @@ import type { ComponentType } from 'react';
 
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
-import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
+import { createAreaStack, screenSource, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/components/feedback/PlaceholderScreen';
-import { Checkout, Prepayment } from '@/features/shop/screens';
 
-import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
-
-import { Calculations } from '../list';
-import { CalculationResults, ProductsToBuy } from '../results';
-import { NewCalculation } from '../newCalculation';
+type Load = () => ComponentType<object>;
 
 const shared = [Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
-const built: Record<string, ComponentType<object>> = {
-  [Screens.PRODUCTS_TO_BUY]: ProductsToBuy as ComponentType<object>,
-  [Screens.CHECKOUT]: Checkout,
-  [Screens.PREPAYMENT]: Prepayment,
+const built: Record<string, Load> = {
+  [Screens.PRODUCTS_TO_BUY]: () => require('../results/products/ProductsToBuy').ProductsToBuy,
+  [Screens.CHECKOUT]: () => require('@/features/shop/screens/Checkout').Checkout,
+  [Screens.PREPAYMENT]: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
 };
 const sharedScreens: AreaRoute[] = [
-  { name: Screens.CALCULATION_RESULTS, component: CalculationResults as ComponentType<object> },
-  ...shared.map((name) => ({ name, component: built[name] ?? makePlaceholderScreen(name) })),
+  {
+    name: Screens.CALCULATION_RESULTS,
+    getComponent: () => require('../results/screens/CalculationResults').CalculationResults,
+  },
+  ...shared.map((name): AreaRoute => {
+    const load = built[name];
+    return load ? { name, getComponent: load } : { name, component: makePlaceholderScreen(name) };
+  }),
   // A payment started from a result ends in its own stack.
-  { name: Screens.PAYMENT_SUCCESS, component: PaymentSuccess, options: { gestureEnabled: false } },
-  { name: Screens.PAYMENT_ERROR, component: PaymentError },
+  {
+    name: Screens.PAYMENT_SUCCESS,
+    getComponent: () => require('@/features/shop/screens/payment/PaymentSuccess').PaymentSuccess,
+    options: { gestureEnabled: false },
+  },
+  {
+    name: Screens.PAYMENT_ERROR,
+    getComponent: () => require('@/features/shop/screens/payment/PaymentError').PaymentError,
+  },
 ];
 
 export const CalculationsStack = createAreaStack('CalculationsStack', [
-  { name: Screens.CALCULATIONS, component: Calculations },
+  { name: Screens.CALCULATIONS, getComponent: () => require('../list/Calculations').Calculations },
   ...sharedScreens,
 ]);
 
 const NewCalculationNavigator = createNativeStackNavigator();
+const newCalculation = () => require('../newCalculation/NewCalculation').NewCalculation;
 
 export function NewCalculationStack() {
   const { t } = useTranslation();
@@ -40,14 +49,14 @@ export function NewCalculationStack() {
     <NewCalculationNavigator.Navigator screenOptions={{ headerShown: false }}>
       <NewCalculationNavigator.Screen
         name={Screens.NEW_CALCULATION_DEFAULT}
-        component={NewCalculation}
+        getComponent={newCalculation}
         initialParams={{ title: t('newCalculationRaveCard') }}
       />
       {sharedScreens.map((route) => (
         <NewCalculationNavigator.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          {...screenSource(route)}
           options={route.options}
         />
       ))}

@@ -4,30 +4,34 @@ import { AreaScreens } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
 
-import {
-  BasicDecryption,
-  CompatibilityDecryption,
-  FullDecryption,
-  GeneKeysDecryption,
-  HologeneticsDecryption,
-  PersonalDecryptions,
-  WhatIsGeneKeys,
-} from '../pages';
-
 // A new page slides in from the right on both platforms.
 const options: NativeStackNavigationOptions = {
   animation: 'slide_from_right',
   contentStyle: { backgroundColor: Colors.WHITE },
 };
 
+const reportPage = (name: string) => () => require('../pages/reportPages')[name];
+
 export const INFORMATION_ROUTES: AreaRoute[] = [
-  { name: AreaScreens.PERSONAL_DECRYPTIONS, component: PersonalDecryptions, options },
-  { name: AreaScreens.BASIC_DECRYPTION, component: BasicDecryption, options },
-  { name: AreaScreens.GENE_KEYS_DECRYPTION, component: GeneKeysDecryption, options },
-  { name: AreaScreens.FULL_DECRYPTION, component: FullDecryption, options },
-  { name: AreaScreens.COMPATIBILITY_DECRYPTION, component: CompatibilityDecryption, options },
-  { name: AreaScreens.HOLOGENETICS_DECRYPTION, component: HologeneticsDecryption, options },
-  { name: AreaScreens.WHAT_IS_GENE_KEYS, component: WhatIsGeneKeys, options },
+  {
+    name: AreaScreens.PERSONAL_DECRYPTIONS,
+    getComponent: () => require('../pages/PersonalDecryptions').PersonalDecryptions,
+    options,
+  },
+  { name: AreaScreens.BASIC_DECRYPTION, getComponent: reportPage('BasicDecryption'), options },
+  { name: AreaScreens.GENE_KEYS_DECRYPTION, getComponent: reportPage('GeneKeysDecryption'), options },
+  { name: AreaScreens.FULL_DECRYPTION, getComponent: reportPage('FullDecryption'), options },
+  {
+    name: AreaScreens.COMPATIBILITY_DECRYPTION,
+    getComponent: reportPage('CompatibilityDecryption'),
+    options,
+  },
+  { name: AreaScreens.HOLOGENETICS_DECRYPTION, getComponent: reportPage('HologeneticsDecryption'), options },
+  {
+    name: AreaScreens.WHAT_IS_GENE_KEYS,
+    getComponent: () => require('../pages/WhatIsGeneKeys').WhatIsGeneKeys,
+    options,
+  },
 ];
 
 export const InformationStack = createAreaStack('InformationStack', INFORMATION_ROUTES);

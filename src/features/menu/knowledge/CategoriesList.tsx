@@ -1,4 +1,8 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useStableCallback } from '@/core/hooks';
 
 import { CategoriesListItem } from './CategoriesListItem';
 
@@ -12,6 +16,21 @@ export interface CategoriesListProps<T extends { name?: string | null }> {
 
 const byPosition = (_item: unknown, index: number) => String(index);
 
+/** One row: its press handler changes only with its entry. */
+function CategoriesCellView<T extends { name?: string | null }>({
+  item,
+  onPress,
+  testID,
+}: {
+  item: T;
+  onPress: (item: T) => void;
+  testID: string;
+}) {
+  const press = useCallback(() => onPress(item), [onPress, item]);
+  return <CategoriesListItem name={item.name} onPress={press} testID={testID} />;
+}
+const CategoriesCell = memo(CategoriesCellView) as typeof CategoriesCellView;
+
 /** A scrolling list of named rows, as wide as the window. */
 export function CategoriesList<T extends { name?: string | null }>({
   data,
@@ -19,20 +38,21 @@ export function CategoriesList<T extends { name?: string | null }>({
   keyOf = byPosition,
   testID = 'categories-list',
 }: CategoriesListProps<T>) {
+  const press = useStableCallback((item: T) => handlePressOnItem(item)());
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <CategoriesCell item={item} onPress={press} testID={`categories-list-item-${index}`} />
+    ),
+    [press],
+  );
   return (
-    <FlatList
+    <FlashList
       testID={testID}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => (
-        <CategoriesListItem
-          name={item.name}
-          onPress={handlePressOnItem(item)}
-          testID={`categories-list-item-${index}`}
-        />
-      )}
+      renderItem={renderItem}
     />
   );
 }

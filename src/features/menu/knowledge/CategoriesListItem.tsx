@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcons } from '@/components/icons';
@@ -11,7 +12,11 @@ export interface CategoriesListItemProps {
 }
 
 /** One named row with an arrow and a line under it. */
-export function CategoriesListItem({ name, onPress, testID }: CategoriesListItemProps) {
+export const CategoriesListItem = memo(function CategoriesListItem({
+  name,
+  onPress,
+  testID,
+}: CategoriesListItemProps) {
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
       <View style={styles.content}>
@@ -21,7 +26,7 @@ export function CategoriesListItem({ name, onPress, testID }: CategoriesListItem
       <Divider marginTop={16} marginBottom={0} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { width: '100%', paddingTop: 16 },

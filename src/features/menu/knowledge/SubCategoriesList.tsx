@@ -1,4 +1,6 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { KnowledgeEntry } from '@/core/api/requests/KnowledgeAPI';
 
@@ -9,22 +11,25 @@ export interface SubCategoriesListProps {
   hasItems: boolean;
 }
 
+const keyOf = (entry: KnowledgeEntry, index: number) =>
+  entry.id === undefined ? `at-${index}` : String(entry.id);
+
 /** The rows of one block or section, keyed by their ids. */
 export function SubCategoriesList({ data, hasItems }: SubCategoriesListProps) {
+  const renderItem: ListRenderItem<KnowledgeEntry> = useCallback(
+    ({ item, index }) => (
+      <SubCategoriesListItem entry={item} hasItems={hasItems} testID={`sub-categories-list-item-${index}`} />
+    ),
+    [hasItems],
+  );
   return (
-    <FlatList
+    <FlashList
       testID="sub-categories-list"
       style={styles.list}
       contentContainerStyle={styles.content}
       data={data}
-      keyExtractor={(entry, index) => (entry.id === undefined ? `at-${index}` : String(entry.id))}
-      renderItem={({ item, index }) => (
-        <SubCategoriesListItem
-          entry={item}
-          hasItems={hasItems}
-          testID={`sub-categories-list-item-${index}`}
-        />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
     />
   );
 }

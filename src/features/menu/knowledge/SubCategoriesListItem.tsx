@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -13,7 +14,11 @@ export interface SubCategoriesListItemProps {
 }
 
 /** A row of a section listing: an article when the listing holds articles, else a deeper section. */
-export function SubCategoriesListItem({ entry, hasItems, testID }: SubCategoriesListItemProps) {
+export const SubCategoriesListItem = memo(function SubCategoriesListItem({
+  entry,
+  hasItems,
+  testID,
+}: SubCategoriesListItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const params = { title: entry.name ?? '', id: entry.id };
   const onPress = () => {
@@ -22,4 +27,4 @@ export function SubCategoriesListItem({ entry, hasItems, testID }: SubCategories
     else navigation.push(KnowledgeRoutes.SECTIONS, params);
   };
   return <CategoriesListItem name={entry.name} onPress={onPress} testID={testID} />;
-}
+});

@@ -1,9 +1,11 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { PaginationListFooter } from '@/components/cards';
 import { OopsView } from '@/components/feedback';
 import type { TransitDescription } from '@/core/api/requests/TransitAPI';
+import { useStableCallback } from '@/core/hooks';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { usePagingGate } from '@/platform/paging';
 
@@ -39,18 +41,22 @@ export function TransitsList({
   getOnPressGateHandler,
   getOnPressDetailsHandler,
 }: TransitsListProps) {
-  const paging = usePagingGate(onFetchMore);
+  const more = useStableCallback(onFetchMore);
+  const paging = usePagingGate(more);
   const detailsText = t('transits.item.btn.detail');
+  // The handler factories may be new on each render of the screen; the cards keep one pair.
+  const gateHandler = useStableCallback(getOnPressGateHandler);
+  const detailsHandler = useStableCallback(getOnPressDetailsHandler);
   const renderItem: ListRenderItem<TransitDescription> = useCallback(
     ({ item }) => (
       <TransitCard
         item={item}
         detailsText={detailsText}
-        getOnPressGateHandler={getOnPressGateHandler}
-        getOnPressDetailsHandler={getOnPressDetailsHandler}
+        getOnPressGateHandler={gateHandler}
+        getOnPressDetailsHandler={detailsHandler}
       />
     ),
-    [detailsText, getOnPressGateHandler, getOnPressDetailsHandler],
+    [detailsText, gateHandler, detailsHandler],
   );
 
   if (!isLoading && items.length === 0) {
@@ -64,7 +70,7 @@ export function TransitsList({
   }
 
   return (
-    <FlatList
+    <FlashList
       testID="transits-list"
       data={items}
       keyExtractor={keyOf}
@@ -76,7 +82,7 @@ export function TransitsList({
         <PaginationListFooter
           isLoading={isPaginationLoading}
           isError={isPaginationError}
-          onFetchMore={onFetchMore}
+          onFetchMore={more}
         />
       }
     />

@@ -1,8 +1,10 @@
-import { type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, type RefObject } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { PaginationListFooter } from '@/components/cards';
 import type { Purchase } from '@/core/api/requests/PurchasesAPI';
+import { useStableCallback } from '@/core/hooks';
 import { usePagingGate } from '@/platform/paging';
 
 import { PurchasesListItem } from './PurchasesListItem';
@@ -13,7 +15,7 @@ export interface PurchasesListProps {
   fetchMore: () => void;
   onRefresh: () => void;
   isRefreshing: boolean;
-  listRef?: RefObject<FlatList<Purchase> | null>;
+  listRef?: RefObject<FlashListRef<Purchase> | null>;
   isPaginationLoading?: boolean;
   isPaginationError?: boolean;
 }
@@ -31,17 +33,20 @@ export function PurchasesList({
   isPaginationLoading,
   isPaginationError,
 }: PurchasesListProps) {
-  const pagingGate = usePagingGate(fetchMore);
+  const more = useStableCallback(fetchMore);
+  const pagingGate = usePagingGate(more);
+  const open = useStableCallback(handlePressOnItem);
 
-  const renderItem: ListRenderItem<Purchase> = ({ item, index }) => (
-    <PurchasesListItem item={item} index={index} handlePressOnItem={handlePressOnItem} />
+  const renderItem: ListRenderItem<Purchase> = useCallback(
+    ({ item, index }) => <PurchasesListItem item={item} index={index} handlePressOnItem={open} />,
+    [open],
   );
 
   return (
-    <FlatList
+    <FlashList
       ref={listRef}
       testID="purchases-list"
-      data={[...data]}
+      data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
@@ -51,7 +56,7 @@ export function PurchasesList({
         <PaginationListFooter
           isLoading={isPaginationLoading}
           isError={isPaginationError}
-          onFetchMore={fetchMore}
+          onFetchMore={more}
         />
       }
     />

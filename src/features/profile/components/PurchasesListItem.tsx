@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
@@ -16,7 +17,11 @@ export interface PurchasesListItemProps {
 }
 
 /** One order of the history; a payable one can be paid from its card. */
-export function PurchasesListItem({ item, index, handlePressOnItem }: PurchasesListItemProps) {
+export const PurchasesListItem = memo(function PurchasesListItem({
+  item,
+  index,
+  handlePressOnItem,
+}: PurchasesListItemProps) {
   const { t } = useTranslation();
   const pay = () =>
     NavigationService.navigate(Screens.PAYMENT_VIEW, {
@@ -51,7 +56,7 @@ export function PurchasesListItem({ item, index, handlePressOnItem }: PurchasesL
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

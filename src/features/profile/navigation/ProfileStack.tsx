@@ -1,52 +1,42 @@
+import type { ComponentType } from 'react';
+
 import { AreaScreens, Screens, type ScreenName } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
-import { Checkout, Prepayment, Subscription } from '@/features/shop/screens';
-import { PaymentError, PaymentSuccess } from '@/features/shop/screens/payment';
 
-import { Decryptions } from '../screens/Decryptions';
 import { accountToolScreens } from '../screens/accountTools';
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
-import { Profile } from '../screens/Profile';
-import { Purchases } from '../screens/Purchases';
-import {
-  AppInformation,
-  ChangeCredentials,
-  ConfirmPhoneEdit,
-  DeleteAccountConfirm,
-  EmailConfirmation,
-  PrivacySettings,
-  Settings,
-  Storage,
-  UserData,
-} from '../settings/screens';
 
+// Each screen's module runs when the screen is first drawn (see AreaRoute).
 // The shop's screens that a purchase opens from here.
-const shopScreens: Record<string, AreaRoute['component']> = {
-  [Screens.CHECKOUT]: Checkout,
-  [Screens.SUBSCRIPTION]: Subscription,
-  [Screens.PREPAYMENT]: Prepayment,
+const shopScreens: Record<string, () => ComponentType<object>> = {
+  [Screens.CHECKOUT]: () => require('@/features/shop/screens/Checkout').Checkout,
+  [Screens.SUBSCRIPTION]: () => require('@/features/shop/screens/Subscription').Subscription,
+  [Screens.PREPAYMENT]: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
 };
 
 // The account's settings pages.
-const settingsScreens: Record<string, AreaRoute['component']> = {
-  [Screens.SETTINGS]: Settings,
-  [Screens.APP_INFORMATION]: AppInformation,
-  [Screens.STORAGE]: Storage,
-  [AreaScreens.USER_DATA]: UserData,
-  [AreaScreens.CHANGE_CREDENTIALS]: ChangeCredentials,
-  [AreaScreens.CONFIRM_PHONE_EDIT]: ConfirmPhoneEdit,
-  [Screens.EMAIL_CONFIRMATION]: EmailConfirmation,
-  [AreaScreens.PRIVACY_SETTINGS]: PrivacySettings,
-  [Screens.DELETE_ACCOUNT_CONFIRM]: DeleteAccountConfirm,
+const settingsScreens: Record<string, () => ComponentType<object>> = {
+  [Screens.SETTINGS]: () => require('../settings/screens/Settings').Settings,
+  [Screens.APP_INFORMATION]: () => require('../settings/screens/AppInformation').AppInformation,
+  [Screens.STORAGE]: () => require('../settings/screens/Storage').Storage,
+  [AreaScreens.USER_DATA]: () => require('../settings/screens/UserData').UserData,
+  [AreaScreens.CHANGE_CREDENTIALS]: () => require('../settings/screens/ChangeCredentials').ChangeCredentials,
+  [AreaScreens.CONFIRM_PHONE_EDIT]: () => require('../settings/screens/ConfirmPhoneEdit').ConfirmPhoneEdit,
+  [Screens.EMAIL_CONFIRMATION]: () => require('../settings/screens/EmailConfirmation').EmailConfirmation,
+  [AreaScreens.PRIVACY_SETTINGS]: () => require('../settings/screens/PrivacySettings').PrivacySettings,
+  [Screens.DELETE_ACCOUNT_CONFIRM]: () =>
+    require('../settings/screens/DeleteAccountConfirm').DeleteAccountConfirm,
 };
 
-const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => ({
-  name,
-  component:
-    shopScreens[name] ?? accountToolScreens[name] ?? settingsScreens[name] ?? makeProfilePlaceholder(name),
-  options,
-});
+const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => {
+  const load = shopScreens[name] ?? accountToolScreens[name] ?? settingsScreens[name];
+  return load
+    ? { name, getComponent: load, options }
+    : { name, component: makeProfilePlaceholder(name), options };
+};
+
+const purchases = () => require('../screens/Purchases').Purchases;
 
 const cards: AreaRoute['options'] = {
   animation: 'slide_from_right',
@@ -55,15 +45,15 @@ const cards: AreaRoute['options'] = {
 
 /** Serves the links to purchases. */
 export const PurchasesStack = createAreaStack('PurchasesStack', [
-  { name: Screens.PURCHASES, component: Purchases, options: cards },
+  { name: Screens.PURCHASES, getComponent: purchases, options: cards },
   placeholder(Screens.CHECKOUT, cards),
   placeholder(Screens.SUBSCRIPTION, cards),
 ]);
 
 export const ProfileStack = createAreaStack('ProfileStack', [
-  { name: Screens.PROFILE, component: Profile, options: cards },
+  { name: Screens.PROFILE, getComponent: () => require('../screens/Profile').Profile, options: cards },
   { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack, options: cards },
-  { name: Screens.PURCHASES, component: Purchases, options: cards },
+  { name: Screens.PURCHASES, getComponent: purchases, options: cards },
   ...[
     Screens.CHECKOUT,
     Screens.SETTINGS,
@@ -79,9 +69,21 @@ export const ProfileStack = createAreaStack('ProfileStack', [
     Screens.APP_INFORMATION,
     Screens.SUBSCRIPTION,
   ].map((name) => placeholder(name, cards)),
-  { name: Screens.DECRYPTIONS, component: Decryptions, options: cards },
-  { name: Screens.PREPAYMENT, component: Prepayment, options: cards },
+  {
+    name: Screens.DECRYPTIONS,
+    getComponent: () => require('../screens/Decryptions').Decryptions,
+    options: cards,
+  },
+  { name: Screens.PREPAYMENT, getComponent: shopScreens[Screens.PREPAYMENT]!, options: cards },
   ...[AreaScreens.CONFIRM_PHONE_EDIT, Screens.DELETE_ACCOUNT_CONFIRM].map((name) => placeholder(name, cards)),
-  { name: Screens.PAYMENT_SUCCESS, component: PaymentSuccess, options: { ...cards, gestureEnabled: false } },
-  { name: Screens.PAYMENT_ERROR, component: PaymentError, options: cards },
+  {
+    name: Screens.PAYMENT_SUCCESS,
+    getComponent: () => require('@/features/shop/screens/payment/PaymentSuccess').PaymentSuccess,
+    options: { ...cards, gestureEnabled: false },
+  },
+  {
+    name: Screens.PAYMENT_ERROR,
+    getComponent: () => require('@/features/shop/screens/payment/PaymentError').PaymentError,
+    options: cards,
+  },
 ]);

@@ -1,6 +1,7 @@
+import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TabBar } from '@/components/chips';
 import { withDataShower } from '@/components/feedback';
@@ -22,7 +23,7 @@ export const Purchases = observer(function Purchases() {
   const { t } = useTranslation();
   const { PurchasesStore } = useStores();
   const [chosenTab, setChosenTab] = useState<string | null>(null);
-  const listRef = useRef<FlatList<Purchase>>(null);
+  const listRef = useRef<FlashListRef<Purchase>>(null);
   const { purchases, isLoading, isRefreshing, isErrorOnFetch } = PurchasesStore;
 
   useEffect(() => {

@@ -36,4 +36,26 @@ describe('the paging gate', () => {
     act(() => result.current.onEndReached());
     expect(fetchMore).toHaveBeenCalledTimes(1);
   });
+
+  it('on the web build an end met just before the scroll that reached it asks once', () => {
+    const fetchMore = jest.fn();
+    const { result } = renderHook(() => useWebGate(fetchMore));
+    // the list's order: the end first, then the user's scroll that got there
+    act(() => result.current.onEndReached());
+    act(() => result.current.onScroll?.(scrollTo(600)));
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    act(() => result.current.onEndReached());
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web build a move back up drops an end met while shut', () => {
+    const fetchMore = jest.fn();
+    const { result } = renderHook(() => useWebGate(fetchMore));
+    act(() => result.current.onScroll?.(scrollTo(300)));
+    act(() => result.current.onEndReached());
+    act(() => result.current.onEndReached());
+    act(() => result.current.onScroll?.(scrollTo(100)));
+    act(() => result.current.onScroll?.(scrollTo(150)));
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+  });
 });
