@@ -13,9 +13,9 @@ import {
   EmailConfirmation,
   PrivacySettings,
   Settings,
-  Storage,
   UserData,
 } from '@/features/profile/settings/screens';
+import { Storage } from '@/features/profile/developer/Storage';
 
 import { currentRoute, openRoute, renderInStack, RouteStandIn } from './renderInStack';
 import { stores } from './stores';

@@ -19,7 +19,6 @@ const shopScreens: Record<string, () => ComponentType<object>> = {
 const settingsScreens: Record<string, () => ComponentType<object>> = {
   [Screens.SETTINGS]: () => require('../settings/screens/Settings').Settings,
   [Screens.APP_INFORMATION]: () => require('../settings/screens/AppInformation').AppInformation,
-  [Screens.STORAGE]: () => require('../settings/screens/Storage').Storage,
   [AreaScreens.USER_DATA]: () => require('../settings/screens/UserData').UserData,
   [AreaScreens.CHANGE_CREDENTIALS]: () => require('../settings/screens/ChangeCredentials').ChangeCredentials,
   [AreaScreens.CONFIRM_PHONE_EDIT]: () => require('../settings/screens/ConfirmPhoneEdit').ConfirmPhoneEdit,

@@ -94,7 +94,7 @@ describe('Settings', () => {
   it('the storage page clears the caches at each press', async () => {
     recordRequests();
     const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
-    await renderSettingsArea('Storage');
+    await renderSettingsArea('Storage', undefined, { developer: true });
     fireEvent.press(screen.getByTestId('storage-clean'));
     fireEvent.press(screen.getByTestId('storage-clean'));
     expect(snack.mock.calls).toEqual([

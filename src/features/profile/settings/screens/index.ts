@@ -5,5 +5,4 @@ export { DeleteAccountConfirm } from './DeleteAccountConfirm';
 export { EmailConfirmation } from './EmailConfirmation';
 export { PrivacySettings } from './PrivacySettings';
 export { Settings } from './Settings';
-export { Storage } from './Storage';
 export { UserData } from './UserData';
