@@ -46,6 +46,21 @@ function defaultCheck(initial: unknown): (value: unknown) => boolean {
   return (value) => kindOf(value) === kind;
 }
 
+const pendingWrites = new Set<Promise<unknown>>();
+
+function track(write: Promise<unknown>) {
+  pendingWrites.add(write);
+  void write.finally(() => pendingWrites.delete(write));
+}
+
+/**
+ * Settles once every write started so far has settled. A restart must wait for it: the saved documents
+ * are what the next run starts from.
+ */
+export async function savedWritesSettled(): Promise<void> {
+  await Promise.all([...pendingWrites]);
+}
+
 export type SavedDocument = Record<string, unknown>;
 
 function serialise<T extends object>(store: T, fields: readonly (keyof T & string)[]): string {
@@ -75,7 +90,7 @@ export function persistStore<T extends object>(
   const write = () => {
     const text = untracked(() => serialise(store, fields));
     // A failed write is not reported; the next change writes the whole document again.
-    AsyncStorage.setItem(key, text).catch(() => undefined);
+    track(AsyncStorage.setItem(key, text).catch(() => undefined));
   };
 
   reaction(

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
 import { buildStores, registerSavedStores, RootStore } from '@/core/stores';
+import { savedWritesSettled } from '@/core/stores/persistence';
 import { stores } from '@/test';
 
 const SecureStore = jest.requireMock('expo-secure-store');
@@ -34,6 +35,24 @@ describe('the registry', () => {
 });
 
 describe('saved stores', () => {
+  // A restart waits on this: the new run starts from what was saved.
+  it('savedWritesSettled waits for a write still on its way', async () => {
+    const root = await start();
+    let land: () => void = () => undefined;
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (land = resolve)),
+    );
+    runInAction(() => (root.configurationsStore.chosenApi = 'h.test'));
+    let settled = false;
+    const waiting = savedWritesSettled().then(() => (settled = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    land();
+    await waiting;
+    expect(settled).toBe(true);
+  });
+
   it('loads seeded documents', async () => {
     const root = await start({
       AuthStore: JSON.stringify({ userId: 'u1' }),

@@ -8,6 +8,7 @@ import type { Locale } from '@/core/models/Configuration';
 import type { ConfigurationsStore } from '@/core/stores/ConfigurationsStore';
 import type { ErrorsStore } from '@/core/stores/ErrorsStore';
 import type { UserStore } from '@/features/auth/stores/UserStore';
+import { savedWritesSettled } from '@/core/stores/persistence';
 import { restartApp } from '@/platform/restart';
 
 interface Stores {
@@ -42,6 +43,8 @@ export class LanguageChange {
       }
       dayjs.locale(locale.lang);
       configurationsStore.updateLocale(locale);
+      // The new run starts from the saved language, so its write must land first.
+      await savedWritesSettled();
       await restartApp();
       return true;
     });
