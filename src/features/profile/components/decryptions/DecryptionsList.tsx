@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PaginationListFooter } from '@/components/cards';
@@ -20,44 +20,6 @@ export interface DecryptionsListProps {
 
 const keyOf = (item: Decryption) => String(item.id);
 
-/**
- * The shared paging gate, fitted to FlashList: where the gate opens on scroll events, FlashList reports the
- * end of the list before it hands the same event on, so an end that the still shut gate let pass is offered
- * again once that event has opened it.
- */
-function useListPaging(onFetchMore: () => void) {
-  const missedEnd = useRef(false);
-  const fetched = useRef(false);
-  const fetchOnce = useCallback(() => {
-    fetched.current = true;
-    onFetchMore();
-  }, [onFetchMore]);
-  const gate = usePagingGate(fetchOnce);
-  return useMemo(() => {
-    const { onScroll } = gate;
-    if (!onScroll) return gate;
-    return {
-      ...gate,
-      onEndReached: () => {
-        fetched.current = false;
-        gate.onEndReached();
-        if (fetched.current) return;
-        missedEnd.current = true;
-        // Only an end reported within the same scroll event counts.
-        queueMicrotask(() => {
-          missedEnd.current = false;
-        });
-      },
-      onScroll: (event: Parameters<typeof onScroll>[0]) => {
-        onScroll(event);
-        if (!missedEnd.current) return;
-        missedEnd.current = false;
-        gate.onEndReached();
-      },
-    };
-  }, [gate]);
-}
-
 /** The bought decryptions; a further page is asked only after the user's own scroll, once per scroll. */
 export function DecryptionsList({
   data,
@@ -69,7 +31,7 @@ export function DecryptionsList({
   isPaginationError,
 }: DecryptionsListProps) {
   const { width } = useWindowDimensions();
-  const paging = useListPaging(onFetchMore);
+  const paging = usePagingGate(onFetchMore);
 
   const renderItem: ListRenderItem<Decryption> = useCallback(
     ({ item, index }) => (
