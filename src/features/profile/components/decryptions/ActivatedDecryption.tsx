@@ -176,34 +176,28 @@ export const ActivatedDecryption = observer(function ActivatedDecryption({
           testID="decryption-created"
         />
       ) : null}
-      {actions.update ? (
-        <Button
-          buttonText={t('decryptionsUpdatePdf')}
-          {...white}
-          marginTop={gap()}
-          textColor={Colors.BLUE}
-          iconLeft="update"
-          iconLeftColor={Colors.BLUE}
-          isLoading={DecryptionsStore.isUpdatingPdf}
-          disabled={DecryptionsStore.isUpdatingPdf}
-          onPress={() => void renew(false)}
-          testID="decryption-update"
-        />
-      ) : null}
-      {actions.expired ? (
-        <Button
-          buttonText={t('my.report.item.modal.btn.new')}
-          {...white}
-          marginTop={gap()}
-          textColor={Colors.BLUE}
-          iconLeft="update"
-          iconLeftColor={Colors.BLUE}
-          isLoading={DecryptionsStore.isUpdatingPdf}
-          disabled={DecryptionsStore.isUpdatingPdf}
-          onPress={() => void renew(true)}
-          testID="decryption-expired"
-        />
-      ) : null}
+      {(
+        [
+          ['update', actions.update, 'decryptionsUpdatePdf', false],
+          ['expired', actions.expired, 'my.report.item.modal.btn.new', true],
+        ] as const
+      ).map(([key, shown, text, expired]) =>
+        shown ? (
+          <Button
+            key={key}
+            buttonText={t(text)}
+            {...white}
+            marginTop={gap()}
+            textColor={Colors.BLUE}
+            iconLeft="update"
+            iconLeftColor={Colors.BLUE}
+            isLoading={DecryptionsStore.isUpdatingPdf}
+            disabled={DecryptionsStore.isUpdatingPdf}
+            onPress={() => void renew(expired)}
+            testID={`decryption-${key}`}
+          />
+        ) : null,
+      )}
       {actions.edit ? (
         <Button
           buttonText={t('decryptionsChangeBirthDate')}
