@@ -98,6 +98,28 @@ export async function checked<S extends z.ZodType>(
   return { ...response, data: read.success ? read.data : (undefined as z.output<S>) };
 }
 
+/** A reply whose body is no record of the kind asked for (empty, `null`, a list, a page of HTML). */
+export class UnusableReplyError extends Error {
+  constructor() {
+    super('The reply carries no usable body');
+    this.name = 'UnusableReplyError';
+  }
+}
+
+/**
+ * As `checked`, for replies the caller cannot do without: a body that does not read as the record rejects,
+ * so it takes the caller's failure path instead of storing nothing as a success.
+ */
+export async function checkedRecord<S extends z.ZodType>(
+  schema: S,
+  pending: Promise<AxiosResponse<unknown> | undefined>,
+): Reply<NonNullable<z.output<S>>> {
+  const response = await checked(schema, pending);
+  if (!response) return undefined;
+  if (response.data === undefined || response.data === null) throw new UnusableReplyError();
+  return response as AxiosResponse<NonNullable<z.output<S>>>;
+}
+
 /** A notice button: one without its text is dropped. */
 const noticeButton = z.object({
   text: z.string(),

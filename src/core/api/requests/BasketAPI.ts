@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { client } from '../client';
 import { url } from '../encoding';
-import { bool, checked, obj, optionalList, reply, text, textOrNum, type ReplyOf } from '../schema';
+import { bool, checked, checkedRecord, obj, optionalList, reply, text, textOrNum, type ReplyOf } from '../schema';
 import { plainReply } from './AuthAPI';
 
 type Id = string | number;
@@ -73,7 +73,7 @@ export type OrderSuccess = NonNullable<ReplyOf<typeof orderSuccessSchema>>;
 
 export class BasketAPI {
   getBasket(purchaseId?: Id | null) {
-    return checked(
+    return checkedRecord(
       basketSchema,
       client.get(purchaseId ? url`personal/purchases/${purchaseId}/basket/` : 'basket'),
     );
@@ -81,7 +81,7 @@ export class BasketAPI {
 
   /** `productId` names the product changed last; the server only needs the items. */
   updateBasket(_productId: Id, items: Record<string, string>, purchaseId?: Id | null) {
-    return checked(
+    return checkedRecord(
       basketSchema,
       client.put(purchaseId ? url`personal/purchases/${purchaseId}/basket` : 'basket', { items }),
     );
@@ -102,11 +102,11 @@ export class BasketAPI {
 
   confirmOrder(payment: Id, coupon: string, purchaseId?: Id | null) {
     if (purchaseId)
-      return checked(
+      return checkedRecord(
         orderSuccessSchema,
         client.post(url`personal/purchases/${purchaseId}/?payment=${payment}&coupon=${coupon}`),
       );
-    return checked(orderSuccessSchema, client.post('order/', { coupon, payment }));
+    return checkedRecord(orderSuccessSchema, client.post('order/', { coupon, payment }));
   }
 
   getConfig() {

@@ -5,7 +5,7 @@ import { url } from '../encoding';
 import {
   anything,
   bool,
-  checked,
+  checkedRecord,
   obj,
   optionalList,
   optionalMap,
@@ -82,25 +82,25 @@ export type PaymentFailInfo = NonNullable<ReplyOf<typeof paymentFailInfoSchema>>
 
 export class OrderAPI {
   getOrder(purchaseId?: Id | null) {
-    return checked(orderSchema, client.get(purchaseId ? url`personal/purchases/${purchaseId}` : 'order'));
+    return checkedRecord(orderSchema, client.get(purchaseId ? url`personal/purchases/${purchaseId}` : 'order'));
   }
 
   /** Coupon first, unlike the basket's order confirmation. */
   updateOrder(coupon: string, payment: Id, purchaseId?: Id | null) {
     if (purchaseId)
-      return checked(
+      return checkedRecord(
         orderSchema,
         client.put(url`personal/purchases/${purchaseId}/?payment=${payment}&coupon=${coupon}`),
       );
-    return checked(orderSchema, client.put('order/', { coupon, payment }));
+    return checkedRecord(orderSchema, client.put('order/', { coupon, payment }));
   }
 
   getOrderPaymentFail(orderId: Id) {
-    return checked(paymentFailInfoSchema, client.get(url`order/${orderId}/fail/`));
+    return checkedRecord(paymentFailInfoSchema, client.get(url`order/${orderId}/fail/`));
   }
 
   getOrderPaymentSuccess(orderId: Id) {
-    return checked(paymentSuccessInfoSchema, client.get(url`order/${orderId}/success/`));
+    return checkedRecord(paymentSuccessInfoSchema, client.get(url`order/${orderId}/success/`));
   }
 }
 

@@ -47,7 +47,7 @@ export const CheckoutData = observer(function CheckoutData({
   const applyCoupon = () => void updateOrder(coupon, chosenPaymentId, purchaseId, t);
 
   const confirm = async () => {
-    const { isSuccess, paymentLink } = await OrderStore.confirmOrder(
+    const { isSuccess, paymentLink, orderId, isFree } = await OrderStore.confirmOrder(
       OrderStore.paymentId,
       order.coupon?.coupon ?? '',
       purchaseId,
@@ -58,16 +58,31 @@ export const CheckoutData = observer(function CheckoutData({
       if (!OrderStore.isConfirming) EventHandler.showSnackBar(t('wentWrong1'), 'alert', 'top');
       return;
     }
-    if (purchaseId) NavigationService.navigate(Screens.PAYMENT_VIEW, { paymentLink, orderId: purchaseId });
-    else NavigationService.replace(Screens.PREPAYMENT);
+    const go = purchaseId ? NavigationService.navigate : NavigationService.replace;
+    if (paymentLink) {
+      if (purchaseId) NavigationService.navigate(Screens.PAYMENT_VIEW, { paymentLink, orderId: purchaseId });
+      else NavigationService.replace(Screens.PREPAYMENT);
+    } else if (isFree) {
+      // Nothing to pay: the server's own word on the order ends the road.
+      go(Screens.PAYMENT_SUCCESS, { orderId });
+    } else if (purchaseId) {
+      void OrderStore.getOrder(purchaseId, t);
+    } else {
+      // Placed, but with no page to pay on: the order as the server now holds it, never a second one.
+      NavigationService.replace(Screens.CHECKOUT, { purchaseId: orderId });
+    }
   };
 
   const openPage = (url: string) =>
     NavigationService.navigate(Screens.WEB_URL_VIEWER, { url, isWebViewImg: false });
   const lang = ConfigurationsStore.configuration.currentLocale?.lang ?? '';
 
+  // A change still waiting or running may alter the price: the order goes out only as the server confirmed it.
   const canConfirm =
-    Boolean(summary?.order) && String(chosenPaymentId) !== '' && OrderStore.isOrderItemsValid;
+    Boolean(summary?.order) &&
+    String(chosenPaymentId) !== '' &&
+    OrderStore.isOrderItemsValid &&
+    !isApplying;
   const diff = summary?.diff;
   const hasDiff = diff !== undefined && diff !== null && diff !== '';
 

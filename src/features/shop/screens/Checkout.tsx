@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Loader } from '@/components/feedback';
+import { Loader, OopsView } from '@/components/feedback';
 import { Header } from '@/components/headers';
 import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
 import { Screens } from '@/core/constants';
@@ -15,7 +15,6 @@ import { Colors } from '@/core/theme';
 
 import { CheckoutPurchasesList } from '../components/CheckoutPurchasesList';
 import { InfoSheetWithDots } from '../components/InfoSheetWithDots';
-import { getSelectedPaymentId } from '../helpers/getSelectedPaymentId';
 import { toPurchaseId } from '../helpers/purchaseId';
 
 type Id = string | number;
@@ -50,9 +49,6 @@ export const Checkout = observer(function Checkout() {
 
   const payment = order?.payment;
   const paymentMethods = useMemo(() => DataUtil.getPaymentMethods(payment), [payment]);
-  useEffect(() => {
-    OrderStore.setPaymentId(getSelectedPaymentId(paymentMethods));
-  }, [paymentMethods, OrderStore]);
 
   useEffect(
     () =>
@@ -64,7 +60,8 @@ export const Checkout = observer(function Checkout() {
 
   const choosePaymentType = useCallback(
     (id: Id) => {
-      void OrderStore.updateOrder(OrderStore.order?.coupon?.coupon ?? '', id, purchaseId, t);
+      // The coupon as last set, even while its own change is still on its way.
+      void OrderStore.updateOrder(OrderStore.couponCode, id, purchaseId, t);
       OrderStore.setPaymentId(id);
     },
     [OrderStore, purchaseId, t],
@@ -95,6 +92,15 @@ export const Checkout = observer(function Checkout() {
         <View style={{ paddingTop: width / 3.5 }} testID="checkout-loading">
           <Loader />
         </View>
+      ) : OrderStore.isErrorOnFetch ? (
+        // The order held may be another checkout's: a failed load shows no order at all.
+        <OopsView
+          title={t('oops')}
+          subTitle={t('wentWrong1')}
+          icon="sad"
+          tryAgainBtnTitle={t('tryAgain')}
+          onPressTryAgain={() => void OrderStore.getOrder(purchaseId, t)}
+        />
       ) : order ? (
         <>
           <CheckoutPurchasesList

@@ -4,14 +4,22 @@ import { API } from '@/core/api/ApiService.service';
 import type { OrderSuccess } from '@/core/api/requests/BasketAPI';
 import type { Order, OrderRaveCard, PaymentFailInfo, PaymentSuccessInfo } from '@/core/api/requests/OrderAPI';
 import { busy } from '@/core/helpers/busy';
+import { DataUtil } from '@/core/helpers/DataUtil';
 import type { TranslateFn } from '@/core/localisation/translate';
 import type { RootStore } from '@/core/stores/RootStore';
+
+import { getSelectedPaymentId } from '../helpers/getSelectedPaymentId';
+import { isFreeSum } from '../helpers/isFreeSum';
 
 type Id = string | number;
 
 export interface ConfirmResult {
   isSuccess: boolean;
   paymentLink: string;
+  /** The placed order; set whenever `isSuccess` is. */
+  orderId?: Id;
+  /** The placed order has nothing to pay. */
+  isFree?: boolean;
 }
 
 interface OrderUpdate {
@@ -21,7 +29,7 @@ interface OrderUpdate {
   t?: TranslateFn;
 }
 
-type PrivateMembers = 'nextUpdate';
+type PrivateMembers = 'nextUpdate' | 'pendingCoupon';
 
 export class OrderStore {
   rootStore: RootStore;
@@ -37,6 +45,12 @@ export class OrderStore {
   isLoadingPaymentFailInfo = false;
   isOrderItemsValid = false;
   paymentId: Id = '';
+  /** The last order load failed (a refusal or a reply without a usable order). */
+  isErrorOnFetch = false;
+  /** The order whose payment the server last confirmed by its success texts. */
+  paymentSuccessOrderId: Id | undefined = undefined;
+  /** The coupon of the newest change asked for, while changes wait or run; the order's own otherwise. */
+  private pendingCoupon: string | null = null;
 
   /** The newest change asked for while another ran; it goes out when that one has ended. */
   private nextUpdate: OrderUpdate | null = null;
@@ -45,13 +59,18 @@ export class OrderStore {
     this.rootStore = rootStore;
     makeAutoObservable<OrderStore, PrivateMembers>(
       this,
-      { rootStore: false, nextUpdate: false },
+      { rootStore: false, nextUpdate: false, pendingCoupon: true },
       { autoBind: true },
     );
   }
 
   setPaymentId(id: Id) {
     this.paymentId = id;
+  }
+
+  /** The coupon as the user set it last: the one still on its way, else the one the order carries. */
+  get couponCode(): string {
+    return this.pendingCoupon ?? this.order?.coupon?.coupon ?? '';
   }
 
   setConfirming(flag: boolean) {
@@ -67,9 +86,15 @@ export class OrderStore {
     try {
       const response = await API.orderRequests.getOrder(purchaseId);
       runInAction(() => {
-        this.order = response?.data;
+        if (!response) return;
+        this.isErrorOnFetch = false;
+        this.order = response.data;
+        if (!this.isApplyingCoupon) this.presetPaymentId();
       });
     } catch (error) {
+      runInAction(() => {
+        this.isErrorOnFetch = true;
+      });
       this.rootStore.errorsStore.handleError(error, t);
     } finally {
       runInAction(() => {
@@ -80,9 +105,12 @@ export class OrderStore {
 
   /**
    * Sends a coupon or a payment method. One change runs at a time: a change asked for meanwhile waits and
-   * only the newest waiting one is sent, so the order ends as the user's last choice.
+   * only the newest waiting one is sent, so the order ends as the user's last choice. The chosen method
+   * follows the server's flags only once no change is left, so a reply to an older change cannot undo a
+   * newer tap.
    */
   async updateOrder(coupon: string, payment: Id, purchaseId?: Id | null, t?: TranslateFn): Promise<void> {
+    this.pendingCoupon = coupon;
     if (this.isApplyingCoupon) {
       this.nextUpdate = { coupon, payment, purchaseId, t };
       return;
@@ -98,7 +126,7 @@ export class OrderStore {
           update.purchaseId,
         );
         runInAction(() => {
-          this.order = response?.data;
+          if (response) this.order = response.data;
         });
       } catch (error) {
         this.rootStore.errorsStore.handleError(error, update.t);
@@ -106,13 +134,16 @@ export class OrderStore {
       next = this.takeNextUpdate();
     }
     runInAction(() => {
+      this.pendingCoupon = null;
       this.isApplyingCoupon = false;
+      this.presetPaymentId();
     });
   }
 
   /**
-   * Places the order. A reply without the payment page's address is no placed order: the basket is left as
-   * it is and the caller reports the failure.
+   * Places the order. A reply that names the order placed it, with or without the payment page's address (a
+   * free order has none); anything else is no placed order, the basket is left as it is and the caller
+   * reports the failure.
    */
   async confirmOrder(
     payment: Id,
@@ -127,7 +158,8 @@ export class OrderStore {
       try {
         const response = await API.basketRequests.confirmOrder(payment, coupon, purchaseId);
         const success = response?.data;
-        if (success?.linkPay) {
+        const orderId = success?.orderID;
+        if (success && orderId !== undefined && orderId !== '') {
           if (isEditingMode) basketStore.clearItemsQuantitiesEditMode();
           else basketStore.clearItemsQuantities();
           void basketStore.getBasket();
@@ -135,7 +167,9 @@ export class OrderStore {
             this.orderSuccess = success;
           });
           result.isSuccess = true;
-          result.paymentLink = success.linkPay;
+          result.paymentLink = success.linkPay ?? '';
+          result.orderId = orderId;
+          result.isFree = isFreeSum(success.sumFormat);
         }
       } catch (error) {
         this.rootStore.errorsStore.handleError(error, t);
@@ -144,15 +178,24 @@ export class OrderStore {
     return result;
   }
 
-  async getPaymentSuccessInfo(orderId: Id, t?: TranslateFn): Promise<void> {
+  /**
+   * Loads the texts of a paid order. The server answers them only for an order it holds as paid, so the
+   * result is its confirmation of the payment: true when it gave them.
+   */
+  async getPaymentSuccessInfo(orderId: Id, t?: TranslateFn): Promise<boolean> {
     this.isLoadingPaymentSuccessInfo = true;
+    this.paymentSuccessOrderId = undefined;
     try {
       const response = await API.orderRequests.getOrderPaymentSuccess(orderId);
+      if (!response) return false;
       runInAction(() => {
-        this.orderPaymentSuccessInfo = response?.data;
+        this.orderPaymentSuccessInfo = response.data;
+        this.paymentSuccessOrderId = orderId;
       });
+      return true;
     } catch (error) {
       this.rootStore.errorsStore.handleError(error, t);
+      return false;
     } finally {
       runInAction(() => {
         this.isLoadingPaymentSuccessInfo = false;
@@ -165,7 +208,7 @@ export class OrderStore {
     try {
       const response = await API.orderRequests.getOrderPaymentFail(orderId);
       runInAction(() => {
-        this.orderPaymentFailInfo = response?.data;
+        if (response) this.orderPaymentFailInfo = response.data;
       });
     } catch (error) {
       this.rootStore.errorsStore.handleError(error, t);
@@ -186,6 +229,11 @@ export class OrderStore {
         Number(item.id) === wanted ? { ...item, ravecards: cards ?? undefined } : item,
       ),
     };
+  }
+
+  /** The method the server marks in the order held: what an order placed now would carry. */
+  private presetPaymentId() {
+    this.paymentId = getSelectedPaymentId(DataUtil.getPaymentMethods(this.order?.payment));
   }
 
   private takeNextUpdate(): OrderUpdate | null {

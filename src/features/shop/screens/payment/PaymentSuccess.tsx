@@ -28,10 +28,18 @@ export const PaymentSuccess = observer(function PaymentSuccess() {
   const { t } = useTranslation();
   const { OrderStore, PurchasesStore, BasketStore } = useStores();
   const { orderId, goBack, needDoublePop } = (useRoute().params ?? {}) as PaymentSuccessParams;
-  const text = OrderStore.orderPaymentSuccessInfo?.text;
+  // Only the server's texts for this very order say it is paid; until then nothing reads as a success.
+  const confirmed =
+    orderId !== undefined && String(OrderStore.paymentSuccessOrderId ?? '') === String(orderId);
+  const text = confirmed ? OrderStore.orderPaymentSuccessInfo?.text : undefined;
 
   useEffect(() => {
-    if (orderId !== undefined) void OrderStore.getPaymentSuccessInfo(orderId, t);
+    const refused = () => NavigationService.replace(Screens.PAYMENT_ERROR, { orderId });
+    if (orderId === undefined) refused();
+    else
+      void OrderStore.getPaymentSuccessInfo(orderId, t).then((paid) => {
+        if (!paid) refused();
+      });
     // The texts follow the order only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId, OrderStore]);
@@ -51,7 +59,7 @@ export const PaymentSuccess = observer(function PaymentSuccess() {
   return (
     <View style={styles.screen} testID="payment-success">
       <Header leftAccessory="arrow-back" title={t('checkoutOrder')} onLeftPressCustom={leave} />
-      <DataShower t={t} isLoading={OrderStore.isLoadingPaymentSuccessInfo}>
+      <DataShower t={t} isLoading={OrderStore.isLoadingPaymentSuccessInfo || !confirmed}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text style={styles.headline}>{text?.title ?? ''}</Text>
           <PointList title={text?.whatNextTitle} points={text?.whatNext} />

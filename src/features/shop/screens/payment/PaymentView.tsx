@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/headers';
@@ -11,7 +11,12 @@ import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { AppWebView, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform/webview';
 
-import { decidePaymentLoad, readPaymentEnd } from './paymentAddress';
+import {
+  decidePaymentLoad,
+  isLoadablePaymentAddress,
+  readPaymentEnd,
+  type PaymentEnd,
+} from './paymentAddress';
 
 export interface PaymentViewParams {
   paymentLink?: string;
@@ -27,44 +32,61 @@ export function PaymentView() {
   const params = (useRoute().params ?? {}) as PaymentViewParams;
   const { orderId, cameFromErrorScreen, goBack } = params;
   const [shown, setShown] = useState(params.paymentLink ?? '');
+  const canLoad = isLoadablePaymentAddress(shown);
   // The page may report the end more than once while it closes.
   const ended = useRef(false);
 
-  const onShouldStartLoad = ({ url }: WebViewLoadRequest) => {
-    const decision = decidePaymentLoad(url, shown);
-    if (decision.nextUri) setShown(decision.nextUri);
+  const end = useCallback(
+    (kind: PaymentEnd) => {
+      if (ended.current) return;
+      ended.current = true;
+      NavigationService.pop();
+      if (kind === 'success') {
+        // The success screen asks the server itself whether the order is paid.
+        const next = { needDoublePop: cameFromErrorScreen, orderId, goBack };
+        if (goBack) NavigationService.navigate(Screens.PAYMENT_SUCCESS, next);
+        else NavigationService.replace(Screens.PAYMENT_SUCCESS, next);
+        void PurchasesStore.getPurchases(1);
+      } else if (cameFromErrorScreen) {
+        if (orderId !== undefined) void OrderStore.getPaymentErrorInfo(orderId, t);
+      } else {
+        NavigationService.navigate(Screens.PAYMENT_ERROR, { orderId });
+      }
+    },
+    [cameFromErrorScreen, orderId, goBack, PurchasesStore, OrderStore, t],
+  );
+
+  // An address the page may not load (none, script, data, plain http elsewhere) is a failed payment.
+  useEffect(() => {
+    if (!canLoad) end('fail');
+  }, [canLoad, end]);
+
+  const onShouldStartLoad = (request: WebViewLoadRequest) => {
+    const decision = decidePaymentLoad(request, shown);
+    if ('refused' in decision) end('fail');
+    else if ('nextUri' in decision) setShown(decision.nextUri);
     return decision.allow;
   };
 
   const onNavigationStateChange = (state: WebViewNavigationState) => {
-    const end = readPaymentEnd(state);
-    if (!end || ended.current) return;
-    ended.current = true;
-    NavigationService.pop();
-    if (end === 'success') {
-      const next = { needDoublePop: cameFromErrorScreen, orderId, goBack };
-      if (goBack) NavigationService.navigate(Screens.PAYMENT_SUCCESS, next);
-      else NavigationService.replace(Screens.PAYMENT_SUCCESS, next);
-      void PurchasesStore.getPurchases(1);
-    } else if (cameFromErrorScreen) {
-      if (orderId !== undefined) void OrderStore.getPaymentErrorInfo(orderId, t);
-    } else {
-      NavigationService.navigate(Screens.PAYMENT_ERROR, { orderId });
-    }
+    const kind = readPaymentEnd(state, orderId);
+    if (kind) end(kind);
   };
 
   return (
     <View style={styles.screen} testID="payment-view">
       <Header leftAccessory="arrow-back" title="" />
-      <AppWebView
-        uri={shown}
-        headers={getWebHeaders()}
-        sharedCookiesEnabled
-        onShouldStartLoad={onShouldStartLoad}
-        onNavigationStateChange={onNavigationStateChange}
-        style={styles.page}
-        testID="payment-view-page"
-      />
+      {canLoad ? (
+        <AppWebView
+          uri={shown}
+          headers={getWebHeaders()}
+          sharedCookiesEnabled
+          onShouldStartLoad={onShouldStartLoad}
+          onNavigationStateChange={onNavigationStateChange}
+          style={styles.page}
+          testID="payment-view-page"
+        />
+      ) : null}
     </View>
   );
 }

@@ -45,4 +45,22 @@ describe('PaymentSuccess', () => {
     expect(moves).toEqual([move]);
     expect(sent.map(path)).toEqual(['order/7/success/', 'personal/purchases/?page=1']);
   });
+
+  it.each([
+    ['refuses the order as not paid', { status: 402, data: { message: 'Not paid' } }],
+    ['answers with no texts', { status: 200, data: '<html></html>' }],
+  ])('when the server %s, the error screen replaces the success', async (_name, reply) => {
+    mockRouteParams = { orderId: 7 };
+    recordRequests(() => reply);
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    stores.OrderStore.orderPaymentSuccessInfo = { text: { title: 'Payment received' } };
+    render(
+      <LocalisationContext.Provider value={{ t: (key: string) => key }}>
+        <PaymentSuccess />
+      </LocalisationContext.Provider>,
+    );
+    await settle();
+    expect(replace).toHaveBeenCalledWith('PaymentError', { orderId: 7 });
+    expect(screen.queryByText('Payment received')).toBeNull();
+  });
 });

@@ -26,6 +26,7 @@ const SUCCESS = 'https://www.tarvik.test/order/7/success/';
 const FAIL = 'https://www.tarvik.test/order/7/fail/';
 
 function setup(params: PaymentViewParams) {
+  mockWebViewProps = undefined;
   mockRouteParams = { paymentLink: 'https://pay.provider.test/7', orderId: 7, ...params };
   const sent = recordRequests(() => ({ status: 200, data: {} }));
   const calls: string[] = [];
@@ -111,5 +112,33 @@ describe('PaymentView', () => {
     expect(
       mockWebViewProps?.onShouldStartLoad?.({ url: 'https://pay.provider.test/3ds', isTopFrame: true }),
     ).toBe(true);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a script address', 'javascript:alert(1)'],
+    ['plain http elsewhere', 'http://pay.provider.test/7'],
+  ])('a payment page with %s is not loaded: the payment error shows', (_name, paymentLink) => {
+    const { calls } = setup({ paymentLink });
+    expect(mockWebViewProps).toBeUndefined();
+    expect(calls).toEqual(['pop', 'navigate ["PaymentError",{"orderId":7}]']);
+  });
+
+  it('a refused load ends the payment as failed; a frame load stays in its frame', () => {
+    const { calls } = setup({});
+    const ask = (url: string, isTopFrame: boolean) =>
+      act(() => void mockWebViewProps?.onShouldStartLoad?.({ url, isTopFrame }));
+    ask('https://www.tarvik.test/order/7/success/', false);
+    expect(mockWebViewProps?.uri).toBe('https://pay.provider.test/7');
+    expect(calls).toEqual([]);
+    ask('data:text/html,paid', true);
+    ask('data:text/html,paid', true);
+    expect(calls).toEqual(['pop', 'navigate ["PaymentError",{"orderId":7}]']);
+  });
+
+  it('a fail address holding "success" in its query ends as failed', () => {
+    const { calls, report } = setup({});
+    report('https://www.tarvik.test/order/7/fail/?return=success');
+    expect(calls).toEqual(['pop', 'navigate ["PaymentError",{"orderId":7}]']);
   });
 });
