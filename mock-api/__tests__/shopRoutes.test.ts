@@ -26,9 +26,9 @@ describe('the stand-in basket', () => {
 
   it('keeps the quantities sent and prices the basket with the volume discount', async () => {
     const before = await call('GET', '/api/basket', { token });
-    expect(quantities(before.body)).toEqual({ 101: 1, 102: 0, 201: 0, 202: 0 });
+    expect(quantities(before.body)).toEqual({ 101: 1, 102: 0, 201: 0, 202: 0, 203: 0, 204: 0, 401: 0 });
     const after = await call('PUT', '/api/basket', { token, body: { items: { '101': '2', '201': '1' } } });
-    expect(quantities(after.body)).toEqual({ 101: 2, 102: 0, 201: 1, 202: 0 });
+    expect(quantities(after.body)).toEqual({ 101: 2, 102: 0, 201: 1, 202: 0, 203: 0, 204: 0, 401: 0 });
     expect(after.body?.summary).toEqual({ sum_format: '5 925 ₽', order: true });
     const emptied = await call('PUT', '/api/basket', { token, body: { items: { '101': '0', '201': '0' } } });
     expect(emptied.body?.summary).toEqual({ sum_format: '0 ₽', order: false });
@@ -74,14 +74,14 @@ describe('the stand-in order', () => {
       link_pay: expect.stringContaining('/api/shop/pay/5000/'),
     });
     const basket = await call('GET', '/api/basket', { token });
-    expect(quantities(basket.body)).toEqual({ 101: 0, 102: 0, 201: 0, 202: 0 });
+    expect(quantities(basket.body)).toEqual({ 101: 0, 102: 0, 201: 0, 202: 0, 203: 0, 204: 0, 401: 0 });
     const list = await call('GET', '/api/personal/purchases/?page=1&status=NEW', { token });
     expect((list.body?.purchases as { id: number }[])[0]!.id).toBe(5000);
   });
 
   it('a saved order is edited on its own paths and keeps one product', async () => {
     const basket = await call('GET', '/api/personal/purchases/4100/basket/', { token });
-    expect(quantities(basket.body)).toEqual({ 101: 1, 102: 0, 201: 1, 202: 0 });
+    expect(quantities(basket.body)).toEqual({ 101: 1, 102: 0, 201: 1, 202: 0, 203: 0, 204: 0, 401: 0 });
     const refused = await call('PUT', '/api/personal/purchases/4100/basket', {
       token,
       body: { items: { '101': '0', '201': '0' } },

@@ -7,6 +7,8 @@ export interface CatalogueProduct {
   group: string;
   name: Both;
   subName: Both;
+  /** The one-line description of the product in a result's list of products. */
+  brief: Both;
   descText: Both;
   price: number;
   oldPrice: number;
@@ -30,6 +32,7 @@ export const GROUPS: CatalogueGroup[] = [
     compare: true,
   },
   { id: 'pair', name: { ru: 'Для пары', en: 'For couples' }, compare: false },
+  { id: 'extra', name: { ru: 'Дополнительные разделы', en: 'Extra sections' }, compare: false },
 ];
 
 export const PRODUCTS: CatalogueProduct[] = [
@@ -38,6 +41,7 @@ export const PRODUCTS: CatalogueProduct[] = [
     group: 'personal',
     name: { ru: 'Полная расшифровка', en: 'Full decryption' },
     subName: { ru: '<p>120 страниц о вашем дизайне</p>', en: '<p>120 pages about your design</p>' },
+    brief: { ru: 'PDF, 120 страниц', en: 'PDF, 120 pages' },
     descText: {
       ru: '<p>Тип, стратегия, авторитет, профиль, центры, каналы и ворота с подробными пояснениями.</p>',
       en: '<p>Type, strategy, authority, profile, centres, channels and gates, each explained in depth.</p>',
@@ -52,6 +56,7 @@ export const PRODUCTS: CatalogueProduct[] = [
     group: 'personal',
     name: { ru: 'Краткая расшифровка', en: 'Short decryption' },
     subName: { ru: '<p>30 страниц — главное о вас</p>', en: '<p>30 pages — the essentials</p>' },
+    brief: { ru: 'PDF, 30 страниц', en: 'PDF, 30 pages' },
     descText: {
       ru: '<p>Тип, стратегия, авторитет и профиль: с чего начать знакомство с дизайном.</p>',
       en: '<p>Type, strategy, authority and profile: where to start with your design.</p>',
@@ -65,6 +70,7 @@ export const PRODUCTS: CatalogueProduct[] = [
     group: 'pair',
     name: { ru: 'Совместимость', en: 'Compatibility' },
     subName: { ru: '<p>Отношения двух людей</p>', en: '<p>How two people meet</p>' },
+    brief: { ru: 'PDF для двоих', en: 'PDF for two' },
     descText: {
       ru: '<p>Электромагнитные каналы, компромиссы и доминирование в паре.</p>',
       en: '<p>Electromagnetic channels, compromise and dominance in a couple.</p>',
@@ -78,6 +84,7 @@ export const PRODUCTS: CatalogueProduct[] = [
     group: 'pair',
     name: { ru: 'Семейная расшифровка', en: 'Family decryption' },
     subName: { ru: '<p>Родители и ребёнок</p>', en: '<p>Parents and a child</p>' },
+    brief: { ru: 'PDF для семьи', en: 'PDF for a family' },
     descText: {
       ru: '<p>Как дизайны трёх членов семьи дополняют друг друга. Карты выбираются после оплаты.</p>',
       en: '<p>How the designs of three family members complete each other. Charts are chosen after payment.</p>',
@@ -85,6 +92,48 @@ export const PRODUCTS: CatalogueProduct[] = [
     price: 2990,
     oldPrice: 2990,
     ravecardCount: 3,
+  },
+  {
+    id: 203,
+    group: 'extra',
+    name: { ru: 'Карьера и деньги', en: 'Career and money' },
+    subName: { ru: '<p>Призвание и путь к достатку</p>', en: '<p>Your calling and your way to wealth</p>' },
+    brief: { ru: 'PDF, 30 страниц', en: 'PDF, 30 pages' },
+    descText: {
+      ru: '<p>Как ваш дизайн работает в деле: сильные стороны, ритм и роль в команде.</p>',
+      en: '<p>How your design works at work: strengths, rhythm and your part in a team.</p>',
+    },
+    price: 990,
+    oldPrice: 990,
+    ravecardCount: 1,
+  },
+  {
+    id: 204,
+    group: 'extra',
+    name: { ru: 'Отношения', en: 'Relationships' },
+    subName: { ru: '<p>Вы в паре и в дружбе</p>', en: '<p>You with a partner and with friends</p>' },
+    brief: { ru: 'PDF, 25 страниц', en: 'PDF, 25 pages' },
+    descText: {
+      ru: '<p>Что вы приносите в отношения и чего ищете в других.</p>',
+      en: '<p>What you bring to a relationship and what you look for in others.</p>',
+    },
+    price: 990,
+    oldPrice: 1290,
+    ravecardCount: 1,
+  },
+  {
+    id: 401,
+    group: 'extra',
+    name: { ru: 'Генетический профиль', en: 'Hologenetic profile' },
+    subName: { ru: '<p>Сферы активации и их ключи</p>', en: '<p>The activation spheres and their keys</p>' },
+    brief: { ru: 'PDF, 60 страниц', en: 'PDF, 60 pages' },
+    descText: {
+      ru: '<p>Жизненная работа, эволюция, сияние и цель в одной книге.</p>',
+      en: "<p>Life's work, evolution, radiance and purpose in one book.</p>",
+    },
+    price: 2490,
+    oldPrice: 2990,
+    ravecardCount: 1,
   },
 ];
 
@@ -152,7 +201,8 @@ export const PAYMENT_METHODS: PaymentMethodRecord[] = [
   },
 ];
 
-export const COUPONS: Record<string, number> = { SPRING: 20, 'A&B': 5 };
+// GIFT100 makes an order free: it is placed without a payment page.
+export const COUPONS: Record<string, number> = { SPRING: 20, 'A&B': 5, GIFT100: 100 };
 export const MAX_OF_ONE_PRODUCT = 5;
 
 export const SHOP_TEXTS = {
@@ -176,6 +226,7 @@ export const SHOP_TEXTS = {
   noPayment: { ru: 'Выберите способ оплаты', en: 'Choose a payment method' },
   emptyBasket: { ru: 'Корзина пуста', en: 'The basket is empty' },
   noPurchase: { ru: 'Заказ не найден', en: 'The order was not found' },
+  notPaid: { ru: 'Заказ не оплачен', en: 'The order is not paid' },
   notEditable: { ru: 'Этот заказ уже нельзя изменить', en: 'This order can no longer be changed' },
   notCancelable: { ru: 'Этот заказ нельзя отменить', en: 'This order cannot be cancelled' },
   chartsNeeded: { ru: 'Выберите карты для активации', en: 'Choose the charts to activate for' },

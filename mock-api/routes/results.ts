@@ -8,6 +8,7 @@ import { MODALS, tabsOf, type Lang, type TabDef } from '../data/resultTabs';
 import { savedRows, type SavedCalculation } from './calculations';
 import type { Route } from './types';
 import { findCalculation } from './ravecard';
+import { resultOffers } from './shopModel';
 import { placeById } from './suggest';
 
 interface Flags {
@@ -185,125 +186,8 @@ function tabJson(tab: TabDef, lang: Lang) {
 }
 
 export function buyOf(result: StoredResult, lang: Lang, origin: string) {
-  const ru = lang === 'ru';
-  const example = `${origin}/site/${lang}/examples/${result.type}.pdf`;
-  const product = (
-    id: number,
-    name: string,
-    sub: string,
-    price: number,
-    old: number | null,
-    active: boolean,
-  ) => ({
-    id,
-    name,
-    sub_name: sub,
-    price,
-    price_format: `${price.toLocaleString('ru-RU')} ₽`,
-    price_old_format: old ? `${old.toLocaleString('ru-RU')} ₽` : '',
-    diff: old ? String(Math.round((1 - price / old) * 100)) : '',
-    active,
-    example,
-  });
-  const compare = [
-    {
-      name: ru ? 'Базовая расшифровка' : 'Basic decryption',
-      volume: 40,
-      image: `${origin}/static/charts/${result.id}/compare-basic.svg`,
-      sub_text: ru ? 'Тип, стратегия и авторитет' : 'Type, strategy and authority',
-      list: ru ? ['Тип и стратегия', 'Авторитет', 'Профиль'] : ['Type and strategy', 'Authority', 'Profile'],
-      price_format: '1 490 ₽',
-      diff: '',
-      detailed: `${origin}/site/${lang}/decryptions/basic`,
-    },
-    {
-      name: ru ? 'Полная расшифровка' : 'Full decryption',
-      volume: 120,
-      image: `${origin}/static/charts/${result.id}/compare-full.svg`,
-      sub_text: ru ? 'Все разделы карты' : 'Every section of the chart',
-      list: ru
-        ? ['Всё из базовой', 'Ворота и линии', 'Переменные']
-        : ['All of the basic', 'Gates and lines', 'Variables'],
-      price_format: '2 990 ₽',
-      diff: '25',
-      detailed: `${origin}/site/${lang}/decryptions/full`,
-    },
-  ];
-  switch (result.type) {
-    case 'personal':
-      return [
-        {
-          id: 11,
-          name: ru ? 'Расшифровка рейв-карты' : 'Rave card decryption',
-          type: 'radio',
-          items: [
-            product(
-              101,
-              ru ? 'Полная расшифровка' : 'Full decryption',
-              ru ? 'PDF, 120 страниц' : 'PDF, 120 pages',
-              2990,
-              3990,
-              true,
-            ),
-            product(
-              102,
-              ru ? 'Базовая расшифровка' : 'Basic decryption',
-              ru ? 'PDF, 40 страниц' : 'PDF, 40 pages',
-              1490,
-              null,
-              false,
-            ),
-          ],
-          compare,
-        },
-        {
-          id: 12,
-          name: ru ? 'Дополнительные разделы' : 'Extra sections',
-          type: 'checkbox',
-          items: [
-            product(
-              201,
-              ru ? 'Карьера и деньги' : 'Career and money',
-              ru ? 'PDF, 30 страниц' : 'PDF, 30 pages',
-              990,
-              null,
-              false,
-            ),
-            product(
-              202,
-              ru ? 'Отношения' : 'Relationships',
-              ru ? 'PDF, 25 страниц' : 'PDF, 25 pages',
-              990,
-              1290,
-              false,
-            ),
-          ],
-          compare: [],
-        },
-      ];
-    case 'compatibility':
-    case 'hologenetic':
-      return [
-        {
-          id: result.type === 'compatibility' ? 21 : 31,
-          name: ru ? 'Расшифровка' : 'Decryption',
-          type: 'radio',
-          items: [
-            product(
-              result.type === 'compatibility' ? 301 : 401,
-              ru ? 'Полная расшифровка' : 'Full decryption',
-              'PDF',
-              2490,
-              2990,
-              true,
-            ),
-          ],
-          compare: [],
-        },
-      ];
-    default:
-      return [];
-  }
+  // Priced from the shop's one catalogue, so the basket and the checkout hold what the result offered.
+  return resultOffers(result.type, lang, origin, `${origin}/site/${lang}/examples/${result.type}.pdf`);
 }
 
 function buttonsOf(type: string) {

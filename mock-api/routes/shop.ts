@@ -1,4 +1,11 @@
-import { MAX_OF_ONE_PRODUCT, METHOD_PICTURES, PAYMENT_METHODS, priceFormat, SHOP_TEXTS } from '../data/shop';
+import {
+  MAX_OF_ONE_PRODUCT,
+  METHOD_PICTURES,
+  PAYMENT_METHODS,
+  priceFormat,
+  SHOP_TEXTS,
+  type Lang,
+} from '../data/shop';
 import { json, type ApiReply, type ApiRequest } from '../http';
 import type { MockState, ShopLine, ShopPurchase } from '../state';
 import type { Route } from './types';
@@ -7,10 +14,13 @@ import {
   langOf,
   methodRecord,
   orderReply,
+  payLink,
   productById,
   purchaseRow,
   shopOf,
+  shopOfUser,
   totals,
+  userIdOf,
   whole,
 } from './shopModel';
 
@@ -72,12 +82,15 @@ const isReply = (value: ShopPurchase | ApiReply): value is ApiReply =>
 
 const knownPayment = (value: unknown) => PAYMENT_METHODS.some((method) => method.id === whole(value));
 
-function placed(req: ApiRequest, purchase: ShopPurchase) {
+/** The reply to a placed order. A free order has nothing to pay: it is paid at once and gets no payment page. */
+function placed(req: ApiRequest, state: MockState, purchase: ShopPurchase) {
   const lang = langOf(req);
+  const { sum } = totals(purchase.lines, purchase.coupon);
+  if (sum === 0) purchase.status = 'paid';
   return {
     orderID: purchase.id,
-    link_pay: `${req.origin}/api/shop/pay/${purchase.id}/`,
-    sum_format: priceFormat(totals(purchase.lines, purchase.coupon).sum),
+    link_pay: sum === 0 ? undefined : payLink(purchase, userIdOf(req, state), lang, req.origin),
+    sum_format: priceFormat(sum),
     after_pay: { title: SHOP_TEXTS.afterPayTitle[lang], list: SHOP_TEXTS.afterPayList[lang] },
   };
 }
@@ -97,27 +110,79 @@ function listPurchases(req: ApiRequest, state: MockState): ApiReply {
   return json({
     purchases: all
       .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
-      .map((row) => purchaseRow(row, lang, req.origin)),
+      .map((row) => purchaseRow(row, userIdOf(req, state), lang, req.origin)),
     status_list: SHOP_TEXTS.statuses[lang],
     navigation: { page_current: page, page_all: pageAll, page_size: PAGE_SIZE, item_count: all.length },
     payment_list: PAYMENT_METHODS.map((method) => methodRecord(method, lang, req.origin)),
   });
 }
 
-const payPage = (id: string, origin: string) => `<!doctype html><html lang="en"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>Payment ${id}</title></head>
-<body style="font-family:sans-serif;padding:24px;color:#162435">
-<h1 style="font-size:22px">Order ${id}</h1><p>This stand-in payment page ends the payment either way.</p>
-<p><a id="pay" href="${origin}/site/ru/order/${id}/success/">Pay</a> · <a id="fail" href="${origin}/site/ru/order/${id}/fail/">Fail</a></p>
-<script>
-// A framed page tells the app which load it starts, as a phone's web view would report it.
-document.querySelectorAll('a').forEach(function (link) {
-  link.addEventListener('click', function () {
-    window.parent.postMessage({ type: 'webview-navigation', url: link.href }, '*');
-  });
+const PAY_TEXTS = {
+  title: { ru: 'Оплата заказа', en: 'Payment of order' },
+  note: {
+    ru: 'Это учебная страница оплаты: она завершает оплату так, как вы выберете.',
+    en: 'This stand-in payment page ends the payment either way.',
+  },
+  pay: { ru: 'Оплатить', en: 'Pay' },
+  fail: { ru: 'Отказаться', en: 'Fail' },
+  unknown: { ru: 'Заказ не найден', en: 'The order was not found' },
+};
+
+const page = (lang: Lang, title: string, body: string, status = 200): ApiReply => ({
+  status,
+  body: `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
+<body style="font-family:sans-serif;padding:24px;color:#162435">${body}</body></html>`,
 });
-</script>
-</body></html>`;
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** The order a payment page address names: by its account and id, as the page carries no token. */
+function payingPurchase(req: ApiRequest, state: MockState, id: string) {
+  const userId = whole(req.query.get('account'));
+  if (Number.isNaN(userId) || !state.shop.has(userId)) return undefined;
+  const purchase = shopOfUser(state, userId).purchases.find((entry) => String(entry.id) === id);
+  return purchase ? { purchase, userId } : undefined;
+}
+
+const payLang = (req: ApiRequest): Lang => (req.query.get('lang') === 'en' ? 'en' : 'ru');
+
+function payPage(req: ApiRequest, state: MockState, id: string): ApiReply {
+  const lang = payLang(req);
+  const found = payingPurchase(req, state, id);
+  if (!found) return page(lang, PAY_TEXTS.unknown[lang], `<h1>${PAY_TEXTS.unknown[lang]}</h1>`, 404);
+  const query = `?account=${found.userId}&lang=${lang}`;
+  const base = `${req.origin}/api/shop/pay/${found.purchase.id}`;
+  const title = `${PAY_TEXTS.title[lang]} ${found.purchase.id}`;
+  return page(
+    lang,
+    title,
+    `<h1 style="font-size:22px">${title}</h1><p>${PAY_TEXTS.note[lang]}</p>
+<p><a id="pay" href="${base}/pay/${query}">${PAY_TEXTS.pay[lang]}</a> · <a id="fail" href="${base}/fail/${query}">${PAY_TEXTS.fail[lang]}</a></p>`,
+  );
+}
+
+/**
+ * The end of a stand-in payment: the order's state changes here and only here, then the page goes on to the
+ * site's success or fail page. A framed page tells the app which load it starts, as a phone's web view would
+ * report it, and only once the order's state has been written.
+ */
+function endPayment(req: ApiRequest, state: MockState, id: string, paid: boolean): ApiReply {
+  const lang = payLang(req);
+  const found = payingPurchase(req, state, id);
+  if (!found) return page(lang, PAY_TEXTS.unknown[lang], `<h1>${PAY_TEXTS.unknown[lang]}</h1>`, 404);
+  if (paid && found.purchase.status === 'new') found.purchase.status = 'paid';
+  const next = `${req.origin}/site/${lang}/order/${found.purchase.id}/${paid ? 'success' : 'fail'}/`;
+  const address = JSON.stringify(next);
+  return page(
+    lang,
+    escapeHtml(PAY_TEXTS.title[lang]),
+    `<script>
+window.parent.postMessage({ type: 'webview-navigation', url: ${address} }, '*');
+window.location.replace(${address});
+</script>`,
+  );
+}
 
 export const shopRoutes: Route[] = [
   {
@@ -188,7 +253,7 @@ export const shopRoutes: Route[] = [
       shop.purchases.unshift(purchase);
       shop.basket = [];
       shop.coupon = '';
-      return json(placed(req, purchase));
+      return json(placed(req, state, purchase));
     },
   },
   {
@@ -199,7 +264,8 @@ export const shopRoutes: Route[] = [
       const lang = langOf(req);
       const purchase = findPurchase(req, state, params.id!);
       if (!purchase) return json({ message: SHOP_TEXTS.noPurchase[lang] }, 404);
-      purchase.status = 'paid';
+      // Only the payment page pays; this is a read, and an unpaid order has no success to tell.
+      if (purchase.status !== 'paid') return json({ message: SHOP_TEXTS.notPaid[lang] }, 402);
       const ru = lang === 'ru';
       return json({
         text: {
@@ -281,7 +347,7 @@ export const shopRoutes: Route[] = [
       if (!knownPayment(req.query.get('payment'))) return refuse(SHOP_TEXTS.noPayment[langOf(req)]);
       purchase.payment = whole(req.query.get('payment'));
       purchase.coupon = (req.query.get('coupon') ?? '').trim();
-      return json(placed(req, purchase));
+      return json(placed(req, state, purchase));
     },
   },
   {
@@ -351,9 +417,16 @@ export const shopRoutes: Route[] = [
   {
     method: 'GET',
     pattern: 'shop/pay/:id/',
-    handler: (req, _state, params) => ({
-      status: 200,
-      body: payPage(params.id!.replace(/\D/g, ''), req.origin),
-    }),
+    handler: (req, state, params) => payPage(req, state, params.id!),
+  },
+  {
+    method: 'GET',
+    pattern: 'shop/pay/:id/pay/',
+    handler: (req, state, params) => endPayment(req, state, params.id!, true),
+  },
+  {
+    method: 'GET',
+    pattern: 'shop/pay/:id/fail/',
+    handler: (req, state, params) => endPayment(req, state, params.id!, false),
   },
 ];

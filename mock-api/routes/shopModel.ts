@@ -1,4 +1,5 @@
 import {
+  type CatalogueProduct,
   COMPARISON,
   COUPONS,
   GROUPS,
@@ -52,7 +53,11 @@ function seedPurchases(): ShopPurchase[] {
 }
 
 export function shopOf(req: ApiRequest, state: MockState): ShopAccount {
-  const userId = userIdOf(req, state);
+  return shopOfUser(state, userIdOf(req, state));
+}
+
+/** The shop of one account, built on first use (the demo account starts with a basket and a history). */
+export function shopOfUser(state: MockState, userId: number): ShopAccount {
   let shop = state.shop.get(userId);
   if (!shop) {
     const demo = userId === DEMO_USER;
@@ -68,6 +73,12 @@ export function shopOf(req: ApiRequest, state: MockState): ShopAccount {
   return shop;
 }
 
+/** The account's own orders as the profile counts them: all of them, and those still to pay. */
+export function ordersOf(state: MockState, userId: number): { count: number; toPay: number } {
+  const { purchases } = shopOfUser(state, userId);
+  return { count: purchases.length, toPay: purchases.filter((purchase) => purchase.status === 'new').length };
+}
+
 export const productById = (id: number) => PRODUCTS.find((product) => product.id === id);
 const quantityOf = (lines: ShopLine[], id: number) =>
   lines.find((entry) => entry.productId === id)?.quantity ?? 0;
@@ -76,8 +87,12 @@ export interface Totals {
   base: number;
   units: number;
   percent: number;
+  /** The total in whole units; the discount shown is always `base - sum`. */
   sum: number;
 }
+
+/** A price less a percent, rounded once to whole units. */
+const less = (price: number, percent: number) => Math.round((price * (100 - Math.min(percent, 100))) / 100);
 
 /** Two decryptions give 10 % off, three or more 15 %; a coupon adds its own percent. */
 export function totals(lines: ShopLine[], coupon = ''): Totals {
@@ -91,7 +106,70 @@ export function totals(lines: ShopLine[], coupon = ''): Totals {
   }
   const volume = units >= 3 ? 15 : units === 2 ? 10 : 0;
   const percent = volume + (COUPONS[coupon] ?? 0);
-  return { base, units, percent, sum: base * (1 - percent / 100) };
+  return { base, units, percent, sum: less(base, percent) };
+}
+
+const diffOf = (product: CatalogueProduct) =>
+  product.oldPrice > product.price ? Math.round((1 - product.price / product.oldPrice) * 100) : undefined;
+
+function comparisonRecords(lang: Lang, origin: string) {
+  return COMPARISON.map((column) => {
+    const product = productById(column.product)!;
+    return {
+      name: column.name[lang],
+      volume: `${column.volume} ${lang === 'ru' ? 'стр.' : 'pages'}`,
+      image: column.picture ? `${origin}/api/shop/pictures/${column.picture}` : undefined,
+      sub_text: column.subText?.[lang],
+      detailed: column.detailed ? `${origin}/site/${lang}/products/${column.product}/` : undefined,
+      list: column.list[lang],
+      price_format: priceFormat(product.price),
+      price_old_format: priceFormat(product.oldPrice),
+      diff: diffOf(product),
+    };
+  });
+}
+
+/** What a result offers to buy, by the result's kind: products of the one catalogue, at its prices. */
+const RESULT_OFFERS: Record<
+  string,
+  { id: number; name: Record<Lang, string>; radio: boolean; items: number[] }[]
+> = {
+  personal: [
+    {
+      id: 11,
+      name: { ru: 'Расшифровка рейв-карты', en: 'Rave card decryption' },
+      radio: true,
+      items: [101, 102],
+    },
+    { id: 12, name: { ru: 'Дополнительные разделы', en: 'Extra sections' }, radio: false, items: [203, 204] },
+  ],
+  compatibility: [{ id: 21, name: { ru: 'Расшифровка', en: 'Decryption' }, radio: true, items: [201] }],
+  hologenetic: [{ id: 31, name: { ru: 'Расшифровка', en: 'Decryption' }, radio: true, items: [401] }],
+};
+
+/** The `buy` list of a result: the first product of a one-of group comes chosen. */
+export function resultOffers(type: string, lang: Lang, origin: string, example: string) {
+  return (RESULT_OFFERS[type] ?? []).map((group) => ({
+    id: group.id,
+    name: group.name[lang],
+    type: group.radio ? 'radio' : 'checkbox',
+    items: group.items.map((id, index) => {
+      const product = productById(id)!;
+      const diff = diffOf(product);
+      return {
+        id,
+        name: product.name[lang],
+        sub_name: product.brief[lang],
+        price: product.price,
+        price_format: priceFormat(product.price),
+        price_old_format: diff ? priceFormat(product.oldPrice) : '',
+        diff: diff ? String(diff) : '',
+        active: group.radio && index === 0,
+        example,
+      };
+    }),
+    compare: group.id === 11 ? comparisonRecords(lang, origin) : [],
+  }));
 }
 
 export function basketReply(lines: ShopLine[], lang: Lang, origin: string) {
@@ -102,14 +180,13 @@ export function basketReply(lines: ShopLine[], lang: Lang, origin: string) {
       name: group.name[lang],
       sub_name: group.subName?.[lang],
       items: PRODUCTS.filter((product) => product.group === group.id).map((product) => {
-        const discounted = product.oldPrice > product.price;
         return {
           id: product.id,
           name: product.name[lang],
           sub_name: product.subName[lang],
           price_format: priceFormat(product.price),
           price_old_format: priceFormat(product.oldPrice),
-          diff: discounted ? Math.round((1 - product.price / product.oldPrice) * 100) : undefined,
+          diff: diffOf(product),
           badge: product.badge?.[lang],
           desc_title: product.name[lang],
           desc_text: product.descText[lang],
@@ -117,25 +194,7 @@ export function basketReply(lines: ShopLine[], lang: Lang, origin: string) {
           quantity: quantityOf(lines, product.id),
         };
       }),
-      compare: group.compare
-        ? COMPARISON.map((column) => {
-            const product = productById(column.product)!;
-            return {
-              name: column.name[lang],
-              volume: `${column.volume} ${lang === 'ru' ? 'стр.' : 'pages'}`,
-              image: column.picture ? `${origin}/api/shop/pictures/${column.picture}` : undefined,
-              sub_text: column.subText?.[lang],
-              detailed: column.detailed ? `${origin}/site/${lang}/products/${column.product}/` : undefined,
-              list: column.list[lang],
-              price_format: priceFormat(product.price),
-              price_old_format: priceFormat(product.oldPrice),
-              diff:
-                product.oldPrice > product.price
-                  ? Math.round((1 - product.price / product.oldPrice) * 100)
-                  : undefined,
-            };
-          })
-        : [],
+      compare: group.compare ? comparisonRecords(lang, origin) : [],
     })),
     summary: { sum_format: priceFormat(sum), order: units > 0 },
     discount: { title: SHOP_TEXTS.discountTitle[lang], text: SHOP_TEXTS.discountRules[lang] },
@@ -214,7 +273,7 @@ export function orderReply(
   };
 }
 
-export function purchaseRow(purchase: ShopPurchase, lang: Lang, origin: string) {
+export function purchaseRow(purchase: ShopPurchase, userId: number, lang: Lang, origin: string) {
   const { percent, sum } = totals(purchase.lines, purchase.coupon);
   const method = PAYMENT_METHODS.find((entry) => entry.id === purchase.payment);
   const open = purchase.status === 'new';
@@ -224,7 +283,7 @@ export function purchaseRow(purchase: ShopPurchase, lang: Lang, origin: string) 
     date: purchase.date,
     status: purchase.status,
     price_format: priceFormat(sum),
-    pay_link: `${origin}/api/shop/pay/${purchase.id}/`,
+    pay_link: payLink(purchase, userId, lang, origin),
     can_pay: open ? 'Y' : 'N',
     can_update: open ? 'Y' : 'N',
     can_cancel: open ? 'Y' : 'N',
@@ -235,6 +294,7 @@ export function purchaseRow(purchase: ShopPurchase, lang: Lang, origin: string) 
       .map((entry) => {
         const product = productById(entry.productId)!;
         const full = product.price * entry.quantity;
+        const price = less(full, percent);
         return {
           name: product.name[lang],
           activation: entry.activate,
@@ -242,13 +302,20 @@ export function purchaseRow(purchase: ShopPurchase, lang: Lang, origin: string) 
             label: String((card as { label?: unknown }).label ?? ''),
           })),
           base_price_format: priceFormat(full),
-          price_format: priceFormat(full * (1 - percent / 100)),
-          discount: percent > 0 ? priceFormat((full * percent) / 100) : undefined,
+          price_format: priceFormat(price),
+          discount: percent > 0 ? priceFormat(full - price) : undefined,
           discount_percent: percent,
         };
       }),
   };
 }
+
+/**
+ * The stand-in payment page of an order. It is opened without the app's headers (a web view's page), so the
+ * address names the account and the language itself, as a provider's session address would.
+ */
+export const payLink = (purchase: ShopPurchase, userId: number, lang: Lang, origin: string) =>
+  `${origin}/api/shop/pay/${purchase.id}/?account=${userId}&lang=${lang}`;
 
 /** Reads a whole number (a product id, a quantity, a method id); anything else is NaN. */
 export const whole = (value: unknown): number =>

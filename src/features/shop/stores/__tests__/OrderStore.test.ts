@@ -138,6 +138,8 @@ describe('confirmOrder', () => {
     await expect(store.confirmOrder(3, '', 57, t)).resolves.toEqual({
       isSuccess: true,
       paymentLink: 'https://pay.tarvik.test/900',
+      orderId: 900,
+      isFree: false,
     });
     await settle();
     expect(sent.map(line)).toEqual(['POST personal/purchases/57/?payment=3&coupon=', 'GET basket']);
@@ -162,7 +164,10 @@ describe('confirmOrder', () => {
 
   it.each([
     ['no body', ok(undefined)],
-    ['no payment page', ok({ orderID: 900 })],
+    ['null', ok(null)],
+    ['a list', ok([placed])],
+    ['an HTML page', ok('<html><body>Bad gateway</body></html>')],
+    ['no order id', ok({ link_pay: 'https://pay.tarvik.test/900' })],
     ['a refusal', { status: 422, data: { message: 'Choose a payment method' } }],
   ])('%s is no placed order: the basket and the last success stay', async (_case, reply) => {
     const { store, basket, sent } = setup(confirmReplies(reply));
@@ -175,6 +180,23 @@ describe('confirmOrder', () => {
     expect(sent.map(line)).toEqual(['POST order/']);
     expect(basket.currentItemsQuantities).toEqual({ '12': '2' });
     expect(store.orderSuccess).toBeUndefined();
+  });
+
+  it.each([
+    ['a free order', '0 ₽', true],
+    ['an order to pay', '2 490 ₽', false],
+    ['an order without a sum', undefined, false],
+  ])('a reply naming the order without a payment page is a placed order: %s', async (_case, sum, isFree) => {
+    const { store, basket } = setup(confirmReplies(ok({ orderID: 900, sum_format: sum })));
+    basket.currentItemsQuantities = { '12': '2' };
+    await expect(store.confirmOrder(3, '', undefined, t)).resolves.toEqual({
+      isSuccess: true,
+      paymentLink: '',
+      orderId: 900,
+      isFree,
+    });
+    expect(basket.currentItemsQuantities).toEqual({});
+    expect(store.orderSuccess?.orderID).toBe(900);
   });
 
   it('a second press while the first runs sends nothing', async () => {
@@ -222,7 +244,7 @@ describe('confirming while the first confirmation is running', () => {
     await expect(second).resolves.toEqual({ isSuccess: false, paymentLink: '' });
     expect(store.isConfirming).toBe(true);
     await release();
-    await expect(first).resolves.toEqual({ isSuccess: true, paymentLink: placed.link_pay });
+    await expect(first).resolves.toMatchObject({ isSuccess: true, paymentLink: placed.link_pay });
     await release();
     expect(sent.filter((request) => request.method === 'POST').map(line)).toEqual(['POST order/']);
     expect(store.isConfirming).toBe(false);

@@ -78,7 +78,7 @@ it('taps change the basket on the stand-in; a refusal leaves the set quantity ov
   expect(basket.basket?.summary?.sumFormat).toBe('5 925 ₽');
 });
 
-it('a saved order is edited, ordered and paid through the stores', async () => {
+it('a saved order is edited and ordered through the stores; asking for the success texts pays nothing', async () => {
   const { root, sent } = setup();
   const { basketStore, orderStore, purchasesStore } = root;
   const alert = jest.spyOn(EventHandler, 'showDefaultAlert');
@@ -98,9 +98,15 @@ it('a saved order is edited, ordered and paid through the stores', async () => {
   expect(orderStore.order?.coupon).toMatchObject({ coupon: 'A&B', error: '' });
   expect(orderStore.order?.items?.map((item) => item.id)).toEqual([101]);
   const result = await orderStore.confirmOrder(5, 'A&B', 4100, t);
-  expect(result).toEqual({ isSuccess: true, paymentLink: expect.stringContaining('/api/shop/pay/4100/') });
+  expect(result).toEqual({
+    isSuccess: true,
+    paymentLink: expect.stringContaining('/api/shop/pay/4100/'),
+    orderId: 4100,
+    isFree: false,
+  });
 
-  await orderStore.getPaymentSuccessInfo(4100, t);
-  await purchasesStore.getPurchases(1, 'paid');
+  await expect(orderStore.getPaymentSuccessInfo(4100, t)).resolves.toBe(false);
+  expect(orderStore.paymentSuccessOrderId).toBeUndefined();
+  await purchasesStore.getPurchases(1, 'new');
   expect(purchasesStore.purchases.data.map((row) => row.id)).toContain(4100);
 });
