@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { Regular14 } from '@/components/typography';
+import { useTranslation } from '@/core/localisation/LocalisationContext';
 import type { SnackBarData, ToastPlacement } from '@/core/services/toastHost';
 import { Colors } from '@/core/theme';
 import { platformName } from '@/platform/device';
@@ -26,7 +27,10 @@ export function SnackBarToast({
   bottomInset,
   windowWidth,
 }: SnackBarToastProps) {
+  const { t } = useTranslation();
   const { variant, icon, customTitle, button } = data ?? {};
+  // A failure whose reply named nothing must still say something: the general text stands in.
+  const text = typeof message === 'string' && message.trim() === '' ? t('wentWrong') : message;
   const isTop = placement === 'top';
   // On iOS the library's own placement already keeps clear of the notch and the home indicator.
   const offset = isTop
@@ -44,7 +48,7 @@ export function SnackBarToast({
         {icon ? <View style={styles.icon}>{icon}</View> : null}
         <View style={styles.title}>
           {customTitle ??
-            (typeof message === 'string' ? <Regular14 color={Colors.WHITE}>{message}</Regular14> : message)}
+            (typeof text === 'string' ? <Regular14 color={Colors.WHITE}>{text}</Regular14> : text)}
         </View>
         {button ? (
           <Button

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
 import { toastHost } from '@/core/services/toastHost';
 import { Colors } from '@/core/theme';
@@ -44,6 +45,23 @@ describe('snack bars', () => {
     expect(screen.getByTestId('snack-bar-bottom')).toBeTruthy();
     expect(screen.getByTestId('snack-bar')).toHaveStyle({ backgroundColor: colour, borderRadius: 12 });
     expect(screen.getByText('Saved')).toHaveStyle({ color: Colors.WHITE, fontSize: 14 });
+  });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '  '],
+  ])('an %s text shows the general failure text instead', (_name, text) => {
+    render(
+      <LocalisationContext.Provider value={{ t: (key: string) => `t:${key}` }}>
+        <AppToastProvider>
+          <Text>screen</Text>
+        </AppToastProvider>
+      </LocalisationContext.Provider>,
+    );
+    advance(0);
+    act(() => EventHandler.showSnackBar(text, 'alert', 'top'));
+    advance(20);
+    expect(within(screen.getByTestId('snack-bar')).getByText('t:wentWrong')).toBeTruthy();
   });
 
   it('lasts 3000 ms', () => {

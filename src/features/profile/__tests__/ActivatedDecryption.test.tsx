@@ -109,14 +109,26 @@ describe('an activated decryption', () => {
     expect(navigate).toHaveBeenCalledWith('CalculationResults', { hash: 'hash-ann' });
   });
 
-  it('view and download open the web viewer with the decryption addresses', () => {
+  it('view opens the web viewer; download opens the file in the in-app browser', () => {
+    const open = jest.spyOn(EventHandler, 'handleOpenLink').mockResolvedValue(undefined);
     setup(decryption());
     fireEvent.press(screen.getByTestId('decryption-view'));
     fireEvent.press(screen.getByTestId('decryption-download'));
     expect(navigate.mock.calls).toEqual([
       ['WebUrlViewer', { url: 'https://tarvik.example/ru/reports/40/', isWebViewImg: false }],
-      ['WebUrlViewer', { url: 'https://tarvik.example/upload/40.pdf', isWebViewImg: false }],
     ]);
+    expect(open.mock.calls).toEqual([['https://tarvik.example/upload/40.pdf']]);
+  });
+
+  it.each([
+    ['no file', undefined],
+    ['a script address', 'javascript:alert(1)'],
+  ])('download with %s opens nothing', (_name, pdfFile) => {
+    const open = jest.spyOn(EventHandler, 'handleOpenLink').mockResolvedValue(undefined);
+    setup(decryption({ pdfFile }));
+    fireEvent.press(screen.getByTestId('decryption-download'));
+    expect(open).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('send posts the encoded address and says the link went; a failure says nothing of success', async () => {

@@ -54,17 +54,49 @@ afterEach(() => {
 });
 
 describe('PurchaseDetails', () => {
-  it('a chosen method shows the snack bar, closes the sheet and is sent 800 ms later', async () => {
+  it('a chosen method closes the sheet, is sent 800 ms later and is said saved once accepted', async () => {
     const { lines, pop, snack, navigate } = setup();
     const params = openMethods(navigate);
     act(() => params.handleChoosePaymentType?.('2'));
-    expect(snack).toHaveBeenCalledWith('common.state.action.save', 'info', 'top', 500);
     expect(pop).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTimeAsync(799));
     expect(lines()).toEqual([]);
+    expect(snack).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(lines()).toEqual(['PATCH personal/purchases/7/?payment=2']);
     expect(await screen.findByText('Fast payment system')).toBeOnTheScreen();
+    expect(snack).toHaveBeenCalledWith('common.state.action.save', 'info', 'top', 500);
+  });
+
+  it('a refused change is not said saved and the method stays', async () => {
+    const { snack, navigate } = setup(() => ({ status: 422, data: { message: 'Too late' } }));
+    const params = openMethods(navigate);
+    act(() => params.handleChoosePaymentType?.('2'));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    await act(() => Promise.resolve());
+    expect(snack.mock.calls).toEqual([['Too late', 'alert', 'top']]);
+    expect(screen.getByText('Card')).toBeOnTheScreen();
+  });
+
+  it('a second choice while the first is sent goes out after it, and the row shows it', async () => {
+    let answerFirst: () => void = () => undefined;
+    const { lines, navigate } = setup((request) =>
+      request.url.endsWith('payment=2')
+        ? new Promise((resolve) => (answerFirst = () => resolve({ status: 200, data: {} })))
+        : { status: 200, data: {} },
+    );
+    act(() => openMethods(navigate).handleChoosePaymentType?.('2'));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    act(() => openMethods(navigate).handleChoosePaymentType?.(1));
+    await act(() => jest.advanceTimersByTimeAsync(800));
+    expect(lines()).toEqual(['PATCH personal/purchases/7/?payment=2']);
+    await act(async () => answerFirst());
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(lines()).toEqual([
+      'PATCH personal/purchases/7/?payment=2',
+      'PATCH personal/purchases/7/?payment=1',
+    ]);
+    expect(await screen.findByText('Card')).toBeOnTheScreen();
   });
 
   it('the change belongs to its order: another order opened meanwhile keeps its method', async () => {

@@ -28,10 +28,12 @@ export const PurchaseDetails = observer(function PurchaseDetails() {
     // Taken now: the request belongs to this order even if another is opened meanwhile.
     const purchaseId = PurchasesStore.currentPurchase?.id;
     if (purchaseId === undefined) return;
-    EventHandler.showSnackBar(t('common.state.action.save'), 'info', 'top', 500);
     NavigationService.pop();
     setTimeout(() => {
-      void PurchasesStore.changePaymentMethod(purchaseId, paymentId, t);
+      // "Saved" only for a change that went out and was accepted; a refusal has its own message.
+      void PurchasesStore.changePaymentMethod(purchaseId, paymentId, t).then((done) => {
+        if (done) EventHandler.showSnackBar(t('common.state.action.save'), 'info', 'top', 500);
+      });
     }, PAYMENT_CHANGE_DELAY_MS);
   };
 

@@ -10,7 +10,14 @@ import type { RootStore } from '@/core/stores/RootStore';
 
 type Id = string | number;
 
-type PrivateMembers = 'lastStatus';
+type PrivateMembers = 'lastStatus' | 'waitingPayments' | 'runningPayment';
+
+interface PaymentChange {
+  purchaseId: Id;
+  paymentId: Id;
+  t?: TranslateFn;
+  settle: (done: boolean) => void;
+}
 
 const sameId = (a: Id | undefined, b: Id | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
@@ -32,12 +39,14 @@ export class PurchasesStore {
 
   // The status of the last list load: the reload after a cancel keeps the tab the user chose.
   private lastStatus: string | null | undefined = undefined;
+  private waitingPayments: PaymentChange[] = [];
+  private runningPayment: (PaymentChange & { done: Promise<boolean> }) | null = null;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeAutoObservable<PurchasesStore, PrivateMembers>(
       this,
-      { rootStore: false, lastStatus: false },
+      { rootStore: false, lastStatus: false, waitingPayments: false, runningPayment: false },
       { autoBind: true },
     );
   }
@@ -127,29 +136,61 @@ export class PurchasesStore {
     return done ?? false;
   }
 
-  async changePaymentMethod(purchaseId: Id, paymentId: Id, t?: TranslateFn): Promise<boolean> {
-    // One change at a time; the sheet waits for the result of the one that runs.
-    const done = await busy<PurchasesStore, boolean>(this, 'isChangingPayment', async () => {
-      try {
-        await API.purchasesRequests.changePurchasePaymentType(purchaseId, paymentId);
-        runInAction(() => {
-          const method = this.getPaymentMethod(paymentId);
-          // The sheet may show another order by the time the reply comes: the change belongs to its own order.
-          if (method && this.currentPurchase && sameId(this.currentPurchase.id, purchaseId)) {
-            this.currentPurchase = {
-              ...this.currentPurchase,
-              payment: String(method.id),
-              paymentText: method.name,
-            };
-          }
-        });
-        return true;
-      } catch (error) {
-        this.rootStore.errorsStore.handleError(error, t);
-        return false;
-      }
+  /**
+   * Changes an order's method. One change runs at a time; a choice made meanwhile waits and is sent when the
+   * running one ends, only the newest per order (an older waiting one answers false, as it never went out).
+   * Choosing again what is being sent is that same change. True once the server accepted this choice.
+   */
+  changePaymentMethod(purchaseId: Id, paymentId: Id, t?: TranslateFn): Promise<boolean> {
+    const running = this.runningPayment;
+    const waiting = this.waitingPayments.findIndex((change) => sameId(change.purchaseId, purchaseId));
+    if (
+      waiting < 0 &&
+      running &&
+      sameId(running.purchaseId, purchaseId) &&
+      sameId(running.paymentId, paymentId)
+    )
+      return running.done;
+    return new Promise((settle) => {
+      if (waiting >= 0) this.waitingPayments.splice(waiting, 1)[0]!.settle(false);
+      this.waitingPayments.push({ purchaseId, paymentId, t, settle });
+      if (!this.isChangingPayment) void this.sendPaymentChanges();
     });
-    return done ?? false;
+  }
+
+  private async sendPaymentChanges(): Promise<void> {
+    this.isChangingPayment = true;
+    for (let next = this.waitingPayments.shift(); next; next = this.waitingPayments.shift()) {
+      const change = next;
+      const done = this.sendPaymentChange(change);
+      this.runningPayment = { ...change, done };
+      change.settle(await done);
+    }
+    runInAction(() => {
+      this.runningPayment = null;
+      this.isChangingPayment = false;
+    });
+  }
+
+  private async sendPaymentChange({ purchaseId, paymentId, t }: PaymentChange): Promise<boolean> {
+    try {
+      await API.purchasesRequests.changePurchasePaymentType(purchaseId, paymentId);
+      runInAction(() => {
+        const method = this.getPaymentMethod(paymentId);
+        // The sheet may show another order by the time the reply comes: the change belongs to its own order.
+        if (method && this.currentPurchase && sameId(this.currentPurchase.id, purchaseId)) {
+          this.currentPurchase = {
+            ...this.currentPurchase,
+            payment: String(method.id),
+            paymentText: method.name,
+          };
+        }
+      });
+      return true;
+    } catch (error) {
+      this.rootStore.errorsStore.handleError(error, t);
+      return false;
+    }
   }
 
   getPaymentMethod(paymentId: Id): PaymentMethod | undefined {

@@ -48,6 +48,11 @@ export const ActivatedDecryption = observer(function ActivatedDecryption({
     if (hash) NavigationService.navigate(Screens.CALCULATION_RESULTS, { hash });
   };
 
+  // The in-app browser shows the PDF (the app's web view shows none on Android); only web addresses go.
+  const downloadPdf = (file?: string) => {
+    if (file && /^https?:\/\//i.test(file)) void EventHandler.handleOpenLink(file);
+  };
+
   const send = async () => {
     const done = await DecryptionsStore.sendLinkToEmail(id, UserStore.user.email ?? '', t);
     if (done) EventHandler.showSnackBar(t('successfullySentLink'), 'success', 'top');
@@ -137,7 +142,7 @@ export const ActivatedDecryption = observer(function ActivatedDecryption({
           iconLeftColor={Colors.ORANGE}
           isLoading={DecryptionsStore.isLoading}
           disabled={DecryptionsStore.isLoading}
-          onPress={() => openInViewer(decryption?.pdfFile ?? '', false)}
+          onPress={() => downloadPdf(decryption?.pdfFile)}
           testID="decryption-download"
         />
       ) : null}

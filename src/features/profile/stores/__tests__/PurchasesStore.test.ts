@@ -202,11 +202,6 @@ describe('cancel and payment change', () => {
 describe('two presses while the first request is running', () => {
   it.each<[string, string, (store: PurchasesStore) => Promise<boolean>]>([
     ['a cancel', 'DELETE personal/purchases/7', (store) => store.cancelPurchaseOrder(7, t)],
-    [
-      'a payment change',
-      'PATCH personal/purchases/7/?payment=2',
-      (store) => store.changePaymentMethod(7, 2, t),
-    ],
   ])('%s is sent once; the second press answers false', async (_name, call, press) => {
     const { sent, release } = holdReplies(() => ok(page(1, 1, [7])));
     const store = new RootStore().purchasesStore;
@@ -220,5 +215,38 @@ describe('two presses while the first request is running', () => {
     const third = press(store);
     await release();
     await expect(third).resolves.toBe(true);
+  });
+});
+
+describe('payment changes while one is running', () => {
+  it('the same choice again is the running change: sent once, both answer its result', async () => {
+    const { sent, release } = holdReplies(() => ok({ success: true }));
+    const store = new RootStore().purchasesStore;
+    const first = store.changePaymentMethod(7, 2, t);
+    const again = store.changePaymentMethod(7, '2', t);
+    await release();
+    await expect(Promise.all([first, again])).resolves.toEqual([true, true]);
+    expect(sent.map(line)).toEqual(['PATCH personal/purchases/7/?payment=2']);
+  });
+
+  it('the newest choice goes out when the running one ends; a choice it replaced answers false', async () => {
+    const { sent, release } = holdReplies(() => ok({ success: true }));
+    const store = new RootStore().purchasesStore;
+    const first = store.changePaymentMethod(7, 2, t);
+    const replaced = store.changePaymentMethod(7, 3, t);
+    const newest = store.changePaymentMethod(7, 1, t);
+    const other = store.changePaymentMethod(8, 3, t);
+    await expect(replaced).resolves.toBe(false);
+    await release();
+    await expect(first).resolves.toBe(true);
+    await release();
+    await release();
+    await expect(Promise.all([newest, other])).resolves.toEqual([true, true]);
+    expect(sent.map(line)).toEqual([
+      'PATCH personal/purchases/7/?payment=2',
+      'PATCH personal/purchases/7/?payment=1',
+      'PATCH personal/purchases/8/?payment=3',
+    ]);
+    expect(store.isChangingPayment).toBe(false);
   });
 });
