@@ -24,7 +24,9 @@ const purchase = (id: number, fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function setup(reply: (request: SentRequest) => CannedReply = () => ({ status: 200, data: {} })) {
+function setup(
+  reply: (request: SentRequest) => CannedReply | Promise<CannedReply> = () => ({ status: 200, data: {} }),
+) {
   const sent = recordRequests(reply);
   runInAction(() => {
     stores.PurchasesStore.paymentMethods = [
@@ -82,7 +84,7 @@ describe('PurchaseDetails', () => {
     let answerFirst: () => void = () => undefined;
     const { lines, navigate } = setup((request) =>
       request.url.endsWith('payment=2')
-        ? new Promise((resolve) => (answerFirst = () => resolve({ status: 200, data: {} })))
+        ? new Promise<CannedReply>((resolve) => (answerFirst = () => resolve({ status: 200, data: {} })))
         : { status: 200, data: {} },
     );
     act(() => openMethods(navigate).handleChoosePaymentType?.('2'));

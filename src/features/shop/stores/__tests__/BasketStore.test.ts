@@ -73,6 +73,28 @@ describe('basket configuration', () => {
   });
 });
 
+describe('basket loads', () => {
+  it.each([
+    ['an empty body', ''],
+    ['null', null],
+    ['a list', [ownBasket()]],
+    ['an HTML page', '<html><body>Service unavailable</body></html>'],
+  ])(
+    'a reply with %s is a failed load: the error flag is set and the basket held stays',
+    async (_name, body) => {
+      let reply: unknown = ownBasket();
+      const { store } = setup(() => ok(reply));
+      await store.getBasket();
+      reply = body;
+      await store.getBasket(true, 57);
+      await store.getBasket();
+      expect(store.isErrorOnFetch).toBe(true);
+      expect(store.basket?.summary?.sumFormat).toBe('4 980 ₽');
+      expect(store.isLoading).toBe(false);
+    },
+  );
+});
+
 describe('quantity changes', () => {
   it('gathers taps for 800 ms after the last one and sends them in one PUT', async () => {
     const put = held();
