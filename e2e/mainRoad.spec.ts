@@ -127,8 +127,10 @@ test('the main road: first start to a paid order in the purchase history', async
   const placed = calls.slice(calls.indexOf('POST order/') + 1);
   expect(placed.slice(0, 2)).toEqual(['GET basket', `GET shop/pay/${order}/`]);
   const paid = placed.slice(1).filter((call) => call !== 'GET basket');
+  // The stand-in's page takes the payment before the page goes on to the site's success address.
+  expect(paid.slice(0, 2)).toEqual([`GET shop/pay/${order}/`, `GET shop/pay/${order}/pay/`]);
   // The success screen's texts and the history's first page, asked for together as the page closes.
-  expect(paid.slice(1, 3).sort()).toEqual([`GET order/${order}/success/`, 'GET personal/purchases/?page=1']);
+  expect(paid.slice(2, 4).sort()).toEqual([`GET order/${order}/success/`, 'GET personal/purchases/?page=1']);
   // Leaving the success screen asks for the first page once more.
   expect(paid.filter((call) => call === 'GET personal/purchases/?page=1').length).toBeGreaterThanOrEqual(2);
   expect(calls.filter((call) => call.startsWith('POST order/'))).toHaveLength(1);
@@ -152,7 +154,10 @@ test('the failure road: a failed payment, a retry from the error screen and a su
   // The retry opens the address the failure texts carry.
   await error.getByTestId('payment-error-retry').click();
   await expect
-    .poll(async () => road(await stand.requests(request)).filter((call) => call.startsWith('GET shop/pay/')))
+    .poll(async () =>
+      // The payment pages themselves, not the stand-in page's own pay and fail steps.
+      road(await stand.requests(request)).filter((call) => /^GET shop\/pay\/\d+\/(\?|$)/.test(call)),
+    )
     .toEqual([`GET shop/pay/${order}/`, `GET shop/pay/${order}/?retry=1`]);
   await finishPayment(page, 'pay');
   await expect(page.getByTestId('payment-success').getByText('Payment received')).toBeVisible();
@@ -165,13 +170,15 @@ test('the failure road: a failed payment, a retry from the error screen and a su
 
   const calls = road(await stand.requests(request)).filter((call) => call !== 'GET basket');
   const from = calls.indexOf('POST order/');
-  expect(calls.slice(from, from + 4)).toEqual([
+  expect(calls.slice(from, from + 6)).toEqual([
     'POST order/',
     `GET shop/pay/${order}/`,
+    `GET shop/pay/${order}/fail/`,
     `GET order/${order}/fail/`,
     `GET shop/pay/${order}/?retry=1`,
+    `GET shop/pay/${order}/pay/`,
   ]);
-  expect(calls.slice(from + 4, from + 6).sort()).toEqual([
+  expect(calls.slice(from + 6, from + 8).sort()).toEqual([
     `GET order/${order}/success/`,
     'GET personal/purchases/?page=1',
   ]);

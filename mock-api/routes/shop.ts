@@ -300,7 +300,7 @@ export const shopRoutes: Route[] = [
       const ru = lang === 'ru';
       return json({
         // A fresh attempt's own address, as the provider gives one per attempt.
-        link_pay: `${req.origin}/api/shop/pay/${purchase.id}/?retry=1`,
+        link_pay: `${payLink(purchase, userIdOf(req, state), lang, req.origin)}&retry=1`,
         text: {
           title: ru ? 'Оплата не прошла' : 'The payment failed',
           text: ru ? 'Деньги не списаны. Попробуйте ещё раз.' : 'No money was taken. Please try again.',
