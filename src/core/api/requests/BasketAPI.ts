@@ -2,7 +2,17 @@ import { z } from 'zod';
 
 import { client } from '../client';
 import { url } from '../encoding';
-import { bool, checked, checkedRecord, obj, optionalList, reply, text, textOrNum, type ReplyOf } from '../schema';
+import {
+  bool,
+  checked,
+  checkedRecord,
+  obj,
+  optionalList,
+  reply,
+  text,
+  textOrNum,
+  type ReplyOf,
+} from '../schema';
 import { plainReply } from './AuthAPI';
 
 type Id = string | number;

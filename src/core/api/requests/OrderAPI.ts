@@ -82,7 +82,10 @@ export type PaymentFailInfo = NonNullable<ReplyOf<typeof paymentFailInfoSchema>>
 
 export class OrderAPI {
   getOrder(purchaseId?: Id | null) {
-    return checkedRecord(orderSchema, client.get(purchaseId ? url`personal/purchases/${purchaseId}` : 'order'));
+    return checkedRecord(
+      orderSchema,
+      client.get(purchaseId ? url`personal/purchases/${purchaseId}` : 'order'),
+    );
   }
 
   /** Coupon first, unlike the basket's order confirmation. */

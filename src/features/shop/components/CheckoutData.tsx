@@ -79,10 +79,7 @@ export const CheckoutData = observer(function CheckoutData({
 
   // A change still waiting or running may alter the price: the order goes out only as the server confirmed it.
   const canConfirm =
-    Boolean(summary?.order) &&
-    String(chosenPaymentId) !== '' &&
-    OrderStore.isOrderItemsValid &&
-    !isApplying;
+    Boolean(summary?.order) && String(chosenPaymentId) !== '' && OrderStore.isOrderItemsValid && !isApplying;
   const diff = summary?.diff;
   const hasDiff = diff !== undefined && diff !== null && diff !== '';
 

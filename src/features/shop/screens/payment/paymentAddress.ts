@@ -58,9 +58,7 @@ export function isLoadablePaymentAddress(address: string | null | undefined): bo
 }
 
 export type PaymentLoadDecision =
-  | { allow: true }
-  | { allow: false; nextUri: string }
-  | { allow: false; refused: true };
+  { allow: true } | { allow: false; nextUri: string } | { allow: false; refused: true };
 
 /**
  * Decides a load the payment page is about to start. A frame's load stays in its frame. An address that may
