@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
 import { expect, test } from './fixtures';
+import { openCheckout, openHistory, openShop } from './steps';
 
 const ORDER = '4100';
 
@@ -12,23 +13,10 @@ const sent = async (request: APIRequestContext, method: string, path: string) =>
 const delay = (request: APIRequestContext, path: string, ms: number) =>
   request.post('/__control/delay', { data: { path, ms } });
 
-async function openShop(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
-  await page.getByTestId('tab-SubscriptionTab').click();
-}
-
-async function openCheckout(page: Page) {
-  await openShop(page);
-  await page.getByTestId('basket-checkout').first().click();
+/** The checkout with its order loaded and its confirm ready. */
+async function openReadyCheckout(page: Page) {
+  await openCheckout(page);
   await expect(page.getByTestId('checkout-confirm')).toBeEnabled();
-}
-
-async function openHistory(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-ProfileTab').click();
-  await page.getByTestId('user-item-Purchases').click();
-  await expect(page.getByTestId(`purchase-pay-${ORDER}`)).toBeVisible();
 }
 
 /** A payment page that, in the app's frame, reports the load of an address as a phone's web view would. */
@@ -46,7 +34,7 @@ test('a method tapped before the coupon reply keeps the coupon, and confirm wait
   page,
   request,
 }) => {
-  await openCheckout(page);
+  await openReadyCheckout(page);
   await expect(page.getByTestId('checkout-total')).toHaveText('2 490 ₽');
   await page.getByTestId('input-coupon').fill('SPRING');
   await delay(request, 'order/', 1500);
@@ -78,7 +66,7 @@ test('an order placed without a payment page is shown as the server holds it and
   request,
 }) => {
   // A free order: the stand-in places it paid and gives no payment page.
-  await openCheckout(page);
+  await openReadyCheckout(page);
   await page.getByTestId('input-coupon').fill('GIFT100');
   await page.getByTestId('coupon-apply').click();
   await expect(page.getByTestId('checkout-total')).toHaveText('0 ₽');
@@ -92,7 +80,7 @@ test('an order to pay placed without a payment page opens its own checkout: a se
   page,
   request,
 }) => {
-  await openCheckout(page);
+  await openReadyCheckout(page);
   await stand.reply(request, 'order/', { orderID: Number(ORDER), sum_format: '2 490 ₽' });
   await page.getByTestId('checkout-confirm').click();
   const saved = page.getByTestId('checkout-screen').last();
@@ -113,7 +101,7 @@ test.describe('the end of a payment page', () => {
   ] as const) {
     test(`${name} ends on the error screen`, async ({ page, request, baseURL }) => {
       await stand.reply(request, `shop/pay/${ORDER}/`, reportingPage(`${baseURL}${site(path)}`));
-      await openHistory(page);
+      await openHistory(page, ORDER);
       await page.getByTestId(`purchase-pay-${ORDER}`).click();
       await expect(page.getByTestId('payment-error')).toBeVisible();
       await expect(page.getByText('Payment received')).toHaveCount(0);
@@ -127,7 +115,7 @@ test.describe('the end of a payment page', () => {
       `shop/pay/${ORDER}/`,
       reportingPage(`https://pay.provider.test/back?to=/site/en/order/${ORDER}/success/`),
     );
-    await openHistory(page);
+    await openHistory(page, ORDER);
     await page.getByTestId(`purchase-pay-${ORDER}`).click();
     await expect(page.getByTestId('payment-view')).toBeVisible();
     await page.waitForTimeout(500);
@@ -137,13 +125,13 @@ test.describe('the end of a payment page', () => {
 });
 
 test('a payment page left without paying leaves the order unpaid; paying marks it paid', async ({ page }) => {
-  await openHistory(page);
+  await openHistory(page, ORDER);
   await page.getByTestId(`purchase-pay-${ORDER}`).click();
   await expect(page.getByTestId('payment-view')).toBeVisible();
   await page.getByTestId('payment-view').getByTestId('header-left').click();
   await expect(page.getByTestId('payment-view')).toHaveCount(0);
   // The history read again from the stand-in still offers to pay it.
-  await openHistory(page);
+  await openHistory(page, ORDER);
   await expect(page.getByTestId(`purchase-pay-${ORDER}`)).toBeVisible();
 
   await page.getByTestId(`purchase-pay-${ORDER}`).click();
@@ -201,7 +189,7 @@ test.describe('a shop reply without a usable body', () => {
     page,
     request,
   }) => {
-    await openCheckout(page);
+    await openReadyCheckout(page);
     await stand.reply(request, 'order/', null);
     await page.getByTestId('input-coupon').fill('SPRING');
     await page.getByTestId('coupon-apply').click();

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
-import { finishPayment } from './steps';
+import { finishPayment, openHistory } from './steps';
 
 const SHOTS = 'test-results/payment-screens';
 const ORDER = '4100';
@@ -10,13 +10,6 @@ const calls = (requests: RecordedRequest[]) =>
   requests
     .map((r) => `${r.method} ${r.path}${r.query?.page ? `?page=${r.query.page}` : ''}`)
     .filter((call) => /order\/|personal\/purchases/.test(call));
-
-async function openHistory(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tab-ProfileTab').click();
-  await page.getByTestId('user-item-Purchases').click();
-  await expect(page.getByTestId(`purchase-pay-${ORDER}`)).toBeVisible();
-}
 
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
@@ -29,7 +22,7 @@ test('pay from the purchase history: the success screen, then back to the list w
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openHistory(page);
+  await openHistory(page, ORDER);
   await page.getByTestId(`purchase-pay-${ORDER}`).click();
   await page.screenshot({ path: `${SHOTS}/payment-page.png` });
   await finishPayment(page, 'pay');
@@ -48,7 +41,7 @@ test('pay from the purchase history: the success screen, then back to the list w
 test('a failed payment, a retry and a success leave no error screen behind', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await openHistory(page);
+  await openHistory(page, ORDER);
   await page.getByTestId(`purchase-pay-${ORDER}`).click();
   await finishPayment(page, 'fail');
   await expect(page.getByTestId('payment-error')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
+import { openCheckout, openShop } from './steps';
 
 const auth = { 'authorization-token': 'demo-token' };
 
@@ -28,18 +29,6 @@ const shopCalls = (list: RecordedRequest[]) =>
   list
     .filter((entry) => entry.method === 'GET' && (entry.path === 'basket/config' || entry.path === 'basket'))
     .map((entry) => entry.path);
-
-async function openShop(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
-  await page.getByTestId('tab-SubscriptionTab').click();
-}
-
-async function openCheckout(page: Page) {
-  await openShop(page);
-  await page.getByTestId('basket-checkout').first().click();
-  await expect(page.getByTestId('checkout-confirm')).toBeVisible();
-}
 
 // Lets the sheet and list animations settle before the picture.
 const shot = async (page: Page, path: string) => {

@@ -51,3 +51,25 @@ export async function finishPayment(page: Page, link: 'pay' | 'fail'): Promise<v
   await page.frameLocator('iframe[title="payment-view-page"]').locator(`#${link}`).click();
   await expect(page.getByTestId('payment-view')).toHaveCount(0);
 }
+
+/** Opens the shop tab from the start page. */
+export async function openShop(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await page.getByTestId('tab-SubscriptionTab').click();
+}
+
+/** Opens the checkout of the basket from the shop tab. */
+export async function openCheckout(page: Page): Promise<void> {
+  await openShop(page);
+  await page.getByTestId('basket-checkout').first().click();
+  await expect(page.getByTestId('checkout-confirm')).toBeVisible();
+}
+
+/** Opens the purchase history from the profile tab, up to the pay button of one unpaid order. */
+export async function openHistory(page: Page, order: string): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.getByTestId('user-item-Purchases').click();
+  await expect(page.getByTestId(`purchase-pay-${order}`)).toBeVisible();
+}
