@@ -99,6 +99,42 @@ describe('CheckoutData', () => {
     expect(snack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a free new order', undefined, '0 ₽', ['replace', Screens.PAYMENT_SUCCESS, { orderId: 900 }]],
+    ['a free saved order', 4100, '0 ₽', ['navigate', Screens.PAYMENT_SUCCESS, { orderId: 900 }]],
+    ['a new order to pay', undefined, '2 490 ₽', ['replace', Screens.CHECKOUT, { purchaseId: 900 }]],
+  ])(
+    '%s placed without a payment page shows the order, never "wentWrong1"',
+    async (_name, purchaseId, sum, move) => {
+      resetOrderStore();
+      recordRequests((request) => ok(request.method === 'POST' ? { orderID: 900, sum_format: sum } : {}));
+      const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+      const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+      const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
+      draw(order(), { purchaseId });
+      fireEvent.press(screen.getByTestId('checkout-confirm'));
+      const [kind, ...args] = move as [string, ...unknown[]];
+      await waitFor(() => expect(kind === 'replace' ? replace : navigate).toHaveBeenCalledWith(...args));
+      expect(snack).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a saved order to pay placed without a payment page is loaded again as the server holds it', async () => {
+    resetOrderStore();
+    const sent = recordRequests((request) =>
+      ok(request.method === 'POST' ? { orderID: 4100, sum_format: '2 490 ₽' } : order()),
+    );
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    draw(order(), { purchaseId: 4100 });
+    fireEvent.press(screen.getByTestId('checkout-confirm'));
+    await waitFor(() =>
+      expect(sent.map((request) => `${request.method} ${path(request)}`)).toContain(
+        'GET personal/purchases/4100',
+      ),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('reports a confirmation that placed nothing and goes nowhere', async () => {
     resetOrderStore();
     recordRequests(() => ok({ success: false }));
