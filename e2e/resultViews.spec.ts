@@ -131,17 +131,21 @@ test('the products of a result go into the basket and on to the checkout', async
   await page.getByTestId('result-button-buy').click();
   const screen = page.getByTestId('products-to-buy');
   await expect(screen).toBeVisible();
-  await expect(screen.getByTestId('products-total')).toHaveText('2990 ₽');
+  // Priced from the shop's catalogue: the full decryption, then the short one and "Career and money".
+  await expect(screen.getByTestId('products-total')).toHaveText('2490 ₽');
   await screen.getByTestId('product-102').click();
-  await screen.getByTestId('product-201').click();
-  await expect(screen.getByTestId('products-total')).toHaveText('2480 ₽');
+  await screen.getByTestId('product-203').click();
+  await expect(screen.getByTestId('products-total')).toHaveText('1980 ₽');
   await page.screenshot({ path: `${SHOTS}/products.png`, fullPage: true });
   await screen.getByTestId('products-checkout').click();
   await expect(page.getByTestId('checkout-screen')).toBeVisible();
   const puts = (await stand.requests(request)).filter(
     (r) => r.method === 'PUT' && r.path.startsWith('basket/result'),
   );
-  expect(puts.map((r) => [r.path, r.body])).toEqual([['basket/result/calc0001', { items: [102, 201] }]]);
+  expect(puts.map((r) => [r.path, r.body])).toEqual([['basket/result/calc0001', { items: [102, 203] }]]);
+  // The checkout holds what the result offered, not another product of the same number.
+  await expect(page.getByTestId('order-item-203')).toBeVisible();
+  await expect(page.getByTestId('checkout-screen').getByText('Career and money')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/checkout.png` });
   expect(errors).toEqual([]);
 });
