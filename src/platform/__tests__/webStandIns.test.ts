@@ -8,6 +8,7 @@ import * as softInput from '../softInput/index.web';
 describe('web stand-ins of the native facilities', () => {
   it('keyboard manager and soft-input modes do nothing', () => {
     expect(() => keyboardManager.setUpKeyboardManager()).not.toThrow();
+    expect(() => keyboardManager.setKeyboardManagerEnabled(false)).not.toThrow();
     expect(keyboardManager.keyboardFieldProps('field')).toEqual({});
     expect(keyboardManager.KeyboardToolbar({ nativeID: 'field' })).toBeNull();
     const off = softInput.applySoftInputMode('adjustResize');
