@@ -102,4 +102,25 @@ describe('the profile of each account', () => {
     expect(second.link).not.toBe(first.link);
     expect((await call('GET', `ravecard/${second.link}`, { token })).status).toBe(200);
   });
+
+  it("the card entered right after sign-up becomes the account's own birth data, once", async () => {
+    const token = await signUp('entered@tarvik.test');
+    const card = { name: 'Nina', date: '1992-08-09', time: '07:40', location: 524901, sex: 'F', save: true };
+    await call('POST', 'ravecard/add', {
+      token,
+      body: { type: 'personal', ravecards: [card], isRegistration: 'Y' },
+    });
+    const profile = await profileOf(token);
+    expect(profile.setting).toMatchObject({
+      birthday: '1992-08-09',
+      birthday_time: '07:40',
+      location: '524901',
+    });
+    const { link } = profile.personal as { link: string };
+    expect((await call('GET', `ravecard/${link}`, { token })).status).toBe(200);
+
+    // An emptied birth date stays empty: the sign-up card is not taken again.
+    await call('PUT', 'personal/user/?name=Nina&sex=F&date=&time=&location=&about=', { token });
+    expect((await profileOf(token)).personal).toBeUndefined();
+  });
 });

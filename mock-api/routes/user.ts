@@ -82,6 +82,29 @@ function birthDataOf(setting: Setting): BirthData | null {
   return date && time && placeId ? { name, sex, date, time, placeId } : null;
 }
 
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The card entered right after sign-up is the account's own birth data, taken into its personal data once
+ * (a later edit of the personal data wins, an emptied one stays empty).
+ */
+function adoptRegistrationCard(state: MockState, userId: number, setting: Setting): void {
+  const entered = [...state.calculations.values()]
+    .filter((calculation) => calculation.isRegistration && calculation.userId === userId)
+    .at(-1);
+  if (!entered) return;
+  entered.isRegistration = false;
+  const card = entered.ravecards[0] ?? {};
+  const date = text(card.date);
+  if (setting.birthday || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return;
+  Object.assign(setting, {
+    sex: card.sex === 'M' ? 'M' : 'F',
+    birthday: date,
+    birthday_time: text(card.time),
+    location: String(card.location_id ?? card.location ?? ''),
+  });
+}
+
 /** The account's own chart: one personal calculation per set of birth data, registered when first asked. */
 function ownChartHash(state: MockState, userId: number, birth: BirthData): string {
   const id = createHash('sha256')
@@ -168,7 +191,7 @@ function settingIn(setting: Setting, lang: Lang): Setting {
   return {
     ...setting,
     sex_name: SEX_NAMES[setting.sex]?.[lang] ?? '',
-    location_name: place?.view ?? setting.location_name,
+    location_name: place?.view ?? (setting.location ? setting.location_name : ''),
   };
 }
 
@@ -177,6 +200,7 @@ function userInfo(req: ApiRequest, state: MockState): ApiReply {
   const profile = profileOf(req, state);
   const decryptions = decryptionsOf(state, req);
   const orders = ordersOf(req, state);
+  adoptRegistrationCard(state, userIdOf(req, state), profile.setting);
   const personal = personalOf(req, state, profile.setting);
   return json({
     userID: userIdOf(req, state),
