@@ -1,7 +1,15 @@
+import { createHash } from 'node:crypto';
+
+import { buildContent } from '../data/resultContent';
+import { tabsOf } from '../data/resultTabs';
 import { json, type ApiReply, type ApiRequest } from '../http';
-import type { Profile, Socials } from '../model';
+import { langOf, type Lang } from '../lang';
+import type { Profile, Setting, Socials } from '../model';
 import { userIdOf, type MockState } from '../state';
 import { accountById, removeAccount, setAccountContact, setAccountPassword, VALID_CODE } from './auth';
+import { decryptionsOf } from './decryptions';
+import { ordersOf } from './shopModel';
+import { placeById } from './suggest';
 import type { Route } from './types';
 
 const SOCIAL_NAMES: Record<string, string> = {
@@ -60,22 +68,149 @@ const DEVELOPER_IDS = new Set([101]);
 const fieldError = (fields: Record<string, string>): ApiReply => json({ fieldError: fields }, 400);
 const bool = (value: string) => value === 'true';
 
+interface BirthData {
+  name: string;
+  sex: string;
+  date: string;
+  time: string;
+  placeId: string;
+}
+
+/** The account's own birth data; without a date, a time and a place there is no chart. */
+function birthDataOf(setting: Setting): BirthData | null {
+  const { name, sex, birthday: date, birthday_time: time, location: placeId } = setting;
+  return date && time && placeId ? { name, sex, date, time, placeId } : null;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The card entered right after sign-up is the account's own birth data, taken into its personal data once
+ * (a later edit of the personal data wins, an emptied one stays empty).
+ */
+function adoptRegistrationCard(state: MockState, userId: number, setting: Setting): void {
+  const entered = [...state.calculations.values()]
+    .filter((calculation) => calculation.isRegistration && calculation.userId === userId)
+    .at(-1);
+  if (!entered) return;
+  entered.isRegistration = false;
+  const card = entered.ravecards[0] ?? {};
+  const date = text(card.date);
+  if (setting.birthday || !/^\d{4}-\d{2}-\d{2}$/.test(date)) return;
+  Object.assign(setting, {
+    sex: card.sex === 'M' ? 'M' : 'F',
+    birthday: date,
+    birthday_time: text(card.time),
+    location: String(card.location_id ?? card.location ?? ''),
+  });
+}
+
+/** The account's own chart: one personal calculation per set of birth data, registered when first asked. */
+function ownChartHash(state: MockState, userId: number, birth: BirthData): string {
+  const id = createHash('sha256')
+    .update(JSON.stringify([userId, birth]))
+    .digest('hex')
+    .slice(0, 32);
+  if (!state.calculations.has(id)) {
+    const place = placeById(birth.placeId);
+    state.calculations.set(id, {
+      id,
+      type: 'personal',
+      name: birth.name,
+      isRegistration: false,
+      ravecards: [
+        {
+          name: birth.name,
+          date: birth.date,
+          time: birth.time,
+          sex: birth.sex === 'M' ? 'M' : 'F',
+          location: birth.placeId,
+          location_id: birth.placeId,
+          timezone: place?.timezone ?? '',
+        },
+      ],
+      userId,
+      createdAt: Date.now(),
+    });
+  }
+  return id;
+}
+
+/** Type, profile and cross of a chart, as the chart's own first tab tells them. */
+export function chartFactsOf(birth: BirthData, hash: string, lang: Lang, origin: string) {
+  const tab = tabsOf('personal', [birth.name]).find((entry) => entry.code === 'ravecard')!;
+  const place = placeById(birth.placeId, lang);
+  const record = buildContent({
+    hash,
+    kind: 'personal',
+    tab,
+    child: tab.childs?.[0],
+    persons: [
+      {
+        name: birth.name,
+        date: birth.date,
+        time: birth.time,
+        location: place?.view ?? '',
+        timezone: place?.timezone ?? '',
+      },
+    ],
+    lang,
+    origin,
+    query: {},
+  });
+  return { type: record.type, profile: record.profile, cross: record.cross };
+}
+
+/** Full years from a "YYYY-MM-DD" birthday to today. */
+function ageOn(birthday: string, today: Date): number {
+  const [year = 0, month = 1, day = 1] = birthday.split('-').map(Number);
+  const before =
+    today.getUTCMonth() + 1 < month || (today.getUTCMonth() + 1 === month && today.getUTCDate() < day);
+  return today.getUTCFullYear() - year - (before ? 1 : 0);
+}
+
+function personalOf(req: ApiRequest, state: MockState, setting: Setting) {
+  const birth = birthDataOf(setting);
+  if (!birth) return undefined;
+  const link = ownChartHash(state, userIdOf(req, state), birth);
+  return { link, age: ageOn(birth.date, new Date()), ...chartFactsOf(birth, link, langOf(req), req.origin) };
+}
+
+const EMAIL_WARNING: Record<Lang, string> = {
+  ru: 'Подтвердите e-mail, чтобы получать расшифровки на почту',
+  en: 'Confirm your e-mail to get your decryptions by mail',
+};
+const SEX_NAMES: Record<string, Record<Lang, string>> = {
+  M: { ru: 'Мужской', en: 'Male' },
+  F: { ru: 'Женский', en: 'Female' },
+};
+
+/** The kept fields, with the place and the sex named in the asked language (the place follows its id). */
+function settingIn(setting: Setting, lang: Lang): Setting {
+  const place = setting.location ? placeById(setting.location, lang) : undefined;
+  return {
+    ...setting,
+    sex_name: SEX_NAMES[setting.sex]?.[lang] ?? '',
+    location_name: place?.view ?? (setting.location ? setting.location_name : ''),
+  };
+}
+
 function userInfo(req: ApiRequest, state: MockState): ApiReply {
+  const lang = langOf(req);
   const profile = profileOf(req, state);
+  const decryptions = decryptionsOf(state, req);
+  const orders = ordersOf(req, state);
+  adoptRegistrationCard(state, userIdOf(req, state), profile.setting);
+  const personal = personalOf(req, state, profile.setting);
   return json({
     userID: userIdOf(req, state),
     is_developer_mode_available: DEVELOPER_IDS.has(userIdOf(req, state)),
-    warning: profile.emailConfirmed ? '' : 'Подтвердите e-mail, чтобы получать расшифровки на почту',
-    reports: { all: 2, need_active: 1 },
-    purchases: { all: 1, need_pay: 0 },
-    personal: {
-      link: 'demo-personal',
-      age: 35,
-      type: 'Генератор',
-      profile: { num: ['3', '5'], text: ['Мученик', 'Еретик'] },
-      cross: { name: 'Правый угол Сфинкса', num: ['13', '7', '1', '2'] },
-    },
-    setting: profile.setting,
+    warning: profile.emailConfirmed ? '' : EMAIL_WARNING[lang],
+    reports: { all: decryptions.length, need_active: decryptions.filter((row) => !row.active).length },
+    purchases: { all: orders.length, need_pay: orders.filter((order) => order.status === 'new').length },
+    // An account without birth data has no chart, so no facts about one.
+    ...(personal ? { personal } : {}),
+    setting: settingIn(profile.setting, lang),
   });
 }
 

@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashAlertHost, ErrorBoundary } from '@/components/feedback';
 import { AppToastProvider, GlobalAlert, OfflineBanner, StatusBar } from '@/components/overlays';
-import { useNetwork } from '@/core/hooks';
+import { useNetwork, watchNetwork } from '@/core/hooks';
 import { setLinkOpener } from '@/core/ports/links';
 import { handleDeeplink } from '@/core/services/deeplinks';
 import { MaintenanceWrapper } from '@/core/services/maintenance';
@@ -17,7 +17,6 @@ import { DiscountBanner } from '@/core/services/startBanner';
 import { LocalisationProvider } from './LocalisationProvider';
 import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/core/navigation/Navigator';
-import { platformName } from '@/platform/device';
 import { getGalleryPage } from '@/platform/linking';
 import { storesLoaded, useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
@@ -25,6 +24,7 @@ import { useAppFonts } from '@/platform/fonts';
 import { YandexModule } from '@/platform/socialAuth';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { KeyboardDismissArea } from '@/platform/keyboardManager';
+import { paintsStatusBar } from '@/platform/statusBar';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Features open links through the port; the link service that knows the app's routes answers it.
@@ -37,6 +37,12 @@ const Gallery: ComponentType<{ page: string }> | null =
   process.env.EXPO_PUBLIC_GALLERY === '1' ? require('@/features/dev/Gallery').Gallery : null;
 const galleryPage = Gallery ? getGalleryPage() : null;
 
+// Development builds only: the framework's notices that the app knowingly lives with.
+export const HIDDEN_DEVELOPMENT_WARNINGS = [
+  'Warning:',
+  'Non-serializable values were found in the navigation state',
+];
+
 /** Everything under the localisation gate: mounted only once the settings are in. */
 export const AppContent = observer(function AppContent() {
   const { UtilStore, AuthStore, ConfigurationsStore } = useStores();
@@ -46,9 +52,7 @@ export const AppContent = observer(function AppContent() {
   return (
     <>
       <ErrorBoundary>
-        {platformName === 'android' ? (
-          <StatusBar backgroundColor={offline ? Colors.RED : 'transparent'} />
-        ) : null}
+        {paintsStatusBar() ? <StatusBar backgroundColor={offline ? Colors.RED : 'transparent'} /> : null}
         {Gallery && galleryPage ? <Gallery page={galleryPage} /> : <Navigator />}
         <GlobalAlert isVisible={UtilStore.isAlertVisible} />
         {offline ? <OfflineBanner /> : null}
@@ -71,11 +75,16 @@ export function App() {
 
   useEffect(() => {
     let alive = true;
+    // Listening from the start: the first report is usually in before the settings are, and the screens
+    // then start from it instead of counting the device offline until their own first report.
+    const stopNetworkWatch = watchNetwork();
     void storesLoaded.then(() => alive && setLoaded(true));
+    if (__DEV__) LogBox.ignoreLogs(HIDDEN_DEVELOPMENT_WARNINGS);
     configureGoogleSignIn();
     YandexModule.initialize();
     return () => {
       alive = false;
+      stopNetworkWatch();
       isReadyRef.current = false;
     };
   }, []);

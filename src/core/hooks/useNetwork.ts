@@ -8,9 +8,32 @@ export interface NetworkState {
   handleNetworkReconnection: (action: () => void) => void;
 }
 
+// The platform's last report, kept from the app's start on, so that a screen mounted later starts from it.
+let lastReport: boolean | null = null;
+let stopWatch: (() => void) | null = null;
+
+/**
+ * Listens to the platform's network reports from now on (once, however often it is called); the result stops
+ * listening and forgets the last report.
+ */
+export function watchNetwork(): () => void {
+  if (!stopWatch) {
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      lastReport = state.isConnected;
+    });
+    stopWatch = () => {
+      unsubscribe();
+      stopWatch = null;
+      lastReport = null;
+    };
+  }
+  return stopWatch;
+}
+
 export function useNetwork(): NetworkState {
-  const [isConnected, setIsConnected] = useState<boolean | null>(null);
-  const isConnectedRef = useRef<boolean | null>(null);
+  // No value before the platform's first report; a report that came before this screen is where it starts.
+  const [isConnected, setIsConnected] = useState<boolean | null>(() => lastReport);
+  const isConnectedRef = useRef<boolean | null>(lastReport);
   const stopWatcherRef = useRef<(() => void) | null>(null);
 
   useEffect(() => {

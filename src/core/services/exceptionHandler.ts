@@ -8,7 +8,8 @@ interface GlobalErrorUtils {
 
 /**
  * Uncaught script errors end in the crash alert in release builds; development builds keep the
- * platform's own error screen. Native crashes close the app through the platform's default handling.
+ * platform's own error screen. Native crashes go to the crash reporter's native handler, started with the
+ * reporter, after which the app closes.
  */
 export function setExceptionHandler(): void {
   if (__DEV__) return;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { InputAccessoryView, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { AvoidSoftInput } from 'react-native-avoid-softinput';
@@ -20,6 +20,20 @@ export function setUpKeyboardManager(): void {
   AvoidSoftInput.setEnabled(true);
   AvoidSoftInput.setAvoidOffset(KEYBOARD_DISTANCE_FROM_FIELD);
   Keyboard.dismiss();
+}
+
+/** iOS: switches the keyboard manager off and on again; the settings of the set-up stay as they were. */
+export function setKeyboardManagerEnabled(enabled: boolean): void {
+  if (!isIOS()) return;
+  AvoidSoftInput.setEnabled(enabled);
+}
+
+/** For a screen that makes room for the keyboard itself: the manager is off while the screen is mounted. */
+export function useKeyboardManagerOff(): void {
+  useEffect(() => {
+    setKeyboardManagerEnabled(false);
+    return () => setKeyboardManagerEnabled(true);
+  }, []);
 }
 
 /** The props a text field takes to get the iOS keyboard toolbar `nativeID` and the app's keyboard look. */

@@ -8,6 +8,10 @@ export const KEYBOARD_DONE_TEXT = 'ОК';
 // The browser places and closes its own keyboard: no manager, no toolbar.
 export function setUpKeyboardManager(): void {}
 
+export function setKeyboardManagerEnabled(_enabled: boolean): void {}
+
+export function useKeyboardManagerOff(): void {}
+
 export function keyboardFieldProps(
   _nativeID: string,
 ): Pick<TextInputProps, 'inputAccessoryViewID' | 'keyboardAppearance'> {

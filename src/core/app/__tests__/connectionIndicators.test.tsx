@@ -1,7 +1,8 @@
 import NetInfo, { type NetInfoChangeHandler, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StatusBar, StyleSheet } from 'react-native';
 
+import { watchNetwork } from '@/core/hooks';
 import { Colors } from '@/core/theme';
 
 import { AppContent } from '../App';
@@ -10,24 +11,14 @@ import '@/test';
 
 jest.mock('@/core/navigation/Navigator', () => ({ Navigator: () => null }));
 jest.mock('@/core/services/push', () => ({ PushNotificationsHandler: () => null }));
-// Modules read the platform while they load, before this file's own constants exist.
-jest.mock('@/platform/device', () => {
-  const state = { name: 'android' };
-  const layer = { ...jest.requireActual('@/platform/device'), __esModule: true };
-  layer.setMockPlatform = (name: string) => (state.name = name);
-  // Defined apart: a getter inside a spread literal is compiled into a value read once.
-  Object.defineProperty(layer, 'platformName', { get: () => state.name });
-  return layer;
-});
-const setPlatform = (name: string) =>
-  (jest.requireMock('@/platform/device') as { setMockPlatform: (name: string) => void }).setMockPlatform(
-    name,
-  );
 
 let listeners = new Set<NetInfoChangeHandler>();
 function report(isConnected: boolean | null) {
   act(() => listeners.forEach((listener) => listener({ isConnected } as NetInfoState)));
 }
+
+const setPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'OS', os);
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   listeners = new Set();
@@ -51,6 +42,28 @@ describe('the offline banner and the red status bar', () => {
     expect(statusBarColour()).toBe('transparent');
     report(false);
     expect(screen.getByTestId('offline-banner')).toBeTruthy();
+  });
+
+  it('start from a report that came before the screens first show: no offline moment', () => {
+    setPlatform('android');
+    const stop = watchNetwork();
+    report(true);
+    render(<AppContent />);
+    expect(screen.queryByTestId('offline-banner')).toBeNull();
+    expect(statusBarColour()).toBe('transparent');
+    stop();
+  });
+
+  it('paint the red over the whole height of the Android status bar, above the screens', () => {
+    setPlatform('android');
+    jest.replaceProperty(StatusBar, 'currentHeight', 28);
+    render(<AppContent />);
+    expect(StyleSheet.flatten(screen.getByTestId('status-bar').props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      height: 28,
+      backgroundColor: Colors.RED,
+    });
   });
 
   it('add no status bar view on iOS, whatever the connection', () => {

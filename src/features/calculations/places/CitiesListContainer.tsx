@@ -6,6 +6,7 @@ import { useMemo, useState } from 'react';
 import { Screens } from '@/core/constants/Screens';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
+import { useKeyboardManagerOff } from '@/platform/keyboardManager';
 
 import type { City } from '../models/City';
 import { CitiesListView } from './CitiesListView';
@@ -26,6 +27,8 @@ export const CitiesListContainer = observer(function CitiesListContainer() {
   const { t } = useTranslation();
   const params = useRoute<CitiesListRoute>().params;
   const [enteredValue, setEnteredValue] = useState('');
+  // The sheet keeps its field above the keyboard on its own; the app-wide manager would move it twice.
+  useKeyboardManagerOff();
 
   // One debounced call per opening; a call still pending at close runs all the same and only refreshes the list.
   const askCities = useMemo(

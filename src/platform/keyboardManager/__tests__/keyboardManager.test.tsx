@@ -1,8 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, Text } from 'react-native';
 import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
-import { KeyboardDismissArea, KeyboardToolbar, keyboardFieldProps, setUpKeyboardManager } from '../index';
+import {
+  KeyboardDismissArea,
+  KeyboardToolbar,
+  keyboardFieldProps,
+  setUpKeyboardManager,
+  useKeyboardManagerOff,
+} from '../index';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,6 +36,24 @@ describe('keyboard manager', () => {
 
     expect(AvoidSoftInput.setEnabled).not.toHaveBeenCalled();
     expect(dismiss).not.toHaveBeenCalled();
+  });
+});
+
+describe('switching the keyboard manager off for a screen', () => {
+  it.each<[string, boolean[]]>([
+    ['ios', [false, true]],
+    ['android', []],
+  ])('on %s: off while the screen is mounted, on again when it goes', (os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const switched: boolean[] = [];
+    jest.mocked(AvoidSoftInput.setEnabled).mockImplementation((on) => void switched.push(on));
+
+    const screenHook = renderHook(() => useKeyboardManagerOff());
+    expect(switched).toEqual(expected.slice(0, 1));
+    screenHook.rerender({});
+    expect(switched).toEqual(expected.slice(0, 1));
+    screenHook.unmount();
+    expect(switched).toEqual(expected);
   });
 });
 

@@ -2,6 +2,8 @@ import { serveSuggestions, suggestions } from '@/features/calculations/__fixture
 import { renderInStack, stores, untilSent, type SentRequest } from '@/test';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { Platform } from 'react-native';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
 import { Colors } from '@/core/theme';
 
@@ -23,7 +25,10 @@ beforeEach(() => {
     stores.CitiesStore.isLoading = false;
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the place sheet', () => {
   it('asks once, 500 ms after the last of three quick letters, with all three', async () => {
@@ -113,5 +118,18 @@ describe('the place sheet', () => {
     // A spinner replaces the clear icon while the request runs.
     expect(screen.getByTestId('cities-input-loader')).toBeTruthy();
     expect(screen.queryByTestId('cities-input-clear')).toBeNull();
+  });
+
+  it('on iOS switches the keyboard manager off while it is shown, and on again when it closes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const switched: boolean[] = [];
+    jest.mocked(AvoidSoftInput.setEnabled).mockImplementation((on) => void switched.push(on));
+    serveSuggestions();
+    const sheet = renderSheet({});
+    await screen.findByText('birthPlace');
+    type('Ка');
+    expect(switched).toEqual([false]);
+    sheet.unmount();
+    expect(switched).toEqual([false, true]);
   });
 });
