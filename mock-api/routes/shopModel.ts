@@ -320,7 +320,3 @@ export const payLink = (purchase: ShopPurchase, userId: number, lang: Lang, orig
 /** Reads a whole number (a product id, a quantity, a method id); anything else is NaN. */
 export const whole = (value: unknown): number =>
   typeof value === 'number' ? value : /^\d+$/.test(String(value ?? '')) ? Number(value) : Number.NaN;
-
-/** The account's orders as its purchase history lists them (read only: the shop routes change them). */
-export const ordersOf = (req: ApiRequest, state: MockState): readonly ShopPurchase[] =>
-  shopOf(req, state).purchases;

@@ -199,7 +199,7 @@ function userInfo(req: ApiRequest, state: MockState): ApiReply {
   const lang = langOf(req);
   const profile = profileOf(req, state);
   const decryptions = decryptionsOf(state, req);
-  const orders = ordersOf(req, state);
+  const orders = ordersOf(state, userIdOf(req, state));
   adoptRegistrationCard(state, userIdOf(req, state), profile.setting);
   const personal = personalOf(req, state, profile.setting);
   return json({
@@ -207,7 +207,7 @@ function userInfo(req: ApiRequest, state: MockState): ApiReply {
     is_developer_mode_available: DEVELOPER_IDS.has(userIdOf(req, state)),
     warning: profile.emailConfirmed ? '' : EMAIL_WARNING[lang],
     reports: { all: decryptions.length, need_active: decryptions.filter((row) => !row.active).length },
-    purchases: { all: orders.length, need_pay: orders.filter((order) => order.status === 'new').length },
+    purchases: { all: orders.count, need_pay: orders.toPay },
     // An account without birth data has no chart, so no facts about one.
     ...(personal ? { personal } : {}),
     setting: settingIn(profile.setting, lang),
