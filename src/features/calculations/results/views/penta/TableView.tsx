@@ -9,7 +9,7 @@ import {
   getTableLocalizationKeys,
   getTableValuesArray,
   getTeamMemberBg,
-  TEAM_COLORS,
+  getTeamMemberColor,
   type PentaBlock,
   type PentaCell,
   type PentaTeamContent,
@@ -31,9 +31,7 @@ interface Bar {
 
 /** Whether the member holds the gate (gate lists carry numbers as texts). */
 const holds = (member: PentaTeamMember | undefined, gate: PentaCell) =>
-  gate !== undefined &&
-  Array.isArray(member?.gatesList) &&
-  member.gatesList.map(String).includes(String(gate));
+  gate !== undefined && (member?.gatesList?.includes(String(gate)) ?? false);
 
 export function renderCell(team: PentaTeamMember[], index: number, gate: PentaCell, key: string) {
   const size = getCellSize(team.length);
@@ -50,7 +48,7 @@ export function renderCell(team: PentaTeamMember[], index: number, gate: PentaCe
         on ? getTeamMemberBg(index, true) : { backgroundColor: Colors['787993_OPACITY10'] },
       ]}
     >
-      <Text style={[styles.cellText, { color: on ? TEAM_COLORS[index] : Colors['787993'] }]}>
+      <Text style={[styles.cellText, { color: on ? getTeamMemberColor(index, false) : Colors['787993'] }]}>
         {gate === undefined ? '' : String(gate)}
       </Text>
     </View>
@@ -104,7 +102,7 @@ export function TableView({
 }) {
   const table = getTableValuesArray(data);
   const L = getTableLocalizationKeys(data);
-  const team = Array.isArray(data.team) ? data.team : [];
+  const team = data.team ?? [];
   const guided = Array.isArray(textHelpers);
   const G = textHelpers ?? [];
   const sideWidth = guided ? 254 : 230;
