@@ -227,10 +227,10 @@ describe('values reach the server whole', () => {
     expect(request.url).toBe(`${BASE}personal/results?page=2&search[name]=A%26B&search[kind]=x%20y`);
   });
 
-  it('a transit date is sent in the server form and written back into the record', async () => {
+  it("a transit date is sent in the server form and the caller's record keeps the form's", async () => {
     const query = { date: '14.05.1990', time: '08:30', location: '1' };
     const request = await send(() => API.transitRequests.getTransit(query));
-    expect(query.date).toBe('1990-05-14');
+    expect(query.date).toBe('14.05.1990');
     expect(request.url).toBe(`${BASE}transit?date=1990-05-14&time=08:30&location=1`);
   });
 });

@@ -138,7 +138,6 @@ export const CalculationResults = observer(function CalculationResults() {
       [field]: update[field] ?? shown[field],
     });
     refreshList();
-    NavigationService.pop();
   };
 
   const handlePressComment = () =>

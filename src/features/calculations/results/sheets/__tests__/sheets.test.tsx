@@ -12,7 +12,9 @@ const mockParams: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams.current }),
+  useNavigation: () => mockNavigation,
 }));
+const mockNavigation = { isFocused: jest.fn(() => true), goBack: jest.fn() };
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 
