@@ -269,6 +269,32 @@ describe('bodies', () => {
     expect(request.body).toEqual(body);
   });
 
+  const dated = (...dates: unknown[]) =>
+    dates.map((date, index) => ({ id: index + 1, name: `P${index}`, date }));
+
+  it.each<[string, (cards: unknown[]) => Promise<unknown>]>([
+    [
+      'a calculation',
+      (cards) => API.raveCardRequests.calculateRaveCards({ type: 'business', raveCards: cards }),
+    ],
+    [
+      'a calculation edit',
+      (cards) => API.calculationResultsRequests.updateCalculation('h', { ravecards: cards }),
+    ],
+  ])('%s sends every saved card dated in the one server form', async (_name, call) => {
+    const cards = dated('14.05.1990', '03/21/1985', '1988-05-14', 'not a date', undefined);
+    const request = await send(() => call(cards));
+    expect((request.body as { ravecards: { date?: unknown }[] }).ravecards.map((card) => card.date)).toEqual([
+      '1990-05-14',
+      '1985-03-21',
+      '1988-05-14',
+      'not a date',
+      undefined,
+    ]);
+    // The caller's cards keep the form they were saved in.
+    expect(cards[0]!.date).toBe('14.05.1990');
+  });
+
   it('a saved-order update sends its values in the query and no body', async () => {
     const request = await send(() => API.orderRequests.updateOrder('C 1', 3, 9));
     expect(request.body).toBeUndefined();
