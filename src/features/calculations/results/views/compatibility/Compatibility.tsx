@@ -152,9 +152,9 @@ export const Compatibility = observer(function Compatibility({ data: sent }: { d
               <HTMLView html={html} baseFontStyle={TextStyles.regular16} />
             </Fragment>
           ))}
+          <Divider testID="compatibility-new-design-divider" />
         </View>
       ) : null}
-      <Divider />
       <PersonsData data={data} />
     </View>
   );
