@@ -2,18 +2,9 @@ import { expect, test } from './fixtures';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { pressIn } from './steps';
 
 const HEADERS = { 'Authorization-Token': 'demo-token', 'Accept-Language': 'en' };
-
-/** The pill's buttons act on press-in, which a scripted click of no length does not report on the web build. */
-async function pressIn(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(200);
-  await page.mouse.up();
-}
 
 async function openSaved(page: Page, hash: string) {
   await seedStart(page, { signedIn: true });

@@ -51,3 +51,16 @@ export async function finishPayment(page: Page, link: 'pay' | 'fail'): Promise<v
   await page.frameLocator('iframe[title="payment-view-page"]').locator(`#${link}`).click();
   await expect(page.getByTestId('payment-view')).toHaveCount(0);
 }
+
+/**
+ * The pill's edit, tag and comment buttons act on press-in, which the web build does not report for a press
+ * of no length, as a scripted click is; a person's click or tap lasts long enough.
+ */
+export async function pressIn(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}

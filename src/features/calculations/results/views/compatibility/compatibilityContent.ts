@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { obj, optionalList, text } from '@/core/api/schema';
 
-import { chartCross, chartProfile, labels, shown, textsAt } from '../shared/content';
+import { chartSummaryShape, labels, shown, textsAt } from '../shared/content';
 
 const memberShape = {
   name: shown(),
@@ -11,14 +11,7 @@ const memberShape = {
   image: text(),
   imageZoom: text(),
   result: obj({ hash: text() }),
-  type: shown(),
-  strategy: shown(),
-  authority: shown(),
-  certainty: shown(),
-  false: shown(),
-  profile: chartProfile,
-  cross: chartCross,
-  variables: textsAt(),
+  ...chartSummaryShape,
   mechanicText: text(),
   strategyText: text(),
   auraText: text(),

@@ -2,19 +2,12 @@ import { z } from 'zod';
 
 import { obj, text } from '@/core/api/schema';
 
-import { chartCross, chartProfile, labels, shown, textsAt } from '../shared/content';
+import { chartSummaryShape, labels, shown, textsAt } from '../shared/content';
 
 export const raveCardContent = obj({
   image: text(),
   imageZoom: text(),
-  type: shown(),
-  strategy: shown(),
-  authority: shown(),
-  certainty: shown(),
-  false: shown(),
-  profile: chartProfile,
-  cross: chartCross,
-  variables: textsAt(),
+  ...chartSummaryShape,
   datePerson: shown(),
   datePersonUtc: shown(),
   dateDesign: shown(),

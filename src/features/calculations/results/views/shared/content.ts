@@ -42,3 +42,15 @@ export const chartProfile = obj({ num: textsAt(), text: textsAt() });
 
 /** A chart cross: its name over its numbers by place. */
 export const chartCross = obj({ name: shown(), num: textsAt() });
+
+/** The summary of a chart that several records carry: its mechanics, profile, cross and variables. */
+export const chartSummaryShape = {
+  type: shown(),
+  strategy: shown(),
+  authority: shown(),
+  certainty: shown(),
+  false: shown(),
+  profile: chartProfile,
+  cross: chartCross,
+  variables: textsAt(),
+};
