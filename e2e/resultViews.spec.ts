@@ -18,7 +18,7 @@ interface Tab extends TabEntry {
 // A disabled entry or one with a pop-up opens the pop-up instead of content; the last test covers that.
 const showsContent = (entry: TabEntry) => !entry.disabled && !entry.click_event;
 
-// Which pane each tab code draws; the views this suite covers must not fall back to a placeholder card.
+// Which pane each tab code draws; each view of this suite draws its own frame with the content in it.
 const OWN_VIEWS: Record<string, string> = {
   ravecard: 'RaveCardInfo',
   mechanics: 'MechanicInfo',
@@ -71,7 +71,7 @@ async function walkTabs(
       const own = OWN_VIEWS[tab.code];
       if (own) {
         await expect(page.getByTestId(`result-pane-${own}`)).toBeVisible();
-        await expect(page.getByTestId('result-pane-title')).toHaveCount(0);
+        await expect(page.getByTestId(`view-${own}`)).toBeVisible();
         await page.screenshot({
           path: `${SHOTS}/${shots}-${tab.code}${child ? `-${child.code}` : ''}.png`,
           fullPage: true,
@@ -164,8 +164,8 @@ test('a sub-item with a pop-up and the tutorial slides', async ({ page }) => {
   await expect(page.getByTestId('info-popup')).toHaveCount(0);
   await page.goto('/results/calc0001');
   await expect(page.getByTestId('result-pane-RaveCardInfo')).toBeVisible();
-  // The header frames its own buttons in a disabled wrapper, which the browser's actionability check reads.
-  await page.getByTestId('result-help').click({ force: true });
+  await expect(page.getByTestId('result-help')).toBeEnabled();
+  await page.getByTestId('result-help').click();
   for (const index of [0, 1, 2, 3]) {
     await expect(page.getByTestId(`result-showcase-${index}`)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/showcase-${index}.png` });

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
-import { fillBirthData } from './steps';
+import { fillBirthData, pressIn } from './steps';
 
 const EMAIL = 'demo@tarvik.test';
 const PASSWORD = 'password1';
@@ -27,19 +27,6 @@ async function calculatePersonal(page: Page) {
   await page.getByTestId('tab-NewCalculationTab').click();
   await page.getByTestId('calc-kind-personal').click();
   await fillBirthData(page, 'Мария');
-}
-
-/**
- * The pill's edit, tag and comment buttons act on press-in, which the web build does not report for a press
- * of no length, as a scripted click is; a person's click or tap lasts long enough.
- */
-async function pressIn(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(200);
-  await page.mouse.up();
 }
 
 const reset = (request: APIRequestContext) => stand.reset(request);

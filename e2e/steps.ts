@@ -73,3 +73,16 @@ export async function openHistory(page: Page, order: string): Promise<void> {
   await page.getByTestId('user-item-Purchases').click();
   await expect(page.getByTestId(`purchase-pay-${order}`)).toBeVisible();
 }
+
+/**
+ * The pill's edit, tag and comment buttons act on press-in, which the web build does not report for a press
+ * of no length, as a scripted click is; a person's click or tap lasts long enough.
+ */
+export async function pressIn(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+}

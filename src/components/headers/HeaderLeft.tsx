@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface HeaderPartProps {
   children?: ReactNode;
@@ -9,9 +9,17 @@ export interface HeaderPartProps {
 
 export function HeaderLeft({ children, onPress, testID = 'header-left' }: HeaderPartProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.left}>
-      {children}
-    </Pressable>
+    // Without a press of its own the part is a plain frame: a disabled press area would mark the buttons
+    // inside it disabled too.
+    onPress ? (
+      <Pressable testID={testID} onPress={onPress} style={styles.left}>
+        {children}
+      </Pressable>
+    ) : (
+      <View testID={testID} style={styles.left}>
+        {children}
+      </View>
+    )
   );
 }
 

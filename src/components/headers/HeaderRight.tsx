@@ -1,12 +1,20 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { HeaderPartProps } from './HeaderLeft';
 
 export function HeaderRight({ children, onPress, testID = 'header-right' }: HeaderPartProps) {
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.right}>
-      {children}
-    </Pressable>
+    // Without a press of its own the part is a plain frame: a disabled press area would mark the buttons
+    // inside it disabled too.
+    onPress ? (
+      <Pressable testID={testID} onPress={onPress} style={styles.right}>
+        {children}
+      </Pressable>
+    ) : (
+      <View testID={testID} style={styles.right}>
+        {children}
+      </View>
+    )
   );
 }
 

@@ -46,4 +46,31 @@ function getDateForBackend(text: string | null | undefined): string {
   return date.isValid() ? date.format(BACKEND_DATE_FORMAT) : text;
 }
 
-export const DateHelper = { convertToFrontDate, getDateForBackend, getFrontDateFormat };
+// The forms a saved card's date arrives in from the server, whatever the user's locale.
+const STORED_DATE_FORMATS = [BACKEND_DATE_FORMAT, 'DD.MM.YYYY', 'MM/DD/YYYY'];
+
+/** A saved card's date in the one form the server reads; a value in none of the known forms goes as it is. */
+function getStoredDateForBackend(value: string): string {
+  for (const format of STORED_DATE_FORMATS) {
+    const date = dayjs(value, format, true);
+    if (date.isValid()) return date.format(BACKEND_DATE_FORMAT);
+  }
+  return value;
+}
+
+/** Cards as the calculation requests send them: each text date in the server's form, nothing else touched. */
+function withBackendDates(cards: readonly unknown[] | undefined): unknown[] | undefined {
+  return cards?.map((card) => {
+    if (card === null || typeof card !== 'object') return card;
+    const { date } = card as { date?: unknown };
+    return typeof date === 'string' ? { ...card, date: getStoredDateForBackend(date) } : card;
+  });
+}
+
+export const DateHelper = {
+  convertToFrontDate,
+  getDateForBackend,
+  getFrontDateFormat,
+  getStoredDateForBackend,
+  withBackendDates,
+};

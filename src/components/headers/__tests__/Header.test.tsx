@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation';
@@ -98,7 +98,15 @@ describe('Header right part', () => {
   it('does nothing on a press of a named icon without a handler', () => {
     render(<Header rightAccessory="search" />);
     expect(() => fireEvent.press(screen.getByTestId('header-right'))).not.toThrow();
-    expect(screen.getByTestId('header-right')).toBeDisabled();
+    // A plain frame, not a disabled press area: controls inside it stay enabled.
+    expect(screen.getByTestId('header-right')).not.toBeDisabled();
+  });
+
+  it('a control of its own inside a part without a handler is an enabled button', () => {
+    render(
+      <Header rightAccessory={<Pressable testID="own" accessibilityRole="button" onPress={jest.fn()} />} />,
+    );
+    expect(screen.getByTestId('own')).not.toBeDisabled();
   });
 
   it('calls its handler', () => {

@@ -227,10 +227,10 @@ describe('values reach the server whole', () => {
     expect(request.url).toBe(`${BASE}personal/results?page=2&search[name]=A%26B&search[kind]=x%20y`);
   });
 
-  it('a transit date is sent in the server form and written back into the record', async () => {
+  it("a transit date is sent in the server form and the caller's record keeps the form's", async () => {
     const query = { date: '14.05.1990', time: '08:30', location: '1' };
     const request = await send(() => API.transitRequests.getTransit(query));
-    expect(query.date).toBe('1990-05-14');
+    expect(query.date).toBe('14.05.1990');
     expect(request.url).toBe(`${BASE}transit?date=1990-05-14&time=08:30&location=1`);
   });
 });
@@ -267,6 +267,32 @@ describe('bodies', () => {
   ])('%s', async (_name, call, body) => {
     const request = await send(call);
     expect(request.body).toEqual(body);
+  });
+
+  const dated = (...dates: unknown[]) =>
+    dates.map((date, index) => ({ id: index + 1, name: `P${index}`, date }));
+
+  it.each<[string, (cards: unknown[]) => Promise<unknown>]>([
+    [
+      'a calculation',
+      (cards) => API.raveCardRequests.calculateRaveCards({ type: 'business', raveCards: cards }),
+    ],
+    [
+      'a calculation edit',
+      (cards) => API.calculationResultsRequests.updateCalculation('h', { ravecards: cards }),
+    ],
+  ])('%s sends every saved card dated in the one server form', async (_name, call) => {
+    const cards = dated('14.05.1990', '03/21/1985', '1988-05-14', 'not a date', undefined);
+    const request = await send(() => call(cards));
+    expect((request.body as { ravecards: { date?: unknown }[] }).ravecards.map((card) => card.date)).toEqual([
+      '1990-05-14',
+      '1985-03-21',
+      '1988-05-14',
+      'not a date',
+      undefined,
+    ]);
+    // The caller's cards keep the form they were saved in.
+    expect(cards[0]!.date).toBe('14.05.1990');
   });
 
   it('a saved-order update sends its values in the query and no body', async () => {

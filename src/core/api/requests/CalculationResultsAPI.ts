@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { DateHelper } from '@/core/helpers/DateHelper';
+
 import { client } from '../client';
 import { url } from '../encoding';
 import { anything, bool, checked, listOf, num, obj, reply, text, textOrNum } from '../schema';
@@ -156,7 +158,10 @@ export class CalculationResultsAPI {
   updateCalculation(id: string, changes: CalculationChanges) {
     return checked(
       updatedCalculationReply,
-      client.put(url`ravecard/${id}`, { ravecards: changes.ravecards, name: changes.name || '' }),
+      client.put(url`ravecard/${id}`, {
+        ravecards: DateHelper.withBackendDates(changes.ravecards),
+        name: changes.name || '',
+      }),
     );
   }
 

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { DateHelper } from '@/core/helpers/DateHelper';
+
 import { client } from '../client';
 import { bool, checked, field, listOf, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
 
@@ -39,7 +41,13 @@ export class RaveCardAPI {
   calculateRaveCards({ type, raveCards, name, isRegistration }: CalculateRaveCardsArgs) {
     return checked(
       calculationAddedReply,
-      client.post('ravecard/add', { name, type, ravecards: raveCards, isRegistration }),
+      // Saved cards keep the date form the server gave them; the request carries one form for every card.
+      client.post('ravecard/add', {
+        name,
+        type,
+        ravecards: DateHelper.withBackendDates(raveCards),
+        isRegistration,
+      }),
     );
   }
 

@@ -83,9 +83,9 @@ export function toBackendDate(value: string): string {
 export class TransitAPI {
   /** Without a query the server picks the moment and the place; absent parts are left out of the query. */
   getTransit(query?: TransitQuery | null) {
-    // The record is written back in the server's form, as callers have always read it afterwards.
-    if (query?.date) query.date = toBackendDate(query.date);
-    const params = query ? { date: query.date, time: query.time, location: query.location } : undefined;
+    // The caller's record stays as the form wrote it; only the request carries the server's form.
+    const date = query?.date ? toBackendDate(query.date) : query?.date;
+    const params = query ? { date, time: query.time, location: query.location } : undefined;
     return checked(transitSchema, client.get('transit', params ? { params } : {}));
   }
 

@@ -113,7 +113,8 @@ export const BottomTabBar = observer(function BottomTabBar({ state, navigation }
     if (option.calcKey !== 'personal') RaveCardsStore.setIsListLoading(true);
     NavigationService.navigate(Screens.NEW_CALCULATION_TAB, {
       screen: Screens.NEW_CALCULATION_DEFAULT,
-      params: { title: option.title },
+      // The kind travels in the route too, so the screen's address names it rather than "undefined".
+      params: { title: option.title, calcKey: option.calcKey },
     });
   };
 

@@ -99,7 +99,6 @@ export const Calculations = observer(function Calculations() {
   const onRowUpdated = (field: 'tags' | 'comment') => (hash: string, update: ResultUpdate) => {
     const rows = store.calculations.data;
     if (rows && rows.length > 0) store.setCalculations(applyResultUpdate(rows, hash, update, field));
-    NavigationService.pop();
   };
 
   const handlePressEditTag = (row: CalculationRow) => () =>

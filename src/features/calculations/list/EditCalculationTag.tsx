@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 
 import { BottomViewWrapper } from '@/components/sheets';
 import { Screens } from '@/core/constants';
@@ -6,7 +7,8 @@ import { useTranslation } from '@/core/localisation';
 
 import type { CalculationRow } from './calculationTypes';
 import { EditCalculationTxtPropertyView } from './EditCalculationTxtPropertyView';
-import { useTagUpdate, type TagSuccessHandler } from './useTagUpdate';
+import { useSheetSave } from '../results/sheets/useSheetSave';
+import type { ResultUpdateHandler } from '../results/types';
 import type { CalculationsRoutes } from '../navigation/params';
 
 export interface EditCalculationTagParams {
@@ -14,15 +16,15 @@ export interface EditCalculationTagParams {
   currentCalculation?: Partial<Pick<CalculationRow, 'hash' | 'name' | 'tags' | 'comment'>> & {
     id?: string | number;
   };
-  onSuccess?: TagSuccessHandler;
+  onSuccess?: ResultUpdateHandler;
 }
 
-/** The sheet that edits a calculation's tag; it stays open until the opener applies the result. */
-export function EditCalculationTag() {
+/** The sheet that edits a calculation's tag; it closes itself once the opener has applied the result. */
+export const EditCalculationTag = observer(function EditCalculationTag() {
   const { t } = useTranslation();
   const params = useRoute<RouteProp<CalculationsRoutes, typeof Screens.EDIT_CALCULATION_TAG>>().params ?? {};
   const calculation = params.currentCalculation ?? {};
-  const { updateTag, isUpdatingTag } = useTagUpdate();
+  const { save, isSaving } = useSheetSave('tags', params.onSuccess);
   const id = String(calculation.hash || calculation.id || '');
 
   return (
@@ -33,9 +35,9 @@ export function EditCalculationTag() {
         placeholder={t('result.tag.edit.placeholder')}
         inputName="tags"
         defaultValue={calculation.tags ?? ''}
-        isLoading={isUpdatingTag}
-        onPressSave={(text) => () => void updateTag(id, text, params.onSuccess)}
+        isLoading={isSaving}
+        onPressSave={(text) => () => void save(id, text)}
       />
     </BottomViewWrapper>
   );
-}
+});

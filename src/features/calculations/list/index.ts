@@ -7,5 +7,4 @@ export { EditCalculationTxtPropertyView } from './EditCalculationTxtPropertyView
 export { SearchHeaderRightAccessory } from './SearchHeaderRightAccessory';
 export { RaveCardView } from './RaveCardView';
 export { SwipeableComponent } from './SwipeableComponent';
-export { useTagUpdate } from './useTagUpdate';
 export type * from './calculationTypes';

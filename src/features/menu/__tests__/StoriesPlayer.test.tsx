@@ -61,6 +61,8 @@ describe('the start slide of a story', () => {
     ['every slide seen', [slide(1, { viewed: true }), slide(2, { viewed: true })], 0],
     ['an unseen slide without a number', [slide(1, { viewed: true }), { state: { viewed: false } }], 0],
     ['the second slide unseen', [slide(1, { viewed: true }), slide(2), slide(3)], 1],
+    ['an unseen slide numbered past the slides', [slide(1, { viewed: true }), slide(7)], 0],
+    ['an unseen slide numbered below one', [slide(1, { viewed: true }), slide(-3)], 0],
   ])('a third story with %s', (_name, slides, expected) => {
     const stories = [story(1, [slide(1)]), story(2, [slide(1)]), story(3, slides)];
     expect(getCurrentViewIndex(stories, 2)).toBe(expected);

@@ -51,21 +51,30 @@ export const ShareContainer = observer(function ShareContainer() {
   const copyLink = pick(routeData?.links?.copy, storeData?.links?.copy);
   const shareLink = pick(routeData?.links?.share, storeData?.links?.share);
 
-  const onPressCopy = () => {
-    void setClipboardText(copyLink).catch(() => undefined);
+  // The copy toast: at most one on screen; the icon paints with its stroke.
+  const showCopied = () => {
     const host = toastHost.get();
     if (!host || (lastCopyToastId && host.isOpen(lastCopyToastId))) return;
     lastCopyToastId = host.show(t('linkCopied'), {
       type: SNACK_TOAST_TYPE,
       placement: 'bottom',
-      data: { icon: <CustomIcons name="copy" color={Colors.WHITE} /> },
+      data: { icon: <CustomIcons name="copy" stroke={Colors.WHITE} /> },
     });
   };
 
-  const onPressShare = () => {
+  const copy = (link: string) => {
+    void setClipboardText(link).catch(() => undefined);
+    showCopied();
+  };
+
+  const onPressCopy = () => copy(copyLink);
+
+  const onPressShare = async () => {
     // No address at all: the sheet would open with nothing to pass on.
     if (!shareLink) return;
-    void shareUrl(shareLink).catch(() => undefined);
+    // Without a share sheet (a browser lacking one) the link is copied, so the press still gives it.
+    const offered = await shareUrl(shareLink).catch(() => true);
+    if (!offered) copy(shareLink);
   };
 
   return (
@@ -79,7 +88,7 @@ export const ShareContainer = observer(function ShareContainer() {
       showOopsView={!routeData && ConfigurationsStore.isSharingError}
       isTablet={getDeviceFacts().isTablet}
       onPressCopy={onPressCopy}
-      onPressShare={onPressShare}
+      onPressShare={() => void onPressShare()}
       onRefetch={() => void ConfigurationsStore.fetchSharingData()}
     />
   );

@@ -12,6 +12,9 @@ import { ShareQrCode } from './ShareQrCode';
 
 const DataShower = withDataShower();
 
+// The "link copied" toast shows at the bottom; the buttons stay above the strip it takes.
+const TOAST_ROOM = 72;
+
 export interface SharePresenterProps {
   t: TranslateFn;
   shareData?: ShareData | null;
@@ -101,7 +104,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
     paddingTop: 32,
-    paddingBottom: 24,
+    paddingBottom: 24 + TOAST_ROOM,
   },
   group: { alignItems: 'center', alignSelf: 'stretch' },
   box: {

@@ -31,10 +31,11 @@ export class TransitStore {
   transitDetails: TransitDescriptionDetails | null = null;
   isTransitDetailsLoading = false;
   isTransitDetailsError = false;
+  private transitSeq = 0;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable(this, { rootStore: false }, { autoBind: true });
+    makeAutoObservable<this, 'transitSeq'>(this, { rootStore: false, transitSeq: false }, { autoBind: true });
   }
 
   async getTransitDetails(id: string | number | null | undefined) {
@@ -117,25 +118,31 @@ export class TransitStore {
 
   /** Resolves true when a reply came; a reply without a body is a failure, so the form stays open. */
   async getTransit(query?: TransitQuery | null): Promise<boolean> {
+    // Only the newest load may move the screen: an older reply that lands later is dropped.
+    const seq = ++this.transitSeq;
+    const isCurrent = () => seq === this.transitSeq;
     this.isLoading = true;
     try {
       const response = await API.transitRequests.getTransit(query);
       if (!response?.data) throw new Error('no transit');
       const transit = response.data;
-      runInAction(() => {
-        this.transit = transit;
-        this.isErrorOnFetch = false;
-      });
+      if (isCurrent())
+        runInAction(() => {
+          this.transit = transit;
+          this.isErrorOnFetch = false;
+        });
       return true;
     } catch {
-      runInAction(() => {
-        this.isErrorOnFetch = true;
-      });
+      if (isCurrent())
+        runInAction(() => {
+          this.isErrorOnFetch = true;
+        });
       return false;
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      if (isCurrent())
+        runInAction(() => {
+          this.isLoading = false;
+        });
     }
   }
 }

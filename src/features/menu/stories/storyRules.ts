@@ -19,7 +19,9 @@ export function getCurrentViewIndex(stories: readonly Story[], position: number)
   if (slides.length === 1) return 0;
   const unseen = slides.find((slide) => slide.state?.viewed !== true);
   if (!unseen) return 0;
-  return unseen.num ? unseen.num - 1 : 0;
+  const index = unseen.num ? unseen.num - 1 : 0;
+  // The slide's number comes from the server: one past the story's slides (or not whole) opens the first.
+  return Number.isInteger(index) && index >= 0 && index < slides.length ? index : 0;
 }
 
 /** How long a slide stays, in seconds: its life in milliseconds, or four seconds when none is given. */

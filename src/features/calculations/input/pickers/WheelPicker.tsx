@@ -27,6 +27,8 @@ export interface WheelPickerProps<T> {
 }
 
 const DRAG_SETTLE_DELAY = 50;
+// A tapped row holds for this long against scroll events still arriving from the wheel's earlier movement.
+const TAP_HOLD = 1000;
 // Browsers send no drag or momentum events: a wheel that stops scrolling for this long snaps as after a drag.
 const REST_DELAY = 150;
 
@@ -60,6 +62,8 @@ export function WheelPicker<T>({
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const flags = useRef({ dragging: false, momentum: false, ownScroll: false });
+  const tapped = useRef<number | null>(null);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -100,12 +104,14 @@ export function WheelPicker<T>({
       clearTimeout(first);
       cancelTimer();
       if (restTimer.current) clearTimeout(restTimer.current);
+      if (tapTimer.current) clearTimeout(tapTimer.current);
     };
     // Only the first show scrolls by itself; later prop changes are ignored by design.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScrollBeginDrag = () => {
+    tapped.current = null;
     flags.current.dragging = true;
     if (platformName === 'ios') flags.current.ownScroll = false;
     cancelTimer();
@@ -137,8 +143,29 @@ export function WheelPicker<T>({
     if (restTimer.current) clearTimeout(restTimer.current);
     restTimer.current = setTimeout(() => {
       restTimer.current = null;
-      if (!flags.current.dragging && !flags.current.momentum) snap(y);
+      if (flags.current.dragging || flags.current.momentum) return;
+      // A wheel still moving when a row was tapped (its start, or a scroll the browser made to show the row)
+      // comes to rest elsewhere: it goes back to the tapped row rather than choosing where it stopped.
+      const hold = tapped.current;
+      if (hold !== null && Math.round(y / itemHeight) !== hold) {
+        scrollTo(hold * itemHeight);
+        return;
+      }
+      tapped.current = null;
+      snap(y);
     }, REST_DELAY);
+  };
+
+  const onPressRow = (index: number) => {
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = null;
+    tapped.current = index;
+    if (tapTimer.current) clearTimeout(tapTimer.current);
+    tapTimer.current = setTimeout(() => {
+      tapped.current = null;
+      tapTimer.current = null;
+    }, TAP_HOLD);
+    snap(index * itemHeight);
   };
 
   const renderRow = (item: T, index: number) => {
@@ -149,7 +176,7 @@ export function WheelPicker<T>({
         testID={`${testID}-item-${index}`}
         accessibilityState={{ selected: isSelected }}
         style={[styles.row, { height: itemHeight }]}
-        onPress={() => snap(index * itemHeight)}
+        onPress={() => onPressRow(index)}
       >
         {renderItem ? (
           renderItem(item, index, isSelected)

@@ -109,7 +109,7 @@ describe('Calculations screen', () => {
     expect(path(sent.find((request) => request.method === 'DELETE')!)).toBe('personal/ravecard/a');
   });
 
-  it('a saved tag changes only its row, closes the sheet and reloads nothing', async () => {
+  it('a saved tag changes only its row, leaves closing to the sheet and reloads nothing', async () => {
     const { sent, navigate, pop } = setup();
     await screen.findByText('Chart a');
     fireEvent.press(screen.getAllByTestId('swipe-action-tag')[1]!);
@@ -121,7 +121,8 @@ describe('Calculations screen', () => {
     expect(params.currentCalculation).toEqual(expect.objectContaining({ hash: 'b' }));
     const permission = { tag: { visible: true, enable: true, active: true } };
     act(() => params.onSuccess('b', { id: 'b', tags: 'work', permission }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    // The sheet closes itself, and only while it is still shown; the list pops nothing under it.
+    expect(pop).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('row-marker-tag')).toHaveLength(1);
     expect(stores.CalculationsStore.calculations.data?.[0]).toEqual(calcRow('a'));
     expect(stores.CalculationsStore.calculations.data?.[1]?.tags).toBe('work');

@@ -9,7 +9,9 @@ const mockParams: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams.current }),
+  useNavigation: () => mockNavigation,
 }));
+const mockNavigation = { isFocused: jest.fn(() => true), goBack: jest.fn() };
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 
@@ -49,6 +51,31 @@ describe('EditCalculationTag', () => {
     fireEvent.changeText(screen.getByTestId('input-tags'), 'new');
     await act(async () => fireEvent.press(screen.getByTestId('property-save')));
     expect(path(sent[0]!)).toBe('personal/result/77/tag');
+  });
+
+  it.each([
+    ['still shown: it closes itself', true, 1],
+    ['closed by a tap above it while the save ran: it closes nothing', false, 0],
+  ])('a save that lands with the sheet %s', async (_case, focused, closes) => {
+    mockNavigation.goBack.mockClear();
+    mockNavigation.isFocused.mockReturnValue(focused);
+    const { onSuccess } = setup({ hash: 'h1', name: 'Anna' }, accepted);
+    fireEvent.changeText(screen.getByTestId('input-tags'), 'new');
+    await act(async () => fireEvent.press(screen.getByTestId('property-save')));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(closes);
+    mockNavigation.isFocused.mockReturnValue(true);
+  });
+
+  it('two presses while the save runs send one request', async () => {
+    const { sent, onSuccess } = setup({ hash: 'h1', name: 'Anna' }, accepted);
+    fireEvent.changeText(screen.getByTestId('input-tags'), 'new');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('property-save'));
+      fireEvent.press(screen.getByTestId('property-save'));
+    });
+    expect(sent).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('cuts typing at 255 characters', () => {

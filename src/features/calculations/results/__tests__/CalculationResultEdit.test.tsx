@@ -51,8 +51,10 @@ describe('CalculationResultEditForm', () => {
       }),
     ]);
     expect(props).toMatchObject({ buttonTitle: 'save', showSaveSwitch: false, isLoading: false });
-    act(() => (props.onPressSubmit as (cards: unknown[]) => void)([{ name: 'Anna' }]));
-    expect(submit).toHaveBeenCalledWith([{ name: 'Anna' }]);
+    act(() => (props.onPressSubmit as (cards: unknown[], name?: string) => void)([{ name: 'A' }], 'typed'));
+    // The one-person kinds carry no calculation name: whatever the form hands on, none goes out.
+    expect(submit).toHaveBeenCalledTimes(1);
+    expect(submit.mock.calls[0]).toHaveLength(1);
   });
 
   it.each([

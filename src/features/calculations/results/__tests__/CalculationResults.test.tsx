@@ -206,19 +206,42 @@ describe('CalculationResults', () => {
   it.each([
     ['tag', Screens.EDIT_CALCULATION_TAG],
     ['comment', Screens.EDIT_CALCULATION_MESSAGE],
-  ])('a saved %s patches the pill, refreshes the list and closes the sheet', async (kind, route) => {
-    const sent = serve();
+  ])(
+    "a saved %s patches the pill and refreshes the list; closing is the sheet's own",
+    async (kind, route) => {
+      const sent = serve();
+      await openResult();
+      fireEvent(screen.getByTestId(`auto-select-picker-${kind}`), 'pressIn');
+      await waitFor(() => expect(currentRoute()).toBe(route));
+      expect(
+        (navigationRef.getCurrentRoute()?.params as { currentCalculation?: { id?: string } })
+          .currentCalculation?.id,
+      ).toBe('h1');
+      fireEvent.press(screen.getByTestId(`route-${route}`));
+      await waitFor(() => expect(sent.map(path)).toContain('personal/results?page=1'));
+      expect(currentRoute()).toBe(route);
+      await act(async () => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe(Screens.CALCULATION_RESULTS));
+      expect(screen.getByTestId(`pill-icon-${kind}-set`)).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['tag', Screens.EDIT_CALCULATION_TAG],
+    ['comment', Screens.EDIT_CALCULATION_MESSAGE],
+  ])('a %s save that lands after its sheet was closed leaves the result shown', async (kind, route) => {
+    serve();
     await openResult();
     fireEvent(screen.getByTestId(`auto-select-picker-${kind}`), 'pressIn');
     await waitFor(() => expect(currentRoute()).toBe(route));
-    expect(
-      (navigationRef.getCurrentRoute()?.params as { currentCalculation?: { id?: string } }).currentCalculation
-        ?.id,
-    ).toBe('h1');
-    fireEvent.press(screen.getByTestId(`route-${route}`));
+    const { onSuccess } = navigationRef.getCurrentRoute()?.params as {
+      onSuccess: (id: string, update: object) => void;
+    };
+    await act(async () => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()).toBe(Screens.CALCULATION_RESULTS));
-    expect(screen.getByTestId(`pill-icon-${kind}-set`)).toBeTruthy();
-    await waitFor(() => expect(sent.map(path)).toContain('personal/results?page=1'));
+    act(() => onSuccess('h1', { id: 'h1', permission: { tag: flags(true), comment: flags(true) } }));
+    expect(currentRoute()).toBe(Screens.CALCULATION_RESULTS);
+    expect(screen.getByTestId('calculation-results')).toBeTruthy();
   });
 
   it.each([

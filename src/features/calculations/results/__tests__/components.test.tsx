@@ -47,9 +47,8 @@ describe('TabsContent', () => {
           onPressUpdateTransit={jest.fn()}
         />,
       );
-      expect(screen.getByTestId(`result-pane-${view}`)).toBeTruthy();
+      expect(screen.getByTestId(`result-pane-${view}`).props.accessibilityLabel).toBe(`${code}/x`);
       expect(screen.getByTestId(`view-${view}`)).toBeTruthy();
-      expect(screen.queryByTestId('result-pane-title')).toBeNull();
     },
   );
 
@@ -65,9 +64,8 @@ describe('TabsContent', () => {
         onPressUpdateTransit={jest.fn()}
       />,
     );
-    expect(screen.getByTestId(`result-pane-${view}`)).toBeTruthy();
+    expect(screen.getByTestId(`result-pane-${view}`).props.accessibilityLabel).toBe(key);
     expect(screen.getByTestId(inner)).toBeTruthy();
-    expect(screen.queryByTestId('result-pane-title')).toBeNull();
   });
 
   it.each([
@@ -94,16 +92,16 @@ describe('TabsContent', () => {
     expect(screen.queryByTestId('result-pane-SignificantDates')).toBeNull();
   });
 
-  it('draws a pane without content as its named card alone', () => {
+  it('draws a pane without content as its frame alone', () => {
     renderWithTexts(
       <TabsContent
         currentTab={{ code: 'traumas' }}
-        tabContentKey="traumas"
+        tabContentKey="traumas/gentrauma"
         onPressUpdateTransit={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('result-pane-TraumaInfo')).toBeTruthy();
-    expect(screen.queryByTestId('result-pane-image')).toBeNull();
+    expect(screen.getByTestId('trauma-info')).toBeTruthy();
+    expect(screen.queryByTestId('injury-info')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import { Pressable, type PressableProps } from 'react-native';
-import Svg, { Circle, G, Line, Path, Polyline, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { G, Line, Path, Polyline, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { QuestionMarkIcon } from '@/components/icons';
 import { Colors } from '@/core/theme';
@@ -19,19 +19,6 @@ export function BackArrowIcon(props: SvgProps) {
         <Polyline points="7,8 3,12 7,16" />
         <Line x1={3.8} y1={12} x2={21.4} y2={12} />
       </G>
-    </Svg>
-  );
-}
-
-/** The share glyph: three joined dots. */
-export function ShareIcon() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" opacity={0.6}>
-      <Circle cx={18} cy={5} r={3} {...stroke} />
-      <Circle cx={6} cy={12} r={3} {...stroke} />
-      <Circle cx={18} cy={19} r={3} {...stroke} />
-      <Line x1={8.6} y1={13.5} x2={15.4} y2={17.5} {...stroke} />
-      <Line x1={15.4} y1={6.5} x2={8.6} y2={10.5} {...stroke} />
     </Svg>
   );
 }

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ShareIcon } from './HeaderIcons';
+import { ShareIcon } from '@/components/drawings';
 
 export interface HeaderRightAccessoryProps {
   isSharingAvailable?: boolean;

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/feedback';
 
-import type { CalculationResult, ResultTab, TabChild, TabContentReply, TransitQuery } from '../types';
+import type { CalculationResult, ResultTab, TabChild, TransitQuery } from '../types';
 import { findTabPane } from './tabPanes';
 
 export interface TabsContentProps {
   currentTab?: ResultTab;
   currentTabChild?: TabChild;
   tabContentKey: string;
-  data?: TabContentReply;
+  data?: unknown;
   isLoadingContent?: boolean;
   result?: CalculationResult;
   onPressUpdateTransit: (query: TransitQuery) => void;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CalculationResult, ResultTab, TabChild, TabContentReply, TransitQuery } from '../types';
+import type { CalculationResult, ResultTab, TabChild, TransitQuery } from '../types';
 import {
   CompatibilityFormulaPane,
   CompatibilityPane,
@@ -27,7 +27,7 @@ import { viewPane as view } from './viewPane';
  */
 export interface TabPaneProps {
   tabContentKey: string;
-  data: TabContentReply | undefined;
+  data: unknown;
   tab: ResultTab | undefined;
   child: TabChild | undefined;
   result: CalculationResult | undefined;

@@ -14,6 +14,7 @@ import { RaveCardFormV2 } from '@/features/calculations/input/RaveCardFormV2';
 import type { CalcKey } from '@/core/models/CalcKey';
 
 import { normalizeRaveCardFormValues } from '../helpers/normalizeRaveCardFormValues';
+import { useCloseSelf } from '../sheets/useCloseSelf';
 import type { CalculationResult } from '../types';
 
 export interface CalculationResultEditParams {
@@ -101,6 +102,7 @@ export function CalculationResultEdit() {
   const [isBusy, setBusy] = useState(false);
   const busy = useRef(false);
   const mounted = useRef(true);
+  const close = useCloseSelf();
   useEffect(
     () => () => {
       mounted.current = false;
@@ -114,6 +116,7 @@ export function CalculationResultEdit() {
     setBusy(true);
     try {
       await params.onPressSubmit(ravecards, name);
+      close();
     } finally {
       busy.current = false;
       if (mounted.current) setBusy(false);

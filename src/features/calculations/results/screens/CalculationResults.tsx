@@ -100,11 +100,10 @@ export const CalculationResults = observer(function CalculationResults() {
       onPressChoose,
     });
 
+  // The edit sheet closes itself once this resolves, and only while it is still shown.
   const onPressSubmit = async (ravecards: unknown[], name?: string): Promise<boolean> => {
     if (state.isUpdatingCalculation) return false;
-    const done = await state.updateCalculation(state.resultId, { ravecards, name: name ?? '' });
-    NavigationService.pop();
-    return done;
+    return state.updateCalculation(state.resultId, { ravecards, name: name ?? '' });
   };
 
   const onPressEdit = () => {
@@ -138,7 +137,6 @@ export const CalculationResults = observer(function CalculationResults() {
       [field]: update[field] ?? shown[field],
     });
     refreshList();
-    NavigationService.pop();
   };
 
   const handlePressComment = () =>

@@ -1,25 +1,27 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 
 import { BottomViewWrapper } from '@/components/sheets';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { EditCalculationTxtPropertyView } from '@/features/calculations/list/EditCalculationTxtPropertyView';
 
-import { useCommentUpdate, type CommentSuccessHandler } from './useCommentUpdate';
+import type { ResultUpdateHandler } from '../types';
+import { useSheetSave } from './useSheetSave';
 
 export interface EditCalculationMessageParams {
   currentCalculation?: { hash?: string; id?: string | number; name?: string; comment?: string };
-  onSuccess?: CommentSuccessHandler;
+  onSuccess?: ResultUpdateHandler;
 }
 
 type Routes = { [Screens.EDIT_CALCULATION_MESSAGE]: EditCalculationMessageParams | undefined };
 
-/** The sheet that edits a calculation's comment; it stays open until the opener applies the result. */
-export function EditCalculationMessage() {
+/** The sheet that edits a calculation's comment; it closes itself once the opener has applied the result. */
+export const EditCalculationMessage = observer(function EditCalculationMessage() {
   const { t } = useTranslation();
   const params = useRoute<RouteProp<Routes, typeof Screens.EDIT_CALCULATION_MESSAGE>>().params ?? {};
   const calculation = params.currentCalculation ?? {};
-  const { updateComment, isUpdatingComment } = useCommentUpdate();
+  const { save, isSaving } = useSheetSave('comment', params.onSuccess);
   // A row of the list carries its hash, the result screen's record only its id.
   const id = String(calculation.hash || calculation.id || '');
 
@@ -32,9 +34,9 @@ export function EditCalculationMessage() {
         placeholder={t('result.comment.edit.title')}
         inputName="comment"
         defaultValue={calculation.comment ?? ''}
-        isLoading={isUpdatingComment}
-        onPressSave={(text) => () => void updateComment(id, text, params.onSuccess)}
+        isLoading={isSaving}
+        onPressSave={(text) => () => void save(id, text)}
       />
     </BottomViewWrapper>
   );
-}
+});

@@ -3,14 +3,16 @@ import { isAppLink } from '@/core/services/deeplinks/appSchemes';
 import { getDeeplinkUrl, getIsUrlSupported } from '@/core/services/deeplinks/DeeplinkHelper';
 import { openURL } from '@/platform/linking';
 
-import { openInViewer } from '../views/common/openAddress';
-
 const isOwnSite = (url: string) =>
   [WEBSITE_DOMAIN_RU, WEBSITE_DOMAIN_EN].some((domain) => !!domain && url.includes(domain));
 
+// Addresses the system opener may get as they stand; a script or data address from a server text opens nothing.
+const isOpenable = (url: string) => /^(https?:\/\/|mailto:|tel:)/i.test(url);
+
 /**
  * A link from a server text: an app link, or a section of the product's site that the app shows, goes in
- * as a deep link; any other http(s) address opens in the app's web viewer; other schemes open nothing.
+ * as a deep link; any other web, mail or phone address goes to the system opener unchanged (on the web
+ * build a new window), so sites that refuse to be framed still open.
  */
 export function openResultLink(url: string | undefined): void {
   if (!url) return;
@@ -19,5 +21,5 @@ export function openResultLink(url: string | undefined): void {
     void openURL(getDeeplinkUrl(url)).catch(() => undefined);
     return;
   }
-  openInViewer(url, false);
+  if (isOpenable(url)) void openURL(url).catch(() => undefined);
 }

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { API } from '@/core/api';
 import { busy } from '@/core/helpers/busy';
+import { getReply } from '@/core/helpers/ErrorHelper';
 import { Screens } from '@/core/constants';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation';
@@ -17,7 +18,6 @@ import type {
   Product,
   ProductGroup,
   ResultTab,
-  ResultUpdate,
   ResultUpdateHandler,
   TabChild,
   TabsContent,
@@ -35,10 +35,7 @@ export interface CalculationChangesInput {
   name?: string;
 }
 
-const messageOf = (error: unknown): string => {
-  const body = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
-  return typeof body?.message === 'string' ? body.message : '';
-};
+const messageOf = (error: unknown): string => getReply(error)?.message ?? '';
 
 const idText = (value: string | number | undefined | null): string =>
   value === undefined || value === null ? '' : String(value);
@@ -124,7 +121,8 @@ export class CalculationResultsState {
       const reply = await API.calculationResultsRequests.getCalculationResultsInfo(id);
       if (!isCurrent() || !reply) return;
       const data = reply.data;
-      if (!data) {
+      // A body that is no result record (a list, a bare text, a record without its tab list) is a failure.
+      if (!data?.tabs) {
         runInAction(() => {
           this.isErrorOnFetch = true;
         });
@@ -139,10 +137,9 @@ export class CalculationResultsState {
         this.calculationBuySection = result.buy ?? [];
         this.resultData = result;
         this.isErrorOnFetch = false;
-        if (firstTab) {
-          this.currentTab = firstTab;
-          this.currentTabChild = firstChild;
-        }
+        // A result without tabs clears the choice, so no view of the result before it stays.
+        this.currentTab = firstTab;
+        this.currentTabChild = firstChild;
       });
       if (withList) void this.getCalculationsResultList(result);
       if (firstTab)
@@ -255,7 +252,7 @@ export class CalculationResultsState {
     await this.whileBusy('isUpdatingTag', async () => {
       try {
         const reply = await API.calculationResultsRequests.updateTag(id, tag);
-        onSuccess?.(id, (reply?.data?.result ?? {}) as ResultUpdate);
+        onSuccess?.(id, reply?.data?.result ?? {});
         EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
       } catch (error) {
         EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
@@ -267,7 +264,7 @@ export class CalculationResultsState {
     await this.whileBusy('isUpdatingComment', async () => {
       try {
         const reply = await API.calculationResultsRequests.updateComment(id, comment);
-        onSuccess?.(id, (reply?.data?.result ?? {}) as ResultUpdate);
+        onSuccess?.(id, reply?.data?.result ?? {});
         EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
       } catch (error) {
         EventHandler.showSnackBar(messageOf(error), 'alert', 'top');

@@ -10,7 +10,7 @@ import { shareUrl } from '@/platform/share';
 import { resetCopyToast, ShareContainer } from '../ShareContainer';
 
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/share', () => ({ shareUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/share', () => ({ shareUrl: jest.fn(() => Promise.resolve(true)) }));
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 const own = {
@@ -85,11 +85,29 @@ describe('Share screen from the menu', () => {
     );
   });
 
-  it('share hands the share link to the sheet', async () => {
+  it('draws the copy toast icon with a white stroke', async () => {
     open();
     await screen.findByText('Scan me');
-    fireEvent.press(screen.getByTestId('share-send'));
+    fireEvent.press(screen.getByTestId('share-copy'));
+    const [, options] = toast.show.mock.calls[0] as unknown as [
+      string,
+      { data: { icon: { props: object } } },
+    ];
+    expect(options.data.icon.props).toMatchObject({ name: 'copy', stroke: '#FFFFFF' });
+  });
+
+  it.each([
+    ['a share sheet offered: nothing is copied', true, 0],
+    ['no share sheet: the share link is copied with its toast', false, 1],
+  ])('share hands the share link to the sheet; %s', async (_case, offered, copies) => {
+    jest.mocked(shareUrl).mockResolvedValueOnce(offered);
+    open();
+    await screen.findByText('Scan me');
+    await act(async () => fireEvent.press(screen.getByTestId('share-send')));
     expect(shareUrl).toHaveBeenCalledWith('https://t.test/share');
+    expect(setClipboardText).toHaveBeenCalledTimes(copies);
+    if (copies) expect(setClipboardText).toHaveBeenCalledWith('https://t.test/share');
+    expect(toast.show).toHaveBeenCalledTimes(copies);
   });
 
   it('without any share address the share button does nothing', async () => {

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { RootStore } from '@/core/stores';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { settle } from '@/test/heldReplies';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 
@@ -42,6 +43,28 @@ describe('TransitStore.getTransit', () => {
     await expect(store.getTransit({ date: '01.01.2024', time: '10:00', location: '1' })).resolves.toBe(false);
     expect(store.transit?.time).toBe('09:00');
     expect(store.isErrorOnFetch).toBe(true);
+    expect(store.isLoading).toBe(false);
+  });
+});
+
+describe('TransitStore.getTransit overlapping loads', () => {
+  it.each([
+    ['the older reply lands last', [1, 0]],
+    ['the older reply lands first', [0, 1]],
+  ])('the newest load is shown when %s', async (_case, order) => {
+    const sent = recordRequests(undefined, { hold: true });
+    const { transitStore: store } = new RootStore();
+    const older = store.getTransit({ date: '01.01.2024', time: '10:00', location: '1' });
+    const newer = store.getTransit({ date: '02.01.2024', time: '11:00', location: '1' });
+    await settle();
+    const dates = ['2024-01-01', '2024-01-02'];
+    for (const index of order) {
+      sent[index]!.answer({ status: 200, data: { date: dates[index] } });
+      await settle();
+      if (index === 0) expect(store.isLoading).toBe(order[0] === 0);
+    }
+    await Promise.all([older, newer]);
+    expect(store.transit?.date).toBe('2024-01-02');
     expect(store.isLoading).toBe(false);
   });
 });

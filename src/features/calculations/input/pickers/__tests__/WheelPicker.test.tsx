@@ -89,4 +89,25 @@ describe('WheelPicker', () => {
     fireEvent.press(screen.getByTestId('wheel-item-1'));
     expect(onValueChange).toHaveBeenCalledWith('b', 1);
   });
+
+  it('keeps a tapped row when the wheel, still moving, comes to rest on another (web)', () => {
+    const { onValueChange, list } = setup();
+    fireEvent(list, 'scroll', at(20));
+    fireEvent.press(screen.getByTestId('wheel-item-3'));
+    // Scroll events of the earlier movement land after the tap and stop two rows short.
+    fireEvent(list, 'scroll', at(75));
+    fireEvent(list, 'scroll', at(80));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onValueChange.mock.calls).toEqual([['d', 3]]);
+    expect(isSelected(3)).toBe(true);
+  });
+
+  it('a scroll well after a tap chooses where it rests again (web)', () => {
+    const { onValueChange, list } = setup();
+    fireEvent.press(screen.getByTestId('wheel-item-3'));
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent(list, 'scroll', at(40));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onValueChange).toHaveBeenLastCalledWith('b', 1);
+  });
 });

@@ -12,7 +12,9 @@ const mockParams: { current: Record<string, unknown> } = { current: {} };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams.current }),
+  useNavigation: () => mockNavigation,
 }));
+const mockNavigation = { isFocused: jest.fn(() => true), goBack: jest.fn() };
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
 
@@ -56,11 +58,20 @@ describe('InfoPopUp', () => {
     ],
     ['an app link: goes in as it stands', 'vivarezir://faq', ['pop', 'open vivarezir://faq']],
     [
-      'a payment page: closes, then opens it in the web viewer',
+      'an own-site page the app does not show: closes, then the system opens it unchanged',
       'https://www.tarvik.test/ru/checkout/pay/?ORDER_ID=1',
-      ['pop', 'navigate WebUrlViewer'],
+      ['pop', 'open https://www.tarvik.test/ru/checkout/pay/?ORDER_ID=1'],
     ],
-    ['another site: opens in the web viewer', 'https://example.com/page', ['pop', 'navigate WebUrlViewer']],
+    [
+      'another site: closes, then the system opens it unchanged',
+      'https://example.com/page?a=1#b',
+      ['pop', 'open https://example.com/page?a=1#b'],
+    ],
+    [
+      'a mail address: goes to the system',
+      'mailto:help@example.com',
+      ['pop', 'open mailto:help@example.com'],
+    ],
     ['another scheme: closes and opens nothing', 'javascript:alert(1)', ['pop']],
   ])('the button with %s', (_name, link, order) => {
     const result = setup(link);

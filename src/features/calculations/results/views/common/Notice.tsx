@@ -4,13 +4,12 @@ import { Medium16 } from '@/components/typography';
 import { Colors } from '@/core/theme';
 
 import { Html } from './Html';
-import { str } from './read';
 
 /** A grey box of a title over an HTML text. */
-export function NoticeBlock({ title, text }: { title: unknown; text: unknown }) {
+export function NoticeBlock({ title, text }: { title?: string; text?: string }) {
   return (
     <View style={styles.box} testID="notice-block">
-      <Medium16>{str(title)}</Medium16>
+      <Medium16>{title ?? ''}</Medium16>
       <Html html={text} style={styles.text} />
     </View>
   );

@@ -1,7 +1,5 @@
-import type { Content } from './read';
-
-/** What the content switch hands a chart view: the content held under the key, and the key. */
+/** What the content switch hands a chart view: the content held under the key, as sent, and the key. */
 export interface ChartViewProps {
-  data?: Content;
+  data?: unknown;
   tabContentKey?: string;
 }

@@ -16,21 +16,25 @@ import {
   getMemberColor,
   isNewCompatibilityDesign,
   JOINT_RATIO,
-  listOf,
   PERSON_RATIO,
   pictureBox,
   shortName,
 } from './compatibilityRules';
 import { openInViewer } from '../common/openAddress';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
+import { readContent } from '../shared/content';
+import {
+  compatibilityContent,
+  type CompatibilityContent,
+  type CompatibilityMember,
+} from './compatibilityContent';
 import { LabelValue } from './texts';
-import type { CompatibilityContent, CompatibilityMember } from './types';
 
 export function Names({ team, colors }: { team?: CompatibilityMember[]; colors?: readonly unknown[] }) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.names} testID="compatibility-names">
-      {listOf<CompatibilityMember>(team).map((member, index) => (
+      {(team ?? []).map((member, index) => (
         <View key={index} style={styles.name}>
           <View
             style={[styles.dot, { backgroundColor: getMemberColor(colors, index) }]}
@@ -41,7 +45,7 @@ export function Names({ team, colors }: { team?: CompatibilityMember[]; colors?:
             style={[TextStyles.medium16, { maxWidth: width / 2 - 50 }]}
             testID={`compatibility-name-${index}`}
           >
-            {shortName(member?.name)}
+            {shortName(member.name)}
           </Text>
           {index === 0 ? <Medium16 testID="compatibility-plus">{' +'}</Medium16> : null}
         </View>
@@ -67,33 +71,33 @@ export const PersonsData = observer(function PersonsData({ data }: { data?: Comp
   const { CalculationResultsStore: calculationResultsStore } = useStores();
   if (!data) return null;
   const labels = data.localization ?? {};
-  const team = listOf<CompatibilityMember>(data.team);
+  const team = data.team ?? [];
   return (
     <View style={[styles.persons, { width }]} testID="compatibility-persons">
       {team.map((member, index) => (
         <View key={index} style={styles.person} testID={`compatibility-person-${index}`}>
-          <Headline2 marginTop={16}>{member?.name ?? ''}</Headline2>
+          <Headline2 marginTop={16}>{member.name ?? ''}</Headline2>
           <WebViewImage
-            url={member?.image}
-            onPress={() => openInViewer(member?.imageZoom, true)}
+            url={member.image}
+            onPress={() => openInViewer(member.imageZoom, true)}
             containerStyle={[styles.picture, pictureBox(width, PERSON_RATIO)]}
           />
-          <LabelValue label={labels.type}>{member?.type ?? ''}</LabelValue>
+          <LabelValue label={labels.type}>{member.type ?? ''}</LabelValue>
           <LabelValue label={labels.profile}>
-            <UserProfileText data={member?.profile} />
+            <UserProfileText data={member.profile} />
           </LabelValue>
           <Divider />
-          <LabelValue label={labels.strategy}>{member?.strategy ?? ''}</LabelValue>
-          <LabelValue label={labels.authority}>{member?.authority ?? ''}</LabelValue>
-          <LabelValue label={labels.certainty}>{member?.certainty ?? ''}</LabelValue>
-          <LabelValue label={labels.falseSelf}>{member?.false ?? ''}</LabelValue>
+          <LabelValue label={labels.strategy}>{member.strategy ?? ''}</LabelValue>
+          <LabelValue label={labels.authority}>{member.authority ?? ''}</LabelValue>
+          <LabelValue label={labels.certainty}>{member.certainty ?? ''}</LabelValue>
+          <LabelValue label={labels.falseSelf}>{member.false ?? ''}</LabelValue>
           <LabelValue label={labels.cross}>
-            <UserCrossText data={member?.cross} />
+            <UserCrossText data={member.cross} />
           </LabelValue>
           <LabelValue label={labels.vars}>
-            <VarsText data={member?.variables} />
+            <VarsText data={member.variables} />
           </LabelValue>
-          {member?.result ? (
+          {member.result ? (
             <>
               <Button
                 buttonText={t('personalRaveCard')}
@@ -117,10 +121,11 @@ export const PersonsData = observer(function PersonsData({ data }: { data?: Comp
 });
 
 /** The pane of a compatibility result's main tab: names, joint chart, the couple's reading, each person. */
-export const Compatibility = observer(function Compatibility({ data }: { data?: CompatibilityContent }) {
+export const Compatibility = observer(function Compatibility({ data: sent }: { data?: unknown }) {
   const { width } = useWindowDimensions();
   const { ConfigurationsStore: configurationsStore } = useStores();
   const configuration = configurationsStore.configuration;
+  const data = readContent(compatibilityContent, sent);
   if (!data) return null;
   const isNew = isNewCompatibilityDesign(configuration);
   const labels = data.localization ?? {};
@@ -147,9 +152,9 @@ export const Compatibility = observer(function Compatibility({ data }: { data?: 
               <HTMLView html={html} baseFontStyle={TextStyles.regular16} />
             </Fragment>
           ))}
+          <Divider testID="compatibility-new-design-divider" />
         </View>
       ) : null}
-      <Divider />
       <PersonsData data={data} />
     </View>
   );

@@ -8,10 +8,11 @@ import { Medium16, Regular16 } from '@/components/typography';
 import { useStores } from '@/core/stores';
 import { Colors, TextStyles } from '@/core/theme';
 
-import { FORMULA_RATIO, isNewCompatibilityDesign, listOf, pictureBox, textOf } from './compatibilityRules';
+import { FORMULA_RATIO, isNewCompatibilityDesign, pictureBox } from './compatibilityRules';
 import { openInViewer } from '../common/openAddress';
+import { readContent } from '../shared/content';
+import { compatibilityFormulaContent } from './compatibilityContent';
 import { Card, CardDivider, CountedTexts, LabelValue } from './texts';
-import type { CompatibilityFormulaContent } from './types';
 
 function LabelChip({ label, value, testID }: { label?: string; value?: string; testID: string }) {
   return (
@@ -26,16 +27,17 @@ function LabelChip({ label, value, testID }: { label?: string; value?: string; t
 
 /** The couple's formula; the locale's release decides between the three-picture and the one-picture layout. */
 export const CompatibilityFormula = observer(function CompatibilityFormula({
-  data,
+  data: sent,
 }: {
-  data?: CompatibilityFormulaContent;
+  data?: unknown;
 }) {
   const { width } = useWindowDimensions();
   const { ConfigurationsStore: configurationsStore } = useStores();
   const isNew = isNewCompatibilityDesign(configurationsStore.configuration);
+  const data = readContent(compatibilityFormulaContent, sent);
   const labels = data?.localization ?? {};
-  const images = listOf<{ image?: unknown } | null>(data?.images);
-  const [p0, p1, p2] = [0, 1, 2].map((index) => textOf(images[index]?.image));
+  const images = data?.images ?? [];
+  const [p0, p1, p2] = [0, 1, 2].map((index) => images[index] ?? '');
   const open = (address: string) => openInViewer(address || data?.imageZoom, true);
   return (
     <View style={styles.pane} testID={isNew ? 'formula-new' : 'formula-old'}>

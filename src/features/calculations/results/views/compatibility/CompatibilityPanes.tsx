@@ -7,16 +7,17 @@ import { Divider } from '@/components/layout';
 import { Headline2, Medium16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
-import { listOf, PERSON_RATIO, pictureBox } from './compatibilityRules';
+import { PERSON_RATIO, pictureBox } from './compatibilityRules';
 import { openInViewer } from '../common/openAddress';
 import { UserProfileText, VarsText } from '../shared/ChartTexts';
+import { readContent } from '../shared/content';
+import {
+  compatibilityProfilesContent,
+  compatibilityTypesContent,
+  compatibilityVarsContent,
+  type CompatibilityMember,
+} from './compatibilityContent';
 import { Card, CardDivider, CountedTexts } from './texts';
-import type {
-  CompatibilityMember,
-  CompatibilityProfilesContent,
-  CompatibilityTypesContent,
-  CompatibilityVarsContent,
-} from './types';
 
 const chipFont = { fontFamily: 'Roboto-Regular', fontSize: 14, lineHeight: 20 };
 const chipText = [chipFont, { color: Colors.GRAY1 }];
@@ -55,12 +56,12 @@ function MemberSection({
   return (
     <View style={styles.section} testID={`compatibility-member-${index}`}>
       <View style={styles.heading}>
-        <View style={[styles.dot, { backgroundColor: member?.color || Colors.GRAY1 }]} testID="member-dot" />
-        <Headline2>{member?.name ?? ''}</Headline2>
+        <View style={[styles.dot, { backgroundColor: member.color || Colors.GRAY1 }]} testID="member-dot" />
+        <Headline2>{member.name ?? ''}</Headline2>
       </View>
       <WebViewImage
-        url={member?.image}
-        onPress={() => openInViewer(zoomOwnImage ? member?.image : member?.imageZoom, true)}
+        url={member.image}
+        onPress={() => openInViewer(zoomOwnImage ? member.image : member.imageZoom, true)}
         containerStyle={[styles.picture, pictureBox(width, PERSON_RATIO)]}
       />
       {children}
@@ -75,19 +76,20 @@ const BlueHeading = ({ children }: { children?: string }) => (
   </Medium16>
 );
 
-export function CompatibilityTypes({ data }: { data?: CompatibilityTypesContent }) {
+export function CompatibilityTypes({ data: sent }: { data?: unknown }) {
+  const data = readContent(compatibilityTypesContent, sent);
   const labels = data?.localization ?? {};
   return (
     <View style={styles.pane} testID="compatibility-types">
-      {listOf<CompatibilityMember>(data?.team).map((member, index) => (
+      {(data?.team ?? []).map((member, index) => (
         <MemberSection key={index} member={member} index={index}>
-          <Chip>{member?.type ?? ''}</Chip>
+          <Chip>{member.type ?? ''}</Chip>
           <BlueHeading>{labels.teamMechanicTitle}</BlueHeading>
-          <Html html={member?.mechanicText} />
+          <Html html={member.mechanicText} />
           <BlueHeading>{labels.teamStrategyTitle}</BlueHeading>
-          <Html html={member?.strategyText} />
+          <Html html={member.strategyText} />
           <BlueHeading>{labels.teamAuraTitle}</BlueHeading>
-          <Html html={member?.auraText} />
+          <Html html={member.auraText} />
         </MemberSection>
       ))}
       <Card>
@@ -101,9 +103,10 @@ export function CompatibilityTypes({ data }: { data?: CompatibilityTypesContent 
   );
 }
 
-export function CompatibilityProfile({ data }: { data?: CompatibilityProfilesContent }) {
+export function CompatibilityProfile({ data: sent }: { data?: unknown }) {
+  const data = readContent(compatibilityProfilesContent, sent);
   const labels = data?.localization ?? {};
-  const team = listOf<CompatibilityMember>(data?.team);
+  const team = data?.team ?? [];
   const howHalf = (member: CompatibilityMember | undefined, html: string | undefined, index: number) => (
     <View testID={`compatibility-how-${index}`}>
       {member?.profile ? (
@@ -123,27 +126,27 @@ export function CompatibilityProfile({ data }: { data?: CompatibilityProfilesCon
         <MemberSection key={index} member={member} index={index}>
           <Chip testID="profile-full">
             <UserProfileText
-              data={member?.profile}
+              data={member.profile}
               preText={labels.profileTitle}
               textDivider=" - "
               withBracket
               style={chipFont}
             />
           </Chip>
-          <Chip color={member?.colorBlocks} testID="profile-numbers">
+          <Chip color={member.colorBlocks} testID="profile-numbers">
             <UserProfileText
-              data={member?.profile}
+              data={member.profile}
               preText={labels.profileTitle}
               postText={labels.profileTitle2}
               hideText
               style={chipFont}
             />
           </Chip>
-          <Html html={member?.profileDesc} />
-          <Chip color={member?.colorBlocks} testID="profile-sex">
-            <UserProfileText data={member?.profile} preText={labels.sexTitle} hideText style={chipFont} />
+          <Html html={member.profileDesc} />
+          <Chip color={member.colorBlocks} testID="profile-sex">
+            <UserProfileText data={member.profile} preText={labels.sexTitle} hideText style={chipFont} />
           </Chip>
-          <Html html={member?.sexDesc} />
+          <Html html={member.sexDesc} />
         </MemberSection>
       ))}
       <View style={styles.before}>
@@ -159,26 +162,22 @@ export function CompatibilityProfile({ data }: { data?: CompatibilityProfilesCon
   );
 }
 
-export function CompatibilityVariables({ data }: { data?: CompatibilityVarsContent }) {
+export function CompatibilityVariables({ data: sent }: { data?: unknown }) {
+  const data = readContent(compatibilityVarsContent, sent);
   const labels = data?.localization ?? {};
   return (
     <View style={styles.pane} testID="compatibility-vars">
-      {listOf<CompatibilityMember>(data?.team).map((member, index) => (
+      {(data?.team ?? []).map((member, index) => (
         <MemberSection key={index} member={member} index={index} zoomOwnImage>
           <Chip testID="vars-chip">
-            <VarsText
-              data={member?.variables}
-              preText={labels.teamVarsTitle}
-              divider=" - "
-              style={chipFont}
-            />
+            <VarsText data={member.variables} preText={labels.teamVarsTitle} divider=" - " style={chipFont} />
           </Chip>
-          <Chip color={member?.colorBlocks}>{member?.psychotype ?? ''}</Chip>
-          <Html html={member?.psychotypeDesc} />
-          <Chip color={member?.colorBlocks}>{labels.teamLoveTitle ?? ''}</Chip>
-          <Html html={member?.loveDesc} />
-          <Chip color={member?.colorBlocks}>{labels.teamChildTitle ?? ''}</Chip>
-          <Html html={member?.childDesc} />
+          <Chip color={member.colorBlocks}>{member.psychotype ?? ''}</Chip>
+          <Html html={member.psychotypeDesc} />
+          <Chip color={member.colorBlocks}>{labels.teamLoveTitle ?? ''}</Chip>
+          <Html html={member.loveDesc} />
+          <Chip color={member.colorBlocks}>{labels.teamChildTitle ?? ''}</Chip>
+          <Html html={member.childDesc} />
         </MemberSection>
       ))}
       <Card>

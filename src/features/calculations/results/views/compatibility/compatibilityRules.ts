@@ -25,7 +25,3 @@ export const FORMULA_RATIO = 0.788;
 /** The locale's release of the new compatibility design decides; a locale without one keeps the old. */
 export const isNewCompatibilityDesign = (configuration?: Configuration | null): boolean =>
   getShouldUseNewDesign(configuration?.currentLocale?.launchRelease?.updateCompatibilityFormulaMain);
-
-export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

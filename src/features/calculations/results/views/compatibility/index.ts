@@ -3,4 +3,4 @@ export { CompatibilityFormula } from './CompatibilityFormula';
 export { CompatibilityProfile, CompatibilityTypes, CompatibilityVariables } from './CompatibilityPanes';
 export * from './compatibilityRules';
 export { CountedTexts } from './texts';
-export type * from './types';
+export type * from './compatibilityContent';

@@ -5,16 +5,6 @@ import { Divider } from '@/components/layout';
 import { Medium14, Regular13 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
-export interface ProfileRecord {
-  num?: (string | number | null)[];
-  text?: (string | null)[];
-}
-
-export interface CrossRecord {
-  name?: string;
-  num?: (string | number | null)[];
-}
-
 /** The grey card that closes a pane. */
 export function Card({
   children,

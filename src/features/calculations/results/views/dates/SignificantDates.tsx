@@ -8,15 +8,12 @@ import { Medium16, Regular13 } from '@/components/typography';
 import { getDeclensionValue } from '@/core/helpers';
 import { Colors } from '@/core/theme';
 
+import { getImagesListTitle } from '../../helpers';
 import { Html } from '../common/Html';
-import { loc, rec, str } from '../common/read';
 import type { ChartViewProps } from '../common/types';
+import { readContent } from '../shared/content';
 import { ImagesList } from '../shared/ImagesList';
-
-/** The title of the picture in view: the list goes left, centre, right. */
-export function imageTitleAt(index: number, titles: Record<string, unknown>): string {
-  return str(index === 1 ? titles.center : index === 2 ? titles.right : titles.left);
-}
+import { significantDatesContent } from './datesContent';
 
 function Chip({ text, testID }: { text: string; testID: string }) {
   return (
@@ -27,11 +24,12 @@ function Chip({ text, testID }: { text: string; testID: string }) {
 }
 
 /** The "dates" tab: a dated event of the chart, its titled pictures and the explanation. */
-export function SignificantDates({ data }: ChartViewProps) {
+export function SignificantDates({ data: sent }: ChartViewProps) {
   const [index, setIndex] = useState(1);
+  const data = readContent(significantDatesContent, sent);
   if (!data) return null;
-  const l = loc(data);
-  const ageText = str(data.age);
+  const l = data.localization ?? {};
+  const ageText = data.age ?? '';
   const age = Number(ageText);
   const hasAge = ageText !== '' && age !== 0;
   return (
@@ -39,25 +37,25 @@ export function SignificantDates({ data }: ChartViewProps) {
       <View style={styles.column}>
         <View style={styles.row}>
           <View style={styles.planet}>
-            <CustomIcons name={str(data.planet)} color={Colors.WHITE} />
+            <CustomIcons name={data.planet ?? ''} color={Colors.WHITE} />
           </View>
-          <Medium16 marginLeft={16}>{str(l.title)}</Medium16>
+          <Medium16 marginLeft={16}>{l.title ?? ''}</Medium16>
         </View>
-        <Regular13 marginTop={12}>{str(l.subtitle)}</Regular13>
+        <Regular13 marginTop={12}>{l.subtitle ?? ''}</Regular13>
         <View style={styles.chips}>
-          <Chip testID="dates-date-chip" text={`${str(data.date)} ${str(data.time)}`} />
+          <Chip testID="dates-date-chip" text={`${data.date ?? ''} ${data.time ?? ''}`} />
           {hasAge ? (
             <Chip
               testID="dates-age-chip"
-              text={`${ageText} ${getDeclensionValue(age, [str(l.countAge1), str(l.countAge2), str(l.countAge5)])}`}
+              text={`${ageText} ${getDeclensionValue(age, [l.countAge1 ?? '', l.countAge2 ?? '', l.countAge5 ?? ''])}`}
             />
           ) : null}
         </View>
       </View>
       <Medium16 textAlign="center" marginBottom={16} testID="dates-image-title">
-        {`${imageTitleAt(index, rec(data.imageTitle))} `}
+        {`${getImagesListTitle(index, data.imageTitle) ?? ''} `}
       </Medium16>
-      <ImagesList images={rec(data.images)} onIndexChangeCustom={setIndex} />
+      <ImagesList images={data.images} onIndexChangeCustom={setIndex} />
       <View style={styles.column}>
         <Divider />
         <Html html={l.text} />

@@ -1,1 +1,1 @@
-export { SignificantDates, imageTitleAt } from './SignificantDates';
+export { SignificantDates } from './SignificantDates';

@@ -7,14 +7,14 @@ import { Medium13, Medium16, Regular13, Regular16 } from '@/components/typograph
 import { Colors, TextStyles } from '@/core/theme';
 
 import { openInViewer } from '../common/openAddress';
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { localized, shownText } from '../shared/objectOrder';
 import { activation, dreamSleepMapContent } from './dreamContent';
 import { getGateTypeColor, normalizeDreamGates, type DreamGateGroup } from './dreamRules';
 import { GradientCircle } from './GradientCircle';
 
 export interface DreamProps {
-  data?: ContentRecord;
+  data?: unknown;
 }
 
 function renderGates(groups: DreamGateGroup[], localization: unknown) {

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
-import type { ContentRecord } from '../shared/content';
 import { Dream } from './Dream';
 import { DREAM_TABS_CONTENT_KEYS as KEYS } from './dreamRules';
 import { Gates } from './Gates';
 
 export interface DreamRaveProps {
-  data?: ContentRecord;
+  data?: unknown;
   tabContentKey: string;
 }
 
-function view(key: string, data: ContentRecord | undefined): ReactNode {
+function view(key: string, data: unknown): ReactNode {
   switch (key) {
     case KEYS.sleepmap:
       return <Dream data={data} />;

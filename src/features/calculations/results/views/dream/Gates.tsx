@@ -6,7 +6,7 @@ import { Circle, Divider, Image } from '@/components/layout';
 import { Headline2, Medium16, Regular13 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { localized, shownText } from '../shared/objectOrder';
 import { dreamGatesContent } from './dreamContent';
 import {
@@ -18,7 +18,7 @@ import {
 import { GradientCircle } from './GradientCircle';
 
 export interface GatesProps {
-  data?: ContentRecord;
+  data?: unknown;
   gateType: DreamGateType;
 }
 

@@ -6,12 +6,12 @@ import { Circle } from '@/components/layout';
 import { Medium13, Medium16, Regular13 } from '@/components/typography';
 import { Colors } from '@/core/theme';
 
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { shownText } from '../shared/objectOrder';
 import { gatesListContent } from './gatesContent';
 
 export interface DefaultGatesProps {
-  data?: ContentRecord;
+  data?: unknown;
   type?: 'design' | 'person';
 }
 

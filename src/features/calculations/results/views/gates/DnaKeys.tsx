@@ -5,12 +5,12 @@ import { Circle, Divider } from '@/components/layout';
 import { Medium13, Medium16, Regular13 } from '@/components/typography';
 import { Colors } from '@/core/theme';
 
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { localized, shownText } from '../shared/objectOrder';
 import { dnaKeysContent } from './gatesContent';
 
 export interface DnaKeysProps {
-  data?: ContentRecord;
+  data?: unknown;
   isDesign?: boolean;
 }
 

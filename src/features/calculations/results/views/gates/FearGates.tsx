@@ -6,13 +6,13 @@ import { Headline2, Medium13, Regular13 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { Accordion } from '../shared/Accordion';
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { localized, recordOf } from '../shared/objectOrder';
 import { fearGatesContent, normalizeGates } from './gatesContent';
 import { getGatesCountText } from './gateRules';
 
 export interface FearGatesProps {
-  data?: ContentRecord;
+  data?: unknown;
 }
 
 /** The fear gates: how many are active, one row per gate, and the explanation behind an accordion. */

@@ -8,7 +8,7 @@ import { TextUtils } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation';
 import { Colors, TextStyles } from '@/core/theme';
 
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { recordOf, shownText } from '../shared/objectOrder';
 import { renderContureBox } from './ContureBox';
 import { contoursContent } from './gatesContent';
@@ -21,7 +21,7 @@ import {
 } from './gateRules';
 
 export interface GateCountoursProps {
-  data?: ContentRecord;
+  data?: unknown;
 }
 
 function CountLine({ count, testID }: { count: CountText | null; testID: string }) {

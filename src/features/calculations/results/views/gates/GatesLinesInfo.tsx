@@ -6,7 +6,7 @@ import { Divider, Image } from '@/components/layout';
 import { Colors } from '@/core/theme';
 
 import { openInViewer } from '../common/openAddress';
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { CHART_RATIO, pictureBox } from '../shared/pictureBox';
 import { DefaultGates } from './DefaultGates';
 import { DnaKeys } from './DnaKeys';
@@ -19,11 +19,11 @@ import { Quarters } from './Quarters';
 import { WhatIsDnaKeys } from './WhatIsDnaKeys';
 
 export interface GatesLinesInfoProps {
-  data?: ContentRecord;
+  data?: unknown;
   tabContentKey: string;
 }
 
-function subView(key: string, data: ContentRecord | undefined): ReactNode {
+function subView(key: string, data: unknown): ReactNode {
   switch (key) {
     case KEYS.lines:
       return <LinesInMap data={data} />;

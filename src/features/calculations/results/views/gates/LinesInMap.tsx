@@ -13,14 +13,14 @@ import { useTranslation } from '@/core/localisation';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { Accordion } from '../shared/Accordion';
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { localized, orderedEntries, shownText } from '../shared/objectOrder';
 import { gatesLinesContent, lineRecord, type GatesLinesContent } from './gatesContent';
 import { getLineCurrentKey } from './gateRules';
 import { NumberedTitle } from './NumberedTitle';
 
 export interface LinesInMapProps {
-  data?: ContentRecord;
+  data?: unknown;
 }
 
 type Half = 'top' | 'bottom';

@@ -6,14 +6,14 @@ import { CustomIcons } from '@/components/icons';
 import { Medium11, Regular13 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { orderedEntries } from '../shared/objectOrder';
 import { quarterRecord, quartersContent } from './gatesContent';
 import { getLocalizationKeyByIndex, getQuarterBlockBg, getQuarterValue, type Side } from './gateRules';
 import { NumberedTitle } from './NumberedTitle';
 
 export interface QuartersProps {
-  data?: ContentRecord;
+  data?: unknown;
 }
 
 /** The quarters of the chart: each with its share and a grid of the activations that fall into it. */

@@ -5,12 +5,12 @@ import { HTMLView } from '@/components/display';
 import { Headline2 } from '@/components/typography';
 import { TextStyles } from '@/core/theme';
 
-import { readContent, type ContentRecord } from '../shared/content';
+import { readContent } from '../shared/content';
 import { localized } from '../shared/objectOrder';
 import { dnaKeysInfoContent } from './gatesContent';
 
 export interface WhatIsDnaKeysProps {
-  data?: ContentRecord;
+  data?: unknown;
 }
 
 /** The page that explains DNA keys; its frame stands even before a record is there. */

@@ -9,8 +9,17 @@ import { Colors } from '@/core/theme';
 
 import { Html } from '../common/Html';
 import { openInViewer } from '../common/openAddress';
-import { loc, rec, str, strList, type Content } from '../common/read';
 import type { ChartViewProps } from '../common/types';
+import { readContent } from '../shared/content';
+import { orderedEntries } from '../shared/objectOrder';
+import {
+  hologeneticBullets,
+  hologeneticContent,
+  sequenceItem,
+  type SequenceItem,
+} from './hologeneticContent';
+
+type Labels = Record<string, string | undefined>;
 
 export const HOLOGENETIC_TABS_CONTENT_KEYS = {
   profile: 'hologenetic/profile',
@@ -43,31 +52,33 @@ export function imageSizeOf(key: string | undefined, windowWidth: number) {
 }
 
 /** A picture with a title, texts and bullets. */
-export function DefaultImageTextView({ data, tabContentKey }: ChartViewProps) {
+export function DefaultImageTextView({ data: sent, tabContentKey }: ChartViewProps) {
   const { width } = useWindowDimensions();
+  const data = readContent(hologeneticContent, sent);
   if (!data) return null;
-  const l = loc(data);
-  const subtitle = str(l.subtitle);
-  const second = str(l.text2);
-  const first = l.text !== undefined && l.text !== null ? l.text : l.text1;
+  const l = data.localization ?? {};
+  const bullets = readContent(hologeneticBullets, sent)?.localization?.list ?? [];
+  const subtitle = l.subtitle ?? '';
+  const second = l.text2 ?? '';
+  const first = l.text ?? l.text1;
   return (
     <View testID="view-DefaultImageTextView">
       <View style={styles.centre}>
         <WebViewImage
-          url={str(data.image)}
-          onPress={() => openInViewer(str(data.imageZoom))}
+          url={data.image}
+          onPress={() => openInViewer(data.imageZoom)}
           containerStyle={imageSizeOf(tabContentKey, width)}
         />
       </View>
       <View style={styles.column}>
-        <Headline2 marginTop={32}>{str(l.title)}</Headline2>
+        <Headline2 marginTop={32}>{l.title ?? ''}</Headline2>
         {subtitle ? (
           <Medium13 color={Colors.BLUE} marginTop={8}>
             {subtitle}
           </Medium13>
         ) : null}
         <Html html={first} style={styles.gap24} />
-        {strList(l.list).map((text, index) => (
+        {bullets.map((text, index) => (
           <PointText key={index} text={text} containerStyle={{ marginTop: index ? 12 : 24 }} />
         ))}
         {second ? <Html html={second} style={styles.gap24} /> : null}
@@ -89,8 +100,8 @@ function SequenceCard({
   color,
 }: {
   itemKey: string;
-  item: Content;
-  l: Content;
+  item: SequenceItem;
+  l: Labels;
   color: string;
 }) {
   return (
@@ -100,11 +111,11 @@ function SequenceCard({
           testID="sequence-circle"
           style={[styles.circle, { backgroundColor: item.type === 'design' ? Colors.RED : Colors.GRAY1 }]}
         >
-          <CustomIcons name={str(item.planet)} color={Colors.WHITE} />
-          <Medium13 color={Colors.WHITE}>{`${str(item.gate)}.${str(item.line)}`}</Medium13>
+          <CustomIcons name={item.planet ?? ''} color={Colors.WHITE} />
+          <Medium13 color={Colors.WHITE}>{`${item.gate ?? ''}.${item.line ?? ''}`}</Medium13>
         </View>
         <Medium16 color={color} marginLeft={16} style={styles.flex}>
-          {str(l[`${itemKey}Title`])}
+          {l[`${itemKey}Title`] ?? ''}
         </Medium16>
       </View>
       <Html html={l[`${itemKey}Text`]} style={styles.gap16} />
@@ -112,15 +123,15 @@ function SequenceCard({
       {LABELS.map(([label, text, background], index) => (
         <View key={label} style={[styles.row, { marginTop: index ? 4 : 0 }]}>
           <View style={[styles.label, { backgroundColor: background }]}>
-            <Medium11 color={text}>{str(l[label])}</Medium11>
+            <Medium11 color={text}>{l[label] ?? ''}</Medium11>
           </View>
-          <Regular13 marginLeft={8}>{str(item[label])}</Regular13>
+          <Regular13 marginLeft={8}>{item[label] ?? ''}</Regular13>
         </View>
       ))}
       <Html html={l[`${itemKey}Line`]} style={styles.gap24} />
       <Regular13 marginTop={12}>
-        <Regular13 color={color}>{`${str(l.line)} ${str(item.line)}. `}</Regular13>
-        {str(item.lineText)}
+        <Regular13 color={color}>{`${l.line ?? ''} ${item.line ?? ''}. `}</Regular13>
+        {item.lineText ?? ''}
       </Regular13>
     </View>
   );
@@ -133,7 +144,7 @@ function ChainLink({
   hideArrow,
 }: {
   itemKey: string;
-  l: Content;
+  l: Labels;
   color: string;
   hideArrow: boolean;
 }) {
@@ -142,7 +153,7 @@ function ChainLink({
       <ArrowDown backgroundColor={color} hideArrow={hideArrow} />
       <View style={styles.linkText}>
         <Medium16 color={color} marginBottom={8}>
-          {str(l[`${itemKey}Title`])}
+          {l[`${itemKey}Title`] ?? ''}
         </Medium16>
         <Html html={l[`${itemKey}Text`]} />
       </View>
@@ -151,15 +162,15 @@ function ChainLink({
 }
 
 /** The three closing cards of the pearl sequence. */
-export function getQuantumTextsArray(l: Content): [string, string][] {
+export function getQuantumTextsArray(l: Labels): [string, string][] {
   return [
-    [str(l.missionTitle), str(l.missionText)],
-    [str(l.cultureTitle), str(l.cultureText)],
-    [str(l.brandTitle), str(l.brandText)],
+    [l.missionTitle ?? '', l.missionText ?? ''],
+    [l.cultureTitle ?? '', l.cultureText ?? ''],
+    [l.brandTitle ?? '', l.brandText ?? ''],
   ];
 }
 
-function QuantumBlock({ l, color }: { l: Content; color: string }) {
+function QuantumBlock({ l, color }: { l: Labels; color: string }) {
   const cards = getQuantumTextsArray(l);
   return (
     <View style={styles.quantum} testID="quantum-block">
@@ -183,20 +194,21 @@ function QuantumBlock({ l, color }: { l: Content; color: string }) {
 }
 
 /** One sequence: a card for an item with a gift, a link of the chain for any other. */
-export function SequencesInfo({ data, tabContentKey }: ChartViewProps) {
+export function SequencesInfo({ data: sent, tabContentKey }: ChartViewProps) {
+  const data = readContent(hologeneticContent, sent);
   if (!data) return null;
   const color = getTextColorByContentKey(tabContentKey);
-  const l = loc(data);
-  const items = Object.entries(rec(data.items));
+  const l = data.localization ?? {};
+  const items = orderedEntries(data.items);
   const isPearl = tabContentKey === K.pearl;
   return (
     <View style={styles.column} testID="view-SequencesInfo">
       {items.map(([key, value], index) => {
-        const item = rec(value);
+        const item = readContent(sequenceItem, value) ?? {};
         return (
           <Fragment key={key}>
             <View style={{ marginTop: index ? 40 : 0 }}>
-              {str(item.gift) ? (
+              {item.gift ? (
                 <SequenceCard itemKey={key} item={item} l={l} color={color} />
               ) : (
                 <ChainLink

@@ -3,13 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Medium11 } from '@/components/typography';
 import { Colors } from '@/core/theme';
 
-import { rec, str } from '../common/read';
-
-const at = (value: unknown, index: number) => (Array.isArray(value) ? str(value[index]) : '');
+import type { MechanicsChannel } from './mechanicsContent';
 
 /** A channel's two gates side by side, each red on the design side and dark on the personality side. */
-export function ChannelValue({ channel }: { channel: unknown }) {
-  const value = rec(channel);
+export function ChannelValue({ channel }: { channel: MechanicsChannel }) {
   return (
     <View style={styles.row} testID="channel-value">
       {[0, 1].map((index) => (
@@ -19,10 +16,10 @@ export function ChannelValue({ channel }: { channel: unknown }) {
           style={[
             styles.box,
             index ? styles.right : styles.left,
-            { backgroundColor: at(value.type, index) === 'design' ? Colors.RED : Colors.GRAY1 },
+            { backgroundColor: channel?.type?.[index] === 'design' ? Colors.RED : Colors.GRAY1 },
           ]}
         >
-          <Medium11 color={Colors.WHITE}>{at(value.num, index)}</Medium11>
+          <Medium11 color={Colors.WHITE}>{channel?.num?.[index] ?? ''}</Medium11>
         </View>
       ))}
     </View>

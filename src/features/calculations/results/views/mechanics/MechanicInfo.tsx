@@ -7,13 +7,15 @@ import { Colors } from '@/core/theme';
 
 import { Html } from '../common/Html';
 import { NoticeBlock } from '../common/Notice';
-import { list, loc, rec, str, type Content } from '../common/read';
 import type { ChartViewProps } from '../common/types';
 import { UserProfileText } from '../shared/ChartTexts';
 import { Accordion } from '../shared/Accordion';
+import { readContent } from '../shared/content';
 import { ChannelValue } from './ChannelValue';
+import { mechanicsContent, type MechanicsContent } from './mechanicsContent';
 
-type Point = [title: string, text: string, icon: string, subtitle?: string];
+type N = 2 | 3 | 4 | 5 | 6;
+type Point = [title: `title${N}`, text: `text${N}`, icon: string, subtitle?: `subtitle${N}`];
 
 const TYPE_POINTS: Point[] = [
   ['title2', 'text2', 'negativeThinking', 'subtitle2'],
@@ -28,13 +30,13 @@ const AUTHORITY_POINTS: Point[] = [
   ['title4', 'text4', 'brain'],
 ];
 
-function InfoPoint({ data, point }: { data: Content; point: Point }) {
+function InfoPoint({ data, point }: { data: MechanicsContent; point: Point }) {
   const [title, text, icon, subtitle] = point;
-  const sub = subtitle ? str(data[subtitle]) : '';
+  const sub = subtitle ? (data[subtitle] ?? '') : '';
   const body = data[text];
   return (
     <Accordion
-      title={str(data[title])}
+      title={data[title] ?? ''}
       icon={icon}
       content={
         <>
@@ -44,9 +46,7 @@ function InfoPoint({ data, point }: { data: Content; point: Point }) {
             </Medium13>
           ) : null}
           {Array.isArray(body) ? (
-            body.map((entry, index) => (
-              <PointText key={index} text={str(entry)} containerStyle={styles.bullet} />
-            ))
+            body.map((entry, index) => <PointText key={index} text={entry} containerStyle={styles.bullet} />)
           ) : (
             <Html html={body} />
           )}
@@ -56,12 +56,12 @@ function InfoPoint({ data, point }: { data: Content; point: Point }) {
   );
 }
 
-function Head({ data }: { data: Content }) {
+function Head({ data }: { data: MechanicsContent }) {
   return (
     <>
-      <Headline2>{str(data.title1)}</Headline2>
+      <Headline2>{data.title1 ?? ''}</Headline2>
       <Medium13 color={Colors.BLUE} marginTop={24}>
-        {str(data.subtitle1)}
+        {data.subtitle1 ?? ''}
       </Medium13>
       <Html html={data.text1} />
       <Divider />
@@ -69,18 +69,16 @@ function Head({ data }: { data: Content }) {
   );
 }
 
-const Icon48 = ({ uri }: { uri: unknown }) =>
-  str(uri) ? <Image source={{ uri: str(uri) }} width={48} height={48} resizeMode="contain" /> : null;
+const Icon48 = ({ uri }: { uri?: string }) =>
+  uri ? <Image source={{ uri }} width={48} height={48} resizeMode="contain" /> : null;
 
-function CentreNotice({ title, text, picture }: { title: unknown; text: unknown; picture: unknown }) {
+function CentreNotice({ title, text, picture }: { title?: string; text?: string; picture?: string }) {
   return (
     <View>
       <View style={styles.centreRow}>
-        {str(picture) ? (
-          <Image source={{ uri: str(picture) }} width={80} height={80} resizeMode="contain" />
-        ) : null}
+        {picture ? <Image source={{ uri: picture }} width={80} height={80} resizeMode="contain" /> : null}
         <Medium13 color={Colors.BLUE} marginLeft={20}>
-          {str(title)}
+          {title ?? ''}
         </Medium13>
       </View>
       <Html html={text} style={styles.gap16} />
@@ -88,8 +86,8 @@ function CentreNotice({ title, text, picture }: { title: unknown; text: unknown;
   );
 }
 
-function Section({ data, contentKey }: { data: Content; contentKey: string }) {
-  const l = loc(data);
+function Section({ data, contentKey }: { data: MechanicsContent; contentKey: string }) {
+  const l = data.localization ?? {};
   switch (contentKey) {
     case 'mechanics/type':
     case 'mechanics/iauthority':
@@ -105,11 +103,11 @@ function Section({ data, contentKey }: { data: Content; contentKey: string }) {
       return (
         <>
           <Headline2>
-            {`${str(l.title)} `}
-            <UserProfileText data={rec(data.profile)} textSize="large" withBracket needDividerAfterNum />
+            {`${l.title ?? ''} `}
+            <UserProfileText data={data.profile} textSize="large" withBracket needDividerAfterNum />
           </Headline2>
           <Medium13 color={Colors.BLUE} marginTop={24}>
-            {str(data.subtitle)}
+            {data.subtitle ?? ''}
           </Medium13>
           <Html html={data.text} />
           <NoticeBlock title={l.whatTitle} text={l.whatText} />
@@ -118,9 +116,9 @@ function Section({ data, contentKey }: { data: Content; contentKey: string }) {
     case 'mechanics/certainty':
       return (
         <>
-          <Headline2>{str(data.title)}</Headline2>
+          <Headline2>{data.title ?? ''}</Headline2>
           <Medium13 color={Colors.BLUE} marginTop={24}>
-            {str(data.subtitle)}
+            {data.subtitle ?? ''}
           </Medium13>
           <Html html={data.text} />
           <NoticeBlock title={l.title} text={l.text} />
@@ -129,7 +127,7 @@ function Section({ data, contentKey }: { data: Content; contentKey: string }) {
     case 'mechanics/centerswhat':
       return (
         <>
-          <Headline2>{str(l.title)}</Headline2>
+          <Headline2>{l.title ?? ''}</Headline2>
           <Html html={l.text} />
           <View style={styles.box}>
             <CentreNotice title={l.closeTitle} text={l.closeText} picture={data.imageCenterClose} />
@@ -140,21 +138,21 @@ function Section({ data, contentKey }: { data: Content; contentKey: string }) {
       );
     case 'mechanics/centersclosed':
     case 'mechanics/centersopen': {
-      const centres = list(data.centers).map(rec);
+      const centres = data.centers ?? [];
       return (
         <>
           <Headline2 marginBottom={24} testID="mechanics-heading">
-            {str(centres.length ? l.title : l.titleNot)}
+            {(centres.length ? l.title : l.titleNot) ?? ''}
           </Headline2>
           {centres.length ? (
             centres.map((centre, index) => (
               <Accordion
                 key={index}
-                title={str(centre.title)}
+                title={centre.title ?? ''}
                 icon={<Icon48 uri={centre.image} />}
                 content={
                   <>
-                    <Medium13 color={Colors.BLUE}>{str(centre.subtitle)}</Medium13>
+                    <Medium13 color={Colors.BLUE}>{centre.subtitle ?? ''}</Medium13>
                     <Html html={centre.text} />
                   </>
                 }
@@ -167,11 +165,11 @@ function Section({ data, contentKey }: { data: Content; contentKey: string }) {
       );
     }
     case 'mechanics/channelsactive': {
-      const channels = list(data.channels).map(rec);
+      const channels = data.channels ?? [];
       return (
         <>
           <Headline2 marginBottom={24} testID="mechanics-heading">
-            {str(channels.length ? l.title : l.titleNot)}
+            {(channels.length ? l.title : l.titleNot) ?? ''}
           </Headline2>
           {channels.length ? (
             channels.map((channel, index) => (
@@ -181,7 +179,7 @@ function Section({ data, contentKey }: { data: Content; contentKey: string }) {
                 title={
                   <View style={styles.channelTitle}>
                     <ChannelValue channel={channel.channel} />
-                    <Medium16 marginTop={4}>{str(channel.title)}</Medium16>
+                    <Medium16 marginTop={4}>{channel.title ?? ''}</Medium16>
                   </View>
                 }
                 content={<Html html={channel.text} />}
@@ -199,10 +197,11 @@ function Section({ data, contentKey }: { data: Content; contentKey: string }) {
 }
 
 /** The "mechanics" tab: a chart picture over the section of the content key. */
-export function MechanicInfo({ data, tabContentKey = '' }: ChartViewProps) {
+export function MechanicInfo({ data: sent, tabContentKey = '' }: ChartViewProps) {
   const { width } = useWindowDimensions();
+  const data = readContent(mechanicsContent, sent);
   if (!data) return null;
-  const image = str(data.image);
+  const image = data.image;
   return (
     <View style={styles.page} testID="view-MechanicInfo">
       {image ? (

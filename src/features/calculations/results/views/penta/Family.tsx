@@ -14,7 +14,7 @@ export function Family({ data }: { data?: PentaTeamContent }) {
   const { t } = useTranslation();
   if (!data) return null;
   const labels = data.localization ?? {};
-  const team = Array.isArray(data.team) ? data.team : [];
+  const team = data.team ?? [];
   return (
     <View testID="penta-family">
       <Headline2 marginTop={0} textAlign="center">
@@ -34,10 +34,10 @@ export function Family({ data }: { data?: PentaTeamContent }) {
                 <View style={[styles.dot, getTeamMemberBg(index, false)]} />
                 <View style={styles.memberText}>
                   <Text style={TextStyles.medium16} numberOfLines={1} ellipsizeMode="tail">
-                    {member?.name ?? ''}
+                    {member.name ?? ''}
                   </Text>
                   <Regular13 color={Colors.GRAY2} testID="penta-member-count">
-                    {Array.isArray(member?.gatesList) && member.gatesList.length > 0
+                    {member.gatesList && member.gatesList.length > 0
                       ? t('gatesCount', { count: member.gates ?? member.gatesList.length })
                       : (labels.gatesNot ?? '')}
                   </Regular13>

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { readContent } from '../shared/content';
 import { Family } from './Family';
-import type { PentaTeamContent } from './pentaTable';
-import { Personal, type PentaMemberContent } from './Personal';
+import { pentaMemberContent, pentaTeamContent } from './pentaContent';
+import { Personal } from './Personal';
 
 export const PENTA_TEAM_KEYS = ['business/penta', 'family/penta'];
 
@@ -14,9 +15,9 @@ export function Penta({ tabContentKey, data }: { tabContentKey: string; data?: u
   return (
     <View style={styles.pane} testID="penta-pane">
       {getPentaPane(tabContentKey) === 'Family' ? (
-        <Family data={data as PentaTeamContent | undefined} />
+        <Family data={readContent(pentaTeamContent, data)} />
       ) : (
-        <Personal data={data as PentaMemberContent | undefined} />
+        <Personal data={readContent(pentaMemberContent, data)} />
       )}
     </View>
   );

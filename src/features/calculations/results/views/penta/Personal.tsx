@@ -9,38 +9,9 @@ import { Colors, TextStyles } from '@/core/theme';
 
 import { PERSON_RATIO, pictureBox } from '../compatibility/compatibilityRules';
 import { openInViewer } from '../common/openAddress';
-import type { CrossRecord, ProfileRecord } from '../compatibility/texts';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
+import type { PentaMemberContent, PentaShare } from './pentaContent';
 
-export interface PentaRole {
-  name?: string;
-  type?: string;
-  gate?: string | number;
-  planet?: string;
-}
-
-interface Share {
-  active?: string | number;
-  all?: string | number;
-  percent?: string | number;
-}
-
-export interface PentaMemberContent {
-  image?: string;
-  imageZoom?: string;
-  type?: string;
-  strategy?: string;
-  profile?: ProfileRecord;
-  cross?: CrossRecord;
-  variables?: (string | null)[];
-  roles?: PentaRole[];
-  contribution?: { gates?: Share; channels?: Share; summary?: string | number };
-  skills?: string[];
-  desc?: string;
-  localization?: Record<string, string | undefined>;
-}
-
-const show = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const blue = { color: Colors.BLUE };
 
 function Pair({ label, children }: { label?: string; children: ReactNode }) {
@@ -52,11 +23,11 @@ function Pair({ label, children }: { label?: string; children: ReactNode }) {
   );
 }
 
-function ShareLine({ share, from, label }: { share?: Share; from?: string; label?: string }) {
+function ShareLine({ share, from, label }: { share?: PentaShare; from?: string; label?: string }) {
   return (
     <Text style={TextStyles.regular16} testID="penta-share">
-      {`${show(share?.active)} ${from ?? ''} ${show(share?.all)} ${label ?? ''} (`}
-      <Text style={blue}>{`${show(share?.percent)}%`}</Text>)
+      {`${share?.active ?? ''} ${from ?? ''} ${share?.all ?? ''} ${label ?? ''} (`}
+      <Text style={blue}>{`${share?.percent ?? ''}%`}</Text>)
     </Text>
   );
 }
@@ -66,9 +37,8 @@ export function Personal({ data }: { data?: PentaMemberContent }) {
   const { width } = useWindowDimensions();
   if (!data) return null;
   const labels = data.localization ?? {};
-  const roles = Array.isArray(data.roles) ? data.roles : [];
-  const skills = Array.isArray(data.skills) ? data.skills : [];
-  const contribution = data.contribution ?? {};
+  const roles = data.roles ?? [];
+  const skills = data.skills ?? [];
   return (
     <View style={styles.pane} testID="penta-personal">
       <WebViewImage
@@ -95,13 +65,13 @@ export function Personal({ data }: { data?: PentaMemberContent }) {
           <Regular16 testID="penta-no-roles">{labels.roleNot ?? ''}</Regular16>
         ) : (
           roles.map((role, index) => {
-            const color = role?.type === 'design' ? Colors.RED : Colors.GRAY1;
+            const color = role.type === 'design' ? Colors.RED : Colors.GRAY1;
             return (
               <View key={index} style={styles.role} testID={`penta-role-${index}`}>
-                <Text style={[TextStyles.regular16, styles.roleName, { color }]}>{role?.name ?? ''}</Text>
-                <Text style={[TextStyles.medium16, { color }]}>{show(role?.gate)}</Text>
+                <Text style={[TextStyles.regular16, styles.roleName, { color }]}>{role.name ?? ''}</Text>
+                <Text style={[TextStyles.medium16, { color }]}>{role.gate ?? ''}</Text>
                 <View style={[styles.planet, { backgroundColor: color }]} testID="penta-role-planet">
-                  <CustomIcons name={role?.planet} size={14} color={Colors.WHITE} />
+                  <CustomIcons name={role.planet} size={14} color={Colors.WHITE} />
                 </View>
               </View>
             );
@@ -109,11 +79,11 @@ export function Personal({ data }: { data?: PentaMemberContent }) {
         )}
         <Divider />
         <Regular13 color={Colors.GRAY2}>{labels.contribution ?? ''}</Regular13>
-        <ShareLine share={contribution.gates} from={labels.from} label={labels.gates} />
-        <ShareLine share={contribution.channels} from={labels.from} label={labels.channels} />
+        <ShareLine share={data.contribution?.gates} from={labels.from} label={labels.gates} />
+        <ShareLine share={data.contribution?.channels} from={labels.from} label={labels.channels} />
         <Text style={[TextStyles.regular16, styles.total]}>
           {`${labels.total ?? ''} `}
-          <Text style={blue}>{`${show(contribution.summary)}%`}</Text>
+          <Text style={blue}>{`${data.contribution?.summary ?? ''}%`}</Text>
         </Text>
         <Divider />
         <Regular13 color={Colors.GRAY2} testID="penta-skills-title">
@@ -124,7 +94,7 @@ export function Personal({ data }: { data?: PentaMemberContent }) {
             {labels.businessSkillsNot || labels.familySkillsNot || ''}
           </Regular16>
         ) : (
-          skills.map((skill, index) => <Regular16 key={index}>{show(skill)}</Regular16>)
+          skills.map((skill, index) => <Regular16 key={index}>{skill}</Regular16>)
         )}
         {data.desc ? (
           <>

@@ -9,7 +9,7 @@ import {
   getTableLocalizationKeys,
   getTableValuesArray,
   getTeamMemberBg,
-  TEAM_COLORS,
+  getTeamMemberColor,
   type PentaBlock,
   type PentaCell,
   type PentaTeamContent,
@@ -20,7 +20,6 @@ const TEAL = Colors['6EC9DB'];
 const YELLOW = Colors.F8BD54;
 const ORANGE = Colors.F3832E;
 const LINE = Colors['25265E'];
-const CENTRE = 188;
 const GUIDE = 26;
 
 interface Bar {
@@ -31,9 +30,7 @@ interface Bar {
 
 /** Whether the member holds the gate (gate lists carry numbers as texts). */
 const holds = (member: PentaTeamMember | undefined, gate: PentaCell) =>
-  gate !== undefined &&
-  Array.isArray(member?.gatesList) &&
-  member.gatesList.map(String).includes(String(gate));
+  gate !== undefined && (member?.gatesList?.includes(String(gate)) ?? false);
 
 export function renderCell(team: PentaTeamMember[], index: number, gate: PentaCell, key: string) {
   const size = getCellSize(team.length);
@@ -50,7 +47,7 @@ export function renderCell(team: PentaTeamMember[], index: number, gate: PentaCe
         on ? getTeamMemberBg(index, true) : { backgroundColor: Colors['787993_OPACITY10'] },
       ]}
     >
-      <Text style={[styles.cellText, { color: on ? TEAM_COLORS[index] : Colors['787993'] }]}>
+      <Text style={[styles.cellText, { color: on ? getTeamMemberColor(index, false) : Colors['787993'] }]}>
         {gate === undefined ? '' : String(gate)}
       </Text>
     </View>
@@ -95,6 +92,9 @@ function Rows({ block, team, prefix }: { block: PentaBlock; team: PentaTeamMembe
   );
 }
 
+/** A row of cells as wide as it draws: every cell and the 2 between neighbours. */
+export const rowWidth = (members: number) => Math.max(members, 1) * (getCellSize(members).width + 2) - 2;
+
 export function TableView({
   data,
   textHelpers,
@@ -104,10 +104,15 @@ export function TableView({
 }) {
   const table = getTableValuesArray(data);
   const L = getTableLocalizationKeys(data);
-  const team = Array.isArray(data.team) ? data.team : [];
+  const team = data.team ?? [];
   const guided = Array.isArray(textHelpers);
   const G = textHelpers ?? [];
-  const sideWidth = guided ? 254 : 230;
+  // Each block is as wide as its cells; a side block's long bars run on under the centre block's bars, so
+  // each half reads as one band. The centre bars are as wide as the cells (188 for three to five members).
+  const row = rowWidth(team.length);
+  const sideWidth = row + (guided ? 66 : 42);
+  const upperBand = row + 66;
+  const labelPart: ViewStyle = { width: row };
   const between = (text?: string, key?: string) =>
     guided && (G[2] || G[3]) ? <Guide text={text} testID={key} /> : null;
 
@@ -123,37 +128,30 @@ export function TableView({
     const round: ViewStyle = isLeft
       ? { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 }
       : { borderTopRightRadius: 8, borderBottomRightRadius: 8 };
-    const part: ViewStyle = { width: (sideWidth * 2.8) / 3.8 };
-    const band: ViewStyle = { width: sideWidth, ...round, alignSelf: isLeft ? 'flex-start' : 'flex-end' };
+    const align: ViewStyle = { alignSelf: isLeft ? 'flex-start' : 'flex-end' };
+    const band = (width: number): ViewStyle => ({ width, ...round, ...align });
     return (
-      <View style={[styles.block, !isLeft && styles.rightBlock]} testID={`penta-block-${prefix}`}>
+      <View
+        style={[styles.block, { width: row }, !isLeft && styles.rightBlock]}
+        testID={`penta-block-${prefix}`}
+      >
         {upper ? (
           <BarView
             bar={title}
-            style={isLeft ? { ...band, width: 254 } : band}
-            labelStyle={isLeft ? undefined : { ...part, alignSelf: 'flex-end' }}
+            style={band(isLeft ? upperBand : sideWidth)}
+            labelStyle={{ ...labelPart, ...align }}
           />
         ) : (
           <BarView bar={title} style={{ ...styles.chipBar, marginTop: 8 }} />
         )}
         <Rows block={block} team={team} prefix={prefix} />
-        <View style={{ alignSelf: isLeft ? 'flex-start' : 'stretch' }}>
-          {!isLeft ? (
-            <BarView
-              bar={bottom}
-              style={{ ...round, alignSelf: 'stretch' }}
-              labelStyle={styles.centreLabel}
-            />
-          ) : (
-            <BarView bar={bottom} style={band} labelStyle={part} />
-          )}
-        </View>
+        <BarView bar={bottom} style={band(sideWidth)} labelStyle={{ ...labelPart, ...align }} />
       </View>
     );
   };
 
   const centre = (block: PentaBlock, title: Bar, bottom: Bar, upper: boolean, prefix: string) => (
-    <View style={styles.block} testID={`penta-block-${prefix}`}>
+    <View style={[styles.block, styles.centre, { width: row }]} testID={`penta-block-${prefix}`}>
       <BarView bar={title} style={upper ? styles.centreUpperTitle : styles.centreLowerTitle} />
       <Rows block={block} team={team} prefix={prefix} />
       <BarView bar={bottom} style={upper ? styles.centreUpperBottom : styles.centreLowerBottom} />
@@ -207,8 +205,14 @@ export function TableView({
     );
   };
 
+  // Wider than a phone: the table scrolls sideways inside its pane.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="penta-table">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.scroller}
+      testID="penta-table"
+    >
       <View style={styles.table}>
         {[true, false].map((upper) => (
           <Fragment key={String(upper)}>{half(upper)}</Fragment>
@@ -219,16 +223,18 @@ export function TableView({
 }
 
 const styles = StyleSheet.create({
+  scroller: { alignSelf: 'stretch', flexGrow: 0 },
   table: { paddingHorizontal: 16, paddingVertical: 8 },
   half: { flexDirection: 'row', alignItems: 'stretch' },
   block: { justifyContent: 'flex-start' },
+  // Drawn above the side blocks, whose long bars run on under it.
+  centre: { zIndex: 1 },
   rightBlock: { alignItems: 'flex-end' },
   row: { flexDirection: 'row' },
   cell: { borderRadius: 5, marginTop: 2, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontFamily: 'Roboto-Medium', fontSize: 14 },
   bar: { justifyContent: 'center' },
   barLabel: { alignItems: 'center', justifyContent: 'center', height: '100%' },
-  centreLabel: {},
   label: {
     color: Colors.WHITE,
     fontFamily: 'Roboto-Medium',
@@ -237,16 +243,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   chipBar: { borderRadius: 8, alignSelf: 'stretch' },
-  centreUpperTitle: { width: CENTRE, borderLeftWidth: 1, borderRightWidth: 1, borderColor: LINE },
+  centreUpperTitle: { alignSelf: 'stretch', borderLeftWidth: 1, borderRightWidth: 1, borderColor: LINE },
   centreUpperBottom: {
-    width: CENTRE,
+    alignSelf: 'stretch',
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderBottomWidth: 1,
     borderColor: LINE,
   },
-  centreLowerTitle: { width: CENTRE, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
-  centreLowerBottom: { width: CENTRE, borderLeftWidth: 1, borderRightWidth: 1, borderColor: LINE },
+  centreLowerTitle: { alignSelf: 'stretch', borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  centreLowerBottom: { alignSelf: 'stretch', borderLeftWidth: 1, borderRightWidth: 1, borderColor: LINE },
   guide: { width: GUIDE, alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   guideTurn: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 export { Family } from './Family';
 export { getPentaPane, Penta, PENTA_TEAM_KEYS } from './Penta';
 export * from './pentaTable';
-export { Personal, type PentaMemberContent, type PentaRole } from './Personal';
+export { Personal } from './Personal';
+export type { PentaMemberContent } from './pentaContent';
 export { renderCell, TableView } from './TableView';

@@ -1,19 +1,10 @@
 import { camelizeKey } from '@/core/api/camelizeKeys';
 import { Colors } from '@/core/theme';
 
-export interface PentaTeamMember {
-  name?: string;
-  gates?: number | string;
-  gatesList?: string[];
-}
+import { orderedEntries } from '../shared/objectOrder';
+import type { PentaTeamContent } from './pentaContent';
 
-export interface PentaTeamContent {
-  localization?: Record<string, string | undefined>;
-  team?: PentaTeamMember[];
-  section?: Record<string, (number | string)[] | undefined>;
-  sections?: string[];
-  imageView?: string;
-}
+export type { PentaTeamContent, PentaTeamMember } from './pentaContent';
 
 export type PentaCell = number | string | undefined;
 export type PentaRow = PentaCell[];
@@ -41,42 +32,34 @@ export const TEAM_COLORS_OPACITY = [
 
 const ROWS = 12;
 
-/** A sixth member and anything odd share the first colour rather than drawing none. */
-export function getTeamMemberBg(index: number, faded: boolean): { backgroundColor: string } {
+/** A member's colour; a sixth member and anything odd share the first colour rather than drawing none. */
+export function getTeamMemberColor(index: number, faded: boolean): string {
   const list = faded ? TEAM_COLORS_OPACITY : TEAM_COLORS;
   const safe = Number.isInteger(index) && index >= 0 && index < list.length ? index : 0;
-  return { backgroundColor: list[safe] ?? list[0] };
+  return list[safe] ?? list[0];
 }
 
-const isWholeNumber = (key: string) => /^(0|[1-9]\d*)$/.test(key);
-
-/** Whole-number keys rising first, then the rest as sent, as every keyed list of a reply is walked. */
-export function orderedKeys(record: Record<string, unknown>): string[] {
-  const keys = Object.keys(record);
-  const numeric = keys.filter(isWholeNumber).sort((a, b) => Number(a) - Number(b));
-  return [...numeric, ...keys.filter((key) => !isWholeNumber(key))];
-}
+export const getTeamMemberBg = (index: number, faded: boolean): { backgroundColor: string } => ({
+  backgroundColor: getTeamMemberColor(index, faded),
+});
 
 /** Section names are written as the reply's keys arrive: the same conversion the client applies. */
 export const toCamelCase = (name: string): string => camelizeKey(name);
 
 export function getTableLocalizationKeys(content?: PentaTeamContent | null): (string | undefined)[] {
-  if (!content || !Array.isArray(content.sections)) return [];
-  const labels = content.localization ?? {};
-  return content.sections.map((name) => {
-    const label = labels[toCamelCase(String(name))];
-    return typeof label === 'string' ? label : undefined;
-  });
+  const labels = content?.localization ?? {};
+  return (content?.sections ?? []).map((name) => labels[toCamelCase(name)]);
 }
+
+const isCell = (gate: unknown) =>
+  typeof gate === 'string' || (typeof gate === 'number' && Number.isFinite(gate));
 
 /** Twelve rows of one cell per member; short lists leave empty cells, long ones are cut at twelve. */
 export function getTableValuesArray(content?: PentaTeamContent | null): PentaTable {
-  const members = Array.isArray(content?.team) ? content.team.length : 0;
-  const section = content?.section && typeof content.section === 'object' ? content.section : {};
-  const gates: PentaCell[] = orderedKeys(section).flatMap((key) => {
-    const list = section[key];
-    return Array.isArray(list) ? list : [];
-  });
+  const members = content?.team?.length ?? 0;
+  const gates: PentaCell[] = orderedEntries(content?.section).flatMap(([, list]) =>
+    Array.isArray(list) ? list.filter((gate): gate is string | number => isCell(gate)) : [],
+  );
   const rows: PentaRow[] = Array.from({ length: ROWS }, (_, r) =>
     Array.from({ length: members }, () => gates[r]),
   );
@@ -90,7 +73,7 @@ export function getBusinessPentaTableHelperTexts(
   content?: PentaTeamContent | null,
 ): (string | undefined)[] | undefined {
   const labels = content?.localization;
-  if (!labels || !labels.arrowFuture) return undefined;
+  if (!labels?.arrowFuture) return undefined;
   return ARROWS.map((key) => labels[key]);
 }
 

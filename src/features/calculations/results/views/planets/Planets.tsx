@@ -15,7 +15,9 @@ import { getImagesListTitle } from '../../helpers';
 import type { TransitQuery } from '../../types';
 import { Accordion } from '../shared/Accordion';
 import { ImagesList } from '../shared/ImagesList';
-import { getRaveCardFormValues, type PlanetsContent } from './planetsRules';
+import { readContent } from '../shared/content';
+import { planetsContent } from './planetsContent';
+import { getRaveCardFormValues } from './planetsRules';
 
 const HIT = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -29,14 +31,15 @@ function Chip({ children, testID }: { children: string; testID: string }) {
 
 /** The transit of a moment and place over the chart; the pencil opens the transit form with them. */
 export function Planets({
-  data,
+  data: sent,
   onPressUpdateTransit,
 }: {
-  data?: PlanetsContent;
+  data?: unknown;
   onPressUpdateTransit: (query: TransitQuery) => void;
 }) {
   const { t } = useTranslation();
   const [index, setIndex] = useState(1);
+  const data = readContent(planetsContent, sent);
   if (!data) return null;
   const onEdit = () => {
     const values = getRaveCardFormValues(data);

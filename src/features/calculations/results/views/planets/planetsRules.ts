@@ -1,16 +1,8 @@
 import type { FormCity } from '@/features/calculations/input/types';
 
-export interface PlanetsContent {
-  date?: string;
-  time?: string;
-  cityName?: string;
-  location?: string | number;
-  locationName?: string;
-  timezone?: string;
-  imageTitle?: { left?: string; center?: string; right?: string };
-  images?: Record<string, string | undefined>;
-  localization?: { textTitle?: string; text?: string };
-}
+import type { PlanetsContent } from './planetsContent';
+
+export type { PlanetsContent } from './planetsContent';
 
 export interface PlanetsFormValues {
   date: string;

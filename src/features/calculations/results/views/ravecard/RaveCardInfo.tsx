@@ -9,33 +9,46 @@ import { Colors } from '@/core/theme';
 
 import { Html } from '../common/Html';
 import { openInViewer } from '../common/openAddress';
-import { list, loc, rec, str, type Content } from '../common/read';
 import type { ChartViewProps } from '../common/types';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
+import { readContent } from '../shared/content';
 import { CHART_RATIO, pictureBox } from '../shared/pictureBox';
 import { getPersonalOrDesignData } from './getPersonalOrDesignData';
+import { raveCardContent, type RaveCardContent } from './ravecardContent';
 
-function Pair({ label, children }: { label: unknown; children: React.ReactNode }) {
+type PlainField =
+  | 'type'
+  | 'strategy'
+  | 'authority'
+  | 'certainty'
+  | 'false'
+  | 'datePerson'
+  | 'datePersonUtc'
+  | 'dateDesign'
+  | 'timezone'
+  | 'locationName';
+
+function Pair({ label, children }: { label?: string; children: React.ReactNode }) {
   return (
     <View style={styles.pair}>
-      <Regular13 color={Colors.GRAY2}>{str(label)}</Regular13>
+      <Regular13 color={Colors.GRAY2}>{label ?? ''}</Regular13>
       <View style={styles.value}>{children}</View>
     </View>
   );
 }
 
-function Summary({ data }: { data: Content }) {
-  const l = loc(data);
-  const plain = (field: string, label: string) => (
+function Summary({ data }: { data: RaveCardContent }) {
+  const l = data.localization ?? {};
+  const plain = (field: PlainField, label: string) => (
     <Pair key={field} label={l[label]}>
-      <Regular16>{str(data[field])}</Regular16>
+      <Regular16>{data[field] ?? ''}</Regular16>
     </Pair>
   );
   return (
     <View testID="ravecard-summary">
       {plain('type', 'type')}
       <Pair label={l.profile}>
-        <UserProfileText data={rec(data.profile)} />
+        <UserProfileText data={data.profile} />
       </Pair>
       <Divider />
       {plain('strategy', 'strategy')}
@@ -43,10 +56,10 @@ function Summary({ data }: { data: Content }) {
       {plain('certainty', 'certainty')}
       {plain('false', 'falseSelf')}
       <Pair label={l.cross}>
-        <UserCrossText data={rec(data.cross)} />
+        <UserCrossText data={data.cross} />
       </Pair>
       <Pair label={l.vars}>
-        <VarsText data={list(data.variables)} />
+        <VarsText data={data.variables} />
       </Pair>
       <Divider />
       {(
@@ -64,20 +77,20 @@ function Summary({ data }: { data: Content }) {
   );
 }
 
-function FalseSelf({ data }: { data: Content }) {
-  const l = loc(data);
+function FalseSelf({ data }: { data: RaveCardContent }) {
+  const l = data.localization ?? {};
   return (
     <View style={styles.section} testID="ravecard-falseself">
-      <Headline2>{str(l.title)}</Headline2>
+      <Headline2>{l.title ?? ''}</Headline2>
       <Medium13 color={Colors.BLUE} marginTop={24}>
-        {str(l.subtitle)}
+        {l.subtitle ?? ''}
       </Medium13>
       <Html html={l.text} />
     </View>
   );
 }
 
-function PersonOrDesign({ data, contentKey }: { data: Content; contentKey: string }) {
+function PersonOrDesign({ data, contentKey }: { data: RaveCardContent; contentKey: string }) {
   const texts = getPersonalOrDesignData(data, contentKey)!;
   return (
     <View style={styles.section} testID="ravecard-person-design">
@@ -107,8 +120,9 @@ function PersonOrDesign({ data, contentKey }: { data: Content; contentKey: strin
 }
 
 /** The chart picture of the "ravecard" tab and, under it, the section of the content key. */
-export function RaveCardInfo({ data, tabContentKey = '' }: ChartViewProps) {
+export function RaveCardInfo({ data: sent, tabContentKey = '' }: ChartViewProps) {
   const { width } = useWindowDimensions();
+  const data = readContent(raveCardContent, sent);
   if (!data) return null;
   let section: React.ReactNode = null;
   if (tabContentKey === 'ravecard/ravecard') section = <Summary data={data} />;
@@ -119,8 +133,8 @@ export function RaveCardInfo({ data, tabContentKey = '' }: ChartViewProps) {
     <View testID="view-RaveCardInfo">
       <View style={styles.picture} testID="ravecard-picture">
         <WebViewImage
-          url={str(data.image)}
-          onPress={() => openInViewer(str(data.imageZoom))}
+          url={data.image}
+          onPress={() => openInViewer(data.imageZoom)}
           containerStyle={pictureBox(width, CHART_RATIO)}
         />
       </View>

@@ -1,4 +1,4 @@
-import { loc, str, strList, type Content } from '../common/read';
+import type { RaveCardContent } from './ravecardContent';
 
 export interface PersonalOrDesignTexts {
   title: string;
@@ -11,23 +11,23 @@ export interface PersonalOrDesignTexts {
   description: string;
 }
 
-const either = (first: unknown, second: unknown): string => str(first) || str(second);
+const either = (first?: string, second?: string): string => first || second || '';
 
 /** The texts of the personality or design section; most have a field to fall back on. */
 export function getPersonalOrDesignData(
-  content: Content | undefined,
+  content: RaveCardContent | undefined,
   contentKey: string | undefined,
 ): PersonalOrDesignTexts | undefined {
   if (!content) return undefined;
-  const l = loc(content);
-  const character = strList(content.character);
+  const l = content.localization ?? {};
+  const character = content.character ?? [];
   return {
     title: either(l.titleYour, l.title),
-    titleValue: str(contentKey === 'ravecard/design' ? l.titleDesign : l.titlePerson),
-    subTitle: str(l.subtitle),
-    text: str(l.text),
+    titleValue: (contentKey === 'ravecard/design' ? l.titleDesign : l.titlePerson) ?? '',
+    subTitle: l.subtitle ?? '',
+    text: l.text ?? '',
     text2: either(l.characterTitle, l.title2),
-    texts: character.length ? character : strList(content.impression),
+    texts: character.length ? character : (content.impression ?? []),
     title2: either(l.characterTitle2, l.title3),
     description: either(l.characterTitle2Desc, l.text2),
   };

@@ -2,7 +2,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, TextStyles } from '@/core/theme';
 
-import { str } from '../common/read';
+import { shownText as str } from './objectOrder';
 
 export interface ChartProfile {
   num?: unknown;

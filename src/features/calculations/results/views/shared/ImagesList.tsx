@@ -8,10 +8,10 @@ import { Colors, Shadow } from '@/core/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { openInViewer } from '../common/openAddress';
-import { rec, str } from '../common/read';
+import { orderedEntries, shownText } from './objectOrder';
 
 export interface ImagesListProps {
-  images?: Record<string, unknown> | null;
+  images?: unknown;
   onIndexChangeCustom?: (index: number) => void;
 }
 
@@ -19,11 +19,11 @@ const PAGE_KEYS = ['center', 'left', 'right'];
 const START = 1;
 
 /** The pages and zoom entries of an images record, each in the record's key order. */
-export function splitImages(images: Record<string, unknown> | null | undefined) {
-  const entries = Object.entries(rec(images));
+export function splitImages(images: unknown) {
+  const entries = orderedEntries(images);
   return {
-    pages: entries.filter(([key]) => PAGE_KEYS.includes(key)).map(([, value]) => str(value)),
-    zooms: entries.filter(([key]) => key.includes('Zoom')).map(([, value]) => str(value)),
+    pages: entries.filter(([key]) => PAGE_KEYS.includes(key)).map(([, value]) => shownText(value)),
+    zooms: entries.filter(([key]) => key.includes('Zoom')).map(([, value]) => shownText(value)),
   };
 }
 

@@ -7,59 +7,34 @@ import { Divider } from '@/components/layout';
 import { Headline2, Medium16, Regular16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
+import { readContent } from '../shared/content';
+import {
+  genTraumaContent,
+  sexTraumaContent,
+  type GenTraumaContent,
+  type SexTraumaContent,
+} from './traumaContent';
+
 export const TRAUMA_TABS_CONTENT_KEYS = {
   genTrauma: 'traumas/gentrauma',
   sexTrauma: 'traumas/sextrauma',
 } as const;
 
-type Num = string | number | undefined;
-type Labels = Record<string, string | undefined>;
-
-export interface GenTraumaContent {
-  trauma?: {
-    title?: string;
-    gate?: Num;
-    line?: Num;
-    text1?: string;
-    text1alt?: string;
-    healing?: string;
-    text2?: string;
-    recommendation?: string;
-  };
-  reaction?: { title?: string; gate?: Num; line?: Num; text1?: string; text2?: string; text3?: string };
-  localization?: Labels;
-}
-
-export interface SexTraumaContent {
-  trauma?: {
-    title?: string;
-    gate?: Num;
-    line?: Num;
-    subtitle?: string;
-    gift?: string;
-    giftDesc?: string;
-    shadow?: string;
-    shadowDesc?: string;
-    recommendation?: string;
-  };
-  localization?: Labels;
-}
+type Num = string | undefined;
 
 const Html = ({ html }: { html?: string }) => (
   <HTMLView html={html} baseFontStyle={TextStyles.regular16} containerStyle={styles.html} />
 );
-
-const show = (value: Num) => (value === undefined || value === null ? '' : String(value));
 
 /** "12.4": the gate and point light, the line strong; red when highlighted, grey when not. */
 export function GateLine({ gate, line, highlighted }: { gate?: Num; line?: Num; highlighted: boolean }) {
   return (
     <Text style={styles.gateLine} testID="trauma-gate-line">
       <Text style={{ color: highlighted ? Colors.RED02 : Colors.GRAY02 }} testID="trauma-gate">
-        {`${show(gate)}.`}
+        {`${gate ?? ''}.`}
       </Text>
       <Text style={{ color: highlighted ? Colors.RED : Colors.GRAY1 }} testID="trauma-line">
-        {show(line)}
+        {line ?? ''}
       </Text>
     </Text>
   );
@@ -189,10 +164,10 @@ export function TraumaInfo({ data, tabContentKey }: { data?: unknown; tabContent
   return (
     <View style={styles.pane} testID="trauma-info">
       {tabContentKey === TRAUMA_TABS_CONTENT_KEYS.genTrauma ? (
-        <InjuryInfo data={data as GenTraumaContent | undefined} />
+        <InjuryInfo data={readContent(genTraumaContent, data)} />
       ) : null}
       {tabContentKey === TRAUMA_TABS_CONTENT_KEYS.sexTrauma ? (
-        <SexTraumaInfo data={data as SexTraumaContent | undefined} />
+        <SexTraumaInfo data={readContent(sexTraumaContent, data)} />
       ) : null}
     </View>
   );

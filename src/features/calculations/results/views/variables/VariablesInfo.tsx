@@ -8,10 +8,18 @@ import { Headline2, Medium13, Medium16, Regular13, Regular16 } from '@/component
 import { Colors } from '@/core/theme';
 
 import { Html } from '../common/Html';
-import { isRec, list, loc, rec, str, strList, type Content } from '../common/read';
 import type { ChartViewProps } from '../common/types';
+import { readContent } from '../shared/content';
+import { recordOf } from '../shared/objectOrder';
 import { Card } from './Card';
-import { getNoticeBlockTitleKey, getNoticesList, normalizeVariablesList } from './variablesData';
+import {
+  getNoticeBlockTitleKey,
+  getNoticesList,
+  normalizeVariablesList,
+  variablesContent,
+  type PhsBlock,
+  type VariablesContent,
+} from './variablesData';
 
 const sideColor = (isDesign: boolean) => (isDesign ? Colors.RED : Colors.GRAY1);
 
@@ -24,12 +32,12 @@ function Letter({ text, isDesign }: { text: string; isDesign: boolean }) {
 }
 
 /** The "phs/variables" section: the letters, their explanations and the short description. */
-export function Variables({ data }: { data?: Content }) {
+export function Variables({ data }: { data?: VariablesContent }) {
   if (!data) return null;
-  const l = loc(data);
-  const variables = isRec(data.variables) ? data.variables : undefined;
-  const design = strList(variables?.design);
-  const person = strList(variables?.person);
+  const l = data.localization ?? {};
+  const variables = data.variables;
+  const design = variables?.design ?? [];
+  const person = variables?.person ?? [];
   return (
     <View testID="view-Variables">
       {variables ? (
@@ -43,22 +51,22 @@ export function Variables({ data }: { data?: Content }) {
           ))}
         </View>
       ) : null}
-      {isRec(data.list) ? (
+      {recordOf(data.list) ? (
         <View style={styles.explanations}>
           {normalizeVariablesList(data.list).map((entry, index) => (
             <View key={index} style={styles.explanation} testID="variables-explanation">
               <Medium16 color={sideColor(entry.color === 'design')}>
-                {`${str(l[entry.titleLocalizationKey])} ${str(entry.title)}`}
+                {`${l[entry.titleLocalizationKey] ?? ''} ${entry.title ?? ''}`}
               </Medium16>
               <Regular13 color={Colors.GRAY1} marginTop={8}>
-                {str(entry.text)}
+                {entry.text ?? ''}
               </Regular13>
             </View>
           ))}
         </View>
       ) : null}
       <Card>
-        <Medium16>{str(l.shortDescTitle)}</Medium16>
+        <Medium16>{l.shortDescTitle ?? ''}</Medium16>
         <Regular16 marginTop={8} testID="variables-short-line">
           {`${person.join('')} — `}
           <Regular16 color={Colors.RED}>{design.join('')}</Regular16>
@@ -86,17 +94,17 @@ function EntryBlock({
 }: {
   icon: string;
   heading: string;
-  block: Content;
+  block: PhsBlock;
   emptyText?: string;
   testID: string;
 }) {
-  const entries = list(block.list).map(rec);
+  const entries = block.list ?? [];
   return (
     <View style={styles.block} testID={testID}>
       <View style={styles.row}>
         <View style={styles.ring}>
           <CustomIcons name={icon} size={32} />
-          <Medium11Inside text={str(block.title)} />
+          <Medium11Inside text={block.title ?? ''} />
         </View>
         <Medium16 marginLeft={12}>{heading}</Medium16>
       </View>
@@ -107,11 +115,11 @@ function EntryBlock({
       ) : null}
       {entries.map((entry, index) => (
         <View key={index} style={{ marginTop: index ? 16 : 12 }}>
-          <Medium13>{str(entry.title)}</Medium13>
-          {str(entry.desc) ? <Chip text={str(entry.desc)} /> : null}
-          {str(entry.text) ? (
+          <Medium13>{entry.title ?? ''}</Medium13>
+          {entry.desc ? <Chip text={entry.desc} /> : null}
+          {entry.text ? (
             <Regular13 color={Colors.GRAY1} marginTop={4}>
-              {str(entry.text)}
+              {entry.text}
             </Regular13>
           ) : null}
         </View>
@@ -129,19 +137,19 @@ const Medium11Inside = ({ text }: { text: string }) => (
 );
 
 /** Every other child of the tab: motivation, outer vision, diet and the like. */
-export function PhsView({ data }: { data?: Content }) {
+export function PhsView({ data }: { data?: VariablesContent }) {
   if (!data) return null;
-  const l = loc(data);
+  const l = data.localization ?? {};
   const arrowColor = sideColor(data.arrowColor === 'design');
-  const variable = rec(data.var);
+  const variable = data.var ?? {};
   const notices = getNoticesList(data);
   const kind = getNoticeBlockTitleKey(data);
   return (
     <View testID="view-PhsView">
-      <Headline2>{str(l.title)}</Headline2>
+      <Headline2>{l.title ?? ''}</Headline2>
       <Regular16 marginTop={8}>
-        {`${str(l.subtitle1)} `}
-        <Medium16 color={arrowColor}>{str(l.subtitle2)}</Medium16>
+        {`${l.subtitle1 ?? ''} `}
+        <Medium16 color={arrowColor}>{l.subtitle2 ?? ''}</Medium16>
       </Regular16>
       <View style={styles.block}>
         <View style={styles.row}>
@@ -152,46 +160,46 @@ export function PhsView({ data }: { data?: Content }) {
               color={arrowColor}
             />
           </View>
-          <Medium16 marginLeft={12}>{str(variable.title)}</Medium16>
+          <Medium16 marginLeft={12}>{variable.title ?? ''}</Medium16>
         </View>
         <Regular13 color={Colors.GRAY1} marginTop={8}>
-          {str(variable.text)}
+          {variable.text ?? ''}
         </Regular13>
       </View>
-      {isRec(data.color) ? (
+      {data.color ? (
         <EntryBlock
           testID="phs-color"
           icon="ellipse"
-          heading={`${str(l.colorTitle)} ${str(data.color.title)}`}
+          heading={`${l.colorTitle ?? ''} ${data.color.title ?? ''}`}
           block={data.color}
         />
       ) : null}
-      {isRec(data.tone) ? (
+      {data.tone ? (
         <EntryBlock
           testID="phs-tone"
           icon="triangle"
-          heading={`${str(l.toneTitle)} ${str(data.tone.title)}`}
+          heading={`${l.toneTitle ?? ''} ${data.tone.title ?? ''}`}
           block={data.tone}
-          emptyText={str(l.toneText)}
+          emptyText={l.toneText ?? ''}
         />
       ) : null}
       {notices.length ? (
         <Card containerStyle={styles.block} testID="phs-notices">
-          <Medium16>{str(l[`${kind}Title`])}</Medium16>
+          <Medium16>{l[`${kind}Title`] ?? ''}</Medium16>
           {notices.map((notice, index) => (
             <Fragment key={index}>
-              <Medium13 marginTop={24}>{str(notice.title)}</Medium13>
-              <Chip text={str(notice.desc)} />
+              <Medium13 marginTop={24}>{notice.title ?? ''}</Medium13>
+              <Chip text={notice.desc ?? ''} />
               <Html html={notice.text} />
             </Fragment>
           ))}
         </Card>
       ) : null}
-      {str(l.descTitle) ? (
+      {l.descTitle ? (
         <Card containerStyle={styles.block} testID="phs-description">
-          <Medium16>{str(l.descTitle)}</Medium16>
+          <Medium16>{l.descTitle}</Medium16>
           <Medium13 color={Colors.BLUE} marginTop={8}>
-            {str(l.descSubtitle)}
+            {l.descSubtitle ?? ''}
           </Medium13>
           <Html html={l.descText} style={styles.gap8} />
         </Card>
@@ -201,10 +209,11 @@ export function PhsView({ data }: { data?: Content }) {
 }
 
 /** The "phs" tab: an optional picture, then the variables or one of the other children. */
-export function VariablesInfo({ data, tabContentKey }: ChartViewProps) {
+export function VariablesInfo({ data: sent, tabContentKey }: ChartViewProps) {
   const { width } = useWindowDimensions();
+  const data = readContent(variablesContent, sent);
   if (!data) return null;
-  const image = str(data.image);
+  const image = data.image;
   return (
     <View testID="view-VariablesInfo">
       {image ? (

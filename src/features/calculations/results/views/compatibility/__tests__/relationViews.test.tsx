@@ -83,6 +83,15 @@ describe('compatibility header and persons', () => {
     expect(push).toHaveBeenCalledWith('CalculationResults', { hash: 'h3' });
   });
 
+  it.each([
+    ['the new design', '3.4.1', 1],
+    ['the old design', undefined, 0],
+  ])('%s closes its reading block with a divider only there', (_case, release, dividers) => {
+    setConfiguration({ currentLocale: locale(release) });
+    renderWithTexts(<Compatibility data={{ team: [{ name: 'A' }], data: { potential: '<p>P</p>' } }} />);
+    expect(screen.queryAllByTestId('compatibility-new-design-divider')).toHaveLength(dividers);
+  });
+
   it('an absent record shows no names and no persons', () => {
     renderWithTexts(<Compatibility data={undefined} />);
     expect(screen.queryByTestId('compatibility-names')).toBeNull();

@@ -32,8 +32,10 @@ const FORMS = {
 
 describe('object order', () => {
   it('walks whole-number keys rising, then the others as sent', () => {
-    const sent = JSON.parse('{"b": 1, "40": 2, "a": 3, "7": 4, "12": 5}');
-    expect(orderedEntries(sent).map(([key]) => key)).toEqual(['7', '12', '40', 'b', 'a']);
+    // "07" is no array index, so the object itself keeps it last: only the walk puts it first.
+    const sent = JSON.parse('{"b": 1, "40": 2, "a": 3, "07": 4, "12": 5}');
+    expect(Object.keys(sent)).toEqual(['12', '40', 'b', 'a', '07']);
+    expect(orderedEntries(sent).map(([key]) => key)).toEqual(['07', '12', '40', 'b', 'a']);
   });
 
   it.each([[undefined], [null], [[1, 2]], ['text']])('gives no entries for %p', (value) => {
@@ -142,15 +144,15 @@ describe('texts under composed keys', () => {
 describe('normalizeContoursData', () => {
   it('lists contours and their parts in the object order, each with its key', () => {
     const contours = JSON.parse(
-      '{"life": {"percent": 40, "list": {"b": {"channels": ["1_8"]}, "2": {"channels": []}}}, "10": {"percent": 5}}',
+      '{"life": {"percent": 40, "list": {"b": {"channels": ["1_8"]}, "02": {"channels": []}}}, "010": {"percent": 5}}',
     );
     expect(normalizeContoursData(contours)).toEqual([
-      { key: '10', percent: 5, list: [] },
+      { key: '010', percent: 5, list: [] },
       {
         key: 'life',
         percent: 40,
         list: [
-          { key: '2', channels: [] },
+          { key: '02', channels: [] },
           { key: 'b', channels: ['1_8'] },
         ],
       },

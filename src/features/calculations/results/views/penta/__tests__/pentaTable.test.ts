@@ -18,7 +18,8 @@ describe('getTableValuesArray', () => {
   it('walks whole-number keys in rising order whatever the reply order, then the others as sent', () => {
     const rows = rowsOf({
       team: team(3),
-      section: { b: [11, 12], '10': [9, 10], '2': [3, 4, 5, 6, 7, 8], '1': [1, 2], a: [99] },
+      // "02" is no array index, so the object keeps it where it came: only the walk puts it second.
+      section: { b: [11, 12], '10': [9, 10], '02': [3, 4, 5, 6, 7, 8], '1': [1, 2], a: [99] },
     });
     expect(rows.map((row) => row[0])).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(rows.every((row) => row.length === 3 && row.every((cell) => cell === row[0]))).toBe(true);
