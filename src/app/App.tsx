@@ -16,7 +16,7 @@ import { RateApp } from '@/core/services/rateApp';
 import { DiscountBanner } from '@/core/services/startBanner';
 import { LocalisationProvider } from './LocalisationProvider';
 import { isReadyRef } from '@/core/navigation';
-import { Navigator } from '@/core/navigation/Navigator';
+import { Navigator } from '@/app/navigation/Navigator';
 import { platformName } from '@/platform/device';
 import { getGalleryPage } from '@/platform/linking';
 import { storesLoaded, useStores } from '@/core/stores';

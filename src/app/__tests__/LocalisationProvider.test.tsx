@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { LocalisationProvider } from '@/core/app/LocalisationProvider';
+import { LocalisationProvider } from '@/app/LocalisationProvider';
 import { useTranslation } from '@/core/localisation';
 import { stores, recordRequests, type CannedReply } from '@/test';
 

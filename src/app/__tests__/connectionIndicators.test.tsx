@@ -8,7 +8,7 @@ import { AppContent } from '../App';
 // The screens read the registry's stores: the harness builds them afresh before each test.
 import '@/test';
 
-jest.mock('@/core/navigation/Navigator', () => ({ Navigator: () => null }));
+jest.mock('@/app/navigation/Navigator', () => ({ Navigator: () => null }));
 jest.mock('@/core/services/push', () => ({ PushNotificationsHandler: () => null }));
 // Modules read the platform while they load, before this file's own constants exist.
 jest.mock('@/platform/device', () => {

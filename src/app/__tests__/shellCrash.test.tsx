@@ -22,7 +22,7 @@ jest.mock('@/core/services/maintenance', () => ({
     return children;
   },
 }));
-jest.mock('@/core/navigation/Navigator', () => ({ Navigator: () => null }));
+jest.mock('@/app/navigation/Navigator', () => ({ Navigator: () => null }));
 jest.mock('@/core/services/push', () => ({ PushNotificationsHandler: () => null }));
 
 let alertSpy: jest.SpyInstance;

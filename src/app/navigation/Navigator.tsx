@@ -12,10 +12,15 @@ import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
-import { getBottomSheetConfig } from './bottomSheetConfig';
-import { isReadyRef, navigationRef, type RouteName } from './NavigationService';
+import { getBottomSheetConfig } from '@/core/navigation/bottomSheetConfig';
+import { isReadyRef, navigationRef, type RouteName } from '@/core/navigation/NavigationService';
 import type { AppRoutes } from './routes';
-import { modalSlideFromBottom, productsToBuyTransition, storiesTransition, Transitions } from './Transitions';
+import {
+  modalSlideFromBottom,
+  productsToBuyTransition,
+  storiesTransition,
+  Transitions,
+} from '@/core/navigation/Transitions';
 
 const Stack = createStackNavigator<AppRoutes>();
 

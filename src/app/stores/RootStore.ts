@@ -14,10 +14,10 @@ import { PurchasesStore } from '@/features/profile/stores/PurchasesStore';
 import { BasketStore } from '@/features/shop/stores/BasketStore';
 import { OrderStore } from '@/features/shop/stores/OrderStore';
 
-import { ConfigurationsStore } from './ConfigurationsStore';
-import { ErrorsStore } from './ErrorsStore';
-import { NavigationConfigStore } from './NavigationConfigStore';
-import { UtilStore } from './UtilStore';
+import { ConfigurationsStore } from '@/core/stores/ConfigurationsStore';
+import { ErrorsStore } from '@/core/stores/ErrorsStore';
+import { NavigationConfigStore } from '@/core/stores/NavigationConfigStore';
+import { UtilStore } from '@/core/stores/UtilStore';
 
 /** Builds every store once, in a fixed order; a store reaches the others only inside its actions. */
 export class RootStore {
@@ -88,4 +88,16 @@ export function buildStores(root: RootStore) {
     ConfigurationsStore: root.configurationsStore,
     StoriesStore: root.storiesStore,
   } as const;
+}
+
+type BuiltStores = Stores;
+type BuiltRoot = RootStore;
+
+declare global {
+  namespace Tarvik {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface Root extends BuiltRoot {}
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface AppStores extends BuiltStores {}
+  }
 }

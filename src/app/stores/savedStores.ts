@@ -3,7 +3,7 @@ import { toJS } from 'mobx';
 import { User } from '@/features/auth/models/User';
 import { readSavedStories } from '@/features/menu/stores/StoriesStore';
 
-import { persistStore } from './persistence';
+import { persistStore } from '@/core/stores/persistence';
 import type { RootStore } from './RootStore';
 import {
   savedChosenApi,
@@ -17,7 +17,7 @@ import {
   savedUser,
   savedUserPurchases,
   savedUserReports,
-} from './savedReaders';
+} from '@/core/stores/savedReaders';
 
 /** Registers the six saved stores, in order; the promise settles when every document has been read. */
 export function registerSavedStores(root: RootStore): Promise<void> {

@@ -1,4 +1,4 @@
-import { getInitialRouteName } from '@/core/navigation/Navigator';
+import { getInitialRouteName } from '@/app/navigation/Navigator';
 
 describe('the first route', () => {
   it.each([

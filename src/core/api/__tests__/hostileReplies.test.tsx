@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { LocalisationProvider } from '@/core/app/LocalisationProvider';
+import { LocalisationProvider } from '@/app/LocalisationProvider';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ChooseLanguage } from '@/core/screens/ChooseLanguage';
 import { EventHandler } from '@/core/services/EventHandler';

@@ -4,7 +4,7 @@ import { API } from '@/core/api/ApiService.service';
 import { busy, type PickedImage } from '@/core/helpers';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { EventHandler } from '@/core/services/EventHandler';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 import type { SocialKey } from '@/core/models/SocialKey';
 import { User, type UserFields } from '../models/User';

@@ -5,7 +5,7 @@ import { busy } from '@/core/helpers/busy';
 import { ErrorHelper } from '@/core/helpers/ErrorHelper';
 import type { TranslateFn } from '@/core/localisation';
 import { EventHandler } from '@/core/services/EventHandler';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 import type { CalcKey } from '@/core/models/CalcKey';
 import type { FieldErrors } from '@/core/models/ErrorReply';

@@ -31,7 +31,7 @@ export {
 export { ShadowView } from '@/components/shadows';
 export { BottomViewWrapper, UniversalBottomSheet } from '@/components/sheets';
 export { BaseText } from '@/components/typography';
-export { BottomTabBar } from '@/core/navigation/tabs/BottomTabBar';
+export { BottomTabBar } from '@/app/navigation/tabs/BottomTabBar';
 export { RadioButton } from '@/features/shop/components/RadioButton';
 export {
   AutoSelectPicker,

@@ -5,7 +5,7 @@ import type { OrderSuccess } from '@/core/api/requests/BasketAPI';
 import type { Order, OrderRaveCard, PaymentFailInfo, PaymentSuccessInfo } from '@/core/api/requests/OrderAPI';
 import { busy } from '@/core/helpers/busy';
 import type { TranslateFn } from '@/core/localisation/translate';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 type Id = string | number;
 

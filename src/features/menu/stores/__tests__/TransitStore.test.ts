@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/app/stores/RootStore';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
