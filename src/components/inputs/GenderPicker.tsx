@@ -5,7 +5,7 @@ import { Regular14 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
-import type { Sex } from './types';
+import type { Sex } from '@/core/models/Sex';
 
 export interface GenderPickerProps<K = unknown> {
   gender?: Sex | null;

@@ -5,8 +5,8 @@ import { Regular14 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
-import { GenderPicker } from './GenderPicker';
-import type { FormCity, Sex } from './types';
+import { GenderPicker } from '@/components/inputs/GenderPicker';
+import type { FormCity, Sex } from '@/components/raveCard/types';
 
 export interface BirthDataFieldErrors {
   name?: string;

@@ -6,8 +6,8 @@ import { Medium13, Regular13 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
-import { capitalizeWords, type CalculationSlot } from './calculationSlots';
-import { RaveCardPicker } from './RaveCardPicker';
+import { capitalizeWords, type CalculationSlot } from '@/components/raveCard/calculationSlots';
+import { RaveCardPicker } from '@/components/raveCard/RaveCardPicker';
 
 export interface CalculationSelectProps {
   raveCard: CalculationSlot;

@@ -8,11 +8,16 @@ import { Screens } from '@/core/constants';
 import { getFormValidations } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
-import { BirthDataFields, type BirthDataFieldErrors } from './BirthDataFields';
-import { buildRaveCard, EMPTY_FORM_VALUES, getInitialFormValues } from './formData';
-import type { FormCity, OnCityChange, OnPickerValueChange, RaveCardFormValues } from './types';
+import { BirthDataFields, type BirthDataFieldErrors } from '@/components/raveCard/BirthDataFields';
+import { buildRaveCard, EMPTY_FORM_VALUES, getInitialFormValues } from '@/components/raveCard/formData';
+import type {
+  FormCity,
+  OnCityChange,
+  OnPickerValueChange,
+  RaveCardFormValues,
+} from '@/components/raveCard/types';
 
 export interface RaveCardFormProps {
   formValues?: Partial<RaveCardFormValues>;

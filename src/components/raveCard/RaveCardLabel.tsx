@@ -2,7 +2,7 @@ import { Regular13 } from '@/components/typography';
 import { DateHelper } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 export interface RaveCardLabelProps {
   raveCard?: Partial<RaveCard> | null;

@@ -7,8 +7,8 @@ import { TextUtils } from '@/core/helpers';
 import { NavigationService } from '@/core/navigation';
 import { Colors } from '@/core/theme';
 
-import { capitalizeWords, type CalculationSlot } from './calculationSlots';
-import { openRaveCardsList } from './RaveCardsListEntry';
+import { capitalizeWords, type CalculationSlot } from '@/components/raveCard/calculationSlots';
+import { openRaveCardsList } from '@/components/raveCard/RaveCardsListEntry';
 
 const LABEL_MAX_LENGTH = 38;
 

@@ -10,9 +10,12 @@ import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
 import { ALERT_TYPES, useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { CalculationSelect, type CalculationSlot, type RaveCard } from '@/features/calculations';
+import type { RaveCard } from '@/core/models/RaveCard';
 
-import { cardsForSlot, fillSlots, holdsChart } from '../helpers/selectorSlots';
+import type { CalculationSlot } from './calculationSlots';
+import { CalculationSelect } from './CalculationSelect';
+
+import { cardsForSlot, fillSlots, holdsChart } from '@/components/raveCard/selectorSlots';
 
 export type SelectorSlot = CalculationSlot | null;
 

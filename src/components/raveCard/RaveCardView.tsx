@@ -5,7 +5,7 @@ import { Regular13 } from '@/components/typography';
 import { DataUtil } from '@/core/helpers';
 import { Colors } from '@/core/theme';
 
-import type { CalculationRaveCard } from './calculationTypes';
+import type { CalculationRaveCard } from '@/core/models/RaveCard';
 
 export interface RaveCardViewProps {
   raveCard: CalculationRaveCard;

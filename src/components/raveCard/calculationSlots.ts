@@ -1,4 +1,4 @@
-import type { RaveCard } from '../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 /** A participant slot: a saved or newly entered card, or an empty slot holding only an empty label. */
 export type CalculationSlot = Partial<RaveCard>;

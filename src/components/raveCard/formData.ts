@@ -1,7 +1,7 @@
 import { DateHelper } from '@/core/helpers';
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
-import type { FormCity, RaveCardFormValues, Sex } from './types';
+import type { FormCity, RaveCardFormValues, Sex } from '@/components/raveCard/types';
 
 export type IndexedFormValues = Record<string, unknown>;
 

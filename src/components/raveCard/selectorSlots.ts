@@ -1,4 +1,4 @@
-import type { CalculationSlot } from '@/features/calculations';
+import type { CalculationSlot } from './calculationSlots';
 
 /** A slot holds a chart when its value carries a label. */
 export const holdsChart = (slot: CalculationSlot | null | undefined): slot is CalculationSlot =>

@@ -1,5 +1,5 @@
-import type { City } from '@/features/calculations/models/City';
-import type { Sex } from '@/features/calculations/models/Sex';
+import type { City } from '@/core/models/City';
+import type { Sex } from '@/core/models/Sex';
 
 export type { Sex };
 export type FormCity = City;

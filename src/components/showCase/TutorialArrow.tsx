@@ -38,3 +38,6 @@ export function TutorialArrow({ kind, width, height, testID }: TutorialArrowProp
     </Svg>
   );
 }
+
+/** Where an arrow at the filter button stands from the right edge: a little further in on small screens. */
+export const getFilterArrowRight = (screenWidth: number) => screenWidth * (screenWidth > 375 ? 0.17 : 0.18);

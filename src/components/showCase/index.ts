@@ -1,2 +1,3 @@
 export { ShowCaseCarousel } from './ShowCaseCarousel';
 export type { ShowCaseCarouselProps, ShowCasePaginationPosition } from './ShowCaseCarousel';
+export { getFilterArrowRight, TutorialArrow } from './TutorialArrow';

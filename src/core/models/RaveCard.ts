@@ -20,3 +20,21 @@ export interface RaveCard {
   type?: string;
   profile?: ChartProfile;
 }
+
+export interface RaveCardLabelList {
+  date?: string;
+  type?: string;
+  profile?: string[];
+  vars?: string[];
+  authority?: string;
+}
+
+/** One person of a saved calculation, with the summary fields that list rows add. */
+export interface CalculationRaveCard {
+  name?: string;
+  type?: string;
+  profile?: { num?: string[]; text?: string[] };
+  labelList?: RaveCardLabelList;
+  variables?: string[];
+  [key: string]: unknown;
+}

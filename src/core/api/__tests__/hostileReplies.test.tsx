@@ -15,7 +15,7 @@ import {
   findCardsByLabel,
   getAvailableCards,
   isSlotFilled,
-} from '@/features/calculations/form/calculationSlots';
+} from '@/components/raveCard/calculationSlots';
 import { CalculationsListItem } from '@/features/calculations/list/CalculationsListItem';
 import { calcRow, listReply } from '@/features/calculations/list/__fixtures__/calculations';
 import { serveSuggestions } from '@/features/calculations/__fixtures__/suggestions';

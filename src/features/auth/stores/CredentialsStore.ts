@@ -8,7 +8,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import type { RootStore } from '@/core/stores';
 
-import { EditMode, type CredentialValues } from '../models/EditMode';
+import { EditMode, type CredentialValues } from '@/core/models/EditMode';
 
 export { EditMode };
 

@@ -8,7 +8,7 @@ import type { RootStore } from '@/core/stores';
 
 import type { SocialKey } from '@/core/models/SocialKey';
 import { User, type UserFields } from '../models/User';
-import type { PersonalChart, UserPurchases, UserReports } from '../models/UserInfo';
+import type { PersonalChart, UserPurchases, UserReports } from '@/core/models/UserInfo';
 import { linkSocialAccount, signOutOfVk } from './socialLinking';
 
 export interface UserDataValues {

@@ -7,7 +7,7 @@ import { Screens } from '@/core/constants/Screens';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
 
-import type { City } from '../models/City';
+import type { City } from '@/core/models/City';
 import { CitiesListView } from './CitiesListView';
 import type { CalculationsRoutes } from '../navigation/params';
 

@@ -11,7 +11,7 @@ import type { CalcKey } from '@/core/models/CalcKey';
 import type { FieldErrors } from '@/core/models/ErrorReply';
 import type { SavedRaveCard } from '@/core/api/requests/RaveCardAPI';
 
-import type { RaveCard } from '../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import type { RaveCardsCalculation } from '../models/RaveCardsCalculation';
 
 export class RaveCardsStore {

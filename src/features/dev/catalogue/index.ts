@@ -32,7 +32,7 @@ export { ShadowView } from '@/components/shadows';
 export { BottomViewWrapper, UniversalBottomSheet } from '@/components/sheets';
 export { BaseText } from '@/components/typography';
 export { BottomTabBar } from '@/app/navigation/tabs/BottomTabBar';
-export { RadioButton } from '@/features/shop/components/RadioButton';
+export { RadioButton } from '@/components/buttons/RadioButton';
 export {
   AutoSelectPicker,
   AutoSelectView,

@@ -6,7 +6,7 @@ import { BottomViewWrapper } from '@/components/sheets';
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 import { Screens } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
-import type { RaveCard } from '@/features/calculations';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 import { ActivatedDecryption } from '../components/decryptions/ActivatedDecryption';
 import { InactiveDecryption } from '../components/decryptions/InactiveDecryption';

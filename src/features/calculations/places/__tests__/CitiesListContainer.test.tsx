@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 
 import { Colors } from '@/core/theme';
 
-import type { City } from '../../models/City';
+import type { City } from '@/core/models/City';
 import { CitiesListContainer, CITIES_QUERY_DELAY, type CitiesListParams } from '../CitiesListContainer';
 
 function renderSheet(params: CitiesListParams) {

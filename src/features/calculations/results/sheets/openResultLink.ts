@@ -3,7 +3,7 @@ import { isAppLink } from '@/core/services/deeplinks/appSchemes';
 import { getDeeplinkUrl, getIsUrlSupported } from '@/core/services/deeplinks/DeeplinkHelper';
 import { openURL } from '@/platform/linking';
 
-import { openInViewer } from '../views/common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 
 const isOwnSite = (url: string) =>
   [WEBSITE_DOMAIN_RU, WEBSITE_DOMAIN_EN].some((domain) => !!domain && url.includes(domain));

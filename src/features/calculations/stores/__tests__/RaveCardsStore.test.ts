@@ -5,7 +5,7 @@ import { RootStore } from '@/app/stores/RootStore';
 import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies, settle } from '@/test/heldReplies';
 
-import type { RaveCard } from '../../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import type { RaveCardsCalculation } from '../../models/RaveCardsCalculation';
 
 const t = (key: string) => `t:${key}`;

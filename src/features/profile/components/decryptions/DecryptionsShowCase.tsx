@@ -4,8 +4,7 @@ import { CustomIcons } from '@/components/icons';
 import { Medium13, Regular16 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
-import { getFilterArrowRight } from '@/features/calculations/list/onboarding';
-import { TutorialArrow } from '@/features/calculations/list/onboarding/TutorialArrow';
+import { getFilterArrowRight, TutorialArrow } from '@/components/showCase';
 
 export interface DecryptionsShowCaseProps {
   index: number;

@@ -21,7 +21,7 @@ import {
   pictureBox,
   shortName,
 } from './compatibilityRules';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 import { LabelValue } from './texts';
 import type { CompatibilityContent, CompatibilityMember } from './types';

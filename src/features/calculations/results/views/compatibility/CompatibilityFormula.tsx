@@ -9,7 +9,7 @@ import { useStores } from '@/core/stores';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { FORMULA_RATIO, isNewCompatibilityDesign, listOf, pictureBox, textOf } from './compatibilityRules';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { Card, CardDivider, CountedTexts, LabelValue } from './texts';
 import type { CompatibilityFormulaContent } from './types';
 

@@ -8,7 +8,7 @@ import { Regular13, Regular16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { PERSON_RATIO, pictureBox } from '../compatibility/compatibilityRules';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import type { CrossRecord, ProfileRecord } from '../compatibility/texts';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 
