@@ -149,7 +149,7 @@ module.exports = defineConfig([
   {
     // Screen registrations require each screen's module when it is first drawn (getComponent); the type
     // check does not see those paths, so lint resolves them.
-    files: ['src/**/navigation/**/*.{ts,tsx}', 'src/features/profile/screens/accountTools.ts'],
+    files: ['src/**/navigation/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
@@ -162,7 +162,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', featureImports] },
   },
   // A test may reach across layers for what it checks against; the app's own modules may not.
-  { files: ['src/**/__tests__/**'], rules: { 'import/no-restricted-paths': 'off' } },
+  {
+    files: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
 ]);
 
 module.exports.layerZones = layerZones;

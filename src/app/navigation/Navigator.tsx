@@ -6,13 +6,19 @@ import { useMemo, useRef, type ComponentType } from 'react';
 
 import { API } from '@/core/api';
 import { Screens } from '@/core/constants';
+import type { ScreenName } from '@/core/constants/Screens';
 import { useTranslation } from '@/core/localisation';
-import { makePlaceholderSheet } from '@/components/feedback/PlaceholderScreen';
 import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
+import { AFTER_SIGN_UP_ROUTE } from '@/features/auth/navigation/authStackRoutes';
+import { CALCULATIONS_ROUTES } from '@/features/calculations/navigation/calculationsRoutes';
+import { MENU_OVER_TABS } from '@/features/menu/navigation/menuRoutes';
+import { PROFILE_ROUTES } from '@/features/profile/navigation/profileRoutes';
+import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';
 import { Colors } from '@/core/theme';
 
 import { getBottomSheetConfig } from '@/core/navigation/bottomSheetConfig';
+import { screenSource, takeRoutes } from '@/core/navigation/createAreaStack';
 import { isReadyRef, navigationRef, type RouteName } from '@/core/navigation/NavigationService';
 import type { AppRoutes } from './routes';
 import {
@@ -27,27 +33,25 @@ const Stack = createStackNavigator<AppRoutes>();
 type Load = () => ComponentType<object>;
 
 // Every screen's module runs the first time the screen is drawn, not at start (getComponent): the first
-// screen evaluates only what it draws. Add a screen here and register it with getComponent={load.Name}.
+// screen evaluates only what it draws. The areas' screens come from their route tables.
 const load = {
   ChooseLanguage: () => require('@/core/screens/ChooseLanguage').ChooseLanguage,
-  AuthStack: () => require('@/features/auth/navigation/AuthStack').AuthStack,
-  AfterSignUp: () => require('@/features/auth/screens/AfterSignUp').AfterSignUp,
+  AuthStack: () => require('./stacks').AuthStack,
   MainTabNavigator: () => require('./tabs/MainTabNavigator').MainTabNavigator,
   Temporary: () => require('@/core/screens/Temporary').Temporary,
-  Share: () => require('@/features/menu/share/ShareContainer').ShareContainer,
-  Stories: () => require('@/features/menu/screens/Stories').StoriesContainer,
-  CalculationResults: () =>
-    require('@/features/calculations/results/screens/CalculationResults').CalculationResults,
-  ProductsToBuy: () => require('@/features/calculations/results/products/ProductsToBuy').ProductsToBuy,
-  Checkout: () => require('@/features/shop/screens/Checkout').Checkout,
-  Prepayment: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
-  PaymentSuccess: () => require('@/features/shop/screens/payment/PaymentSuccess').PaymentSuccess,
-  PaymentError: () => require('@/features/shop/screens/payment/PaymentError').PaymentError,
-  PaymentView: () => require('@/features/shop/screens/payment/PaymentView').PaymentView,
   InformationStack: () => require('@/features/information/navigation/InformationStack').InformationStack,
-  DecryptionComparison: () => require('@/features/shop/screens/DecryptionComparison').DecryptionComparison,
   CustomWebUrlViewer: () => require('@/core/screens/CustomWebUrlViewer').CustomWebUrlViewer,
 } satisfies Record<string, Load>;
+
+const AREA_ROUTES = [
+  AFTER_SIGN_UP_ROUTE,
+  ...MENU_OVER_TABS,
+  ...CALCULATIONS_ROUTES,
+  ...SHOP_ROUTES,
+  ...PROFILE_ROUTES,
+];
+/** The registration of an area's screen at the root. */
+const area = (name: ScreenName) => screenSource(takeRoutes(AREA_ROUTES, [name])[0]!);
 
 /** The first screen: a language must be chosen first, then the tabs for a signed-in user, else the sign-in area. */
 export function getInitialRouteName(shouldChooseLanguage: boolean, token: string): RouteName {
@@ -71,42 +75,6 @@ export const SHEET_ROUTES = [
   Screens.EDIT_CALCULATION_MESSAGE,
   Screens.CALCULATIONS_FILTERING,
 ] as const;
-
-// Sheets whose areas have landed; the rest keep a framed stand-in.
-const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], Load>> = {
-  [Screens.RAVE_CARDS_LIST]: () => require('@/features/calculations/form/RaveCardsList').RaveCardsList,
-  [Screens.CITIES_LIST]: () =>
-    require('@/features/calculations/places/CitiesListContainer').CitiesListContainer,
-  [Screens.TRANSIT_DATA_FORM]: () =>
-    require('@/features/menu/transit/TransitDataFormScreen').TransitDataFormScreen,
-  [Screens.NEW_RAVE_CARD_FORM]: () =>
-    require('@/features/calculations/input/NewRaveCardFormScreen').NewRaveCardFormScreen,
-  [Screens.DATE_TIME_PICKER]: () =>
-    require('@/features/calculations/input/pickers/DateTimePickerScreen').DateTimePickerScreen,
-  [Screens.EDIT_CALCULATION_TAG]: () =>
-    require('@/features/calculations/list/EditCalculationTag').EditCalculationTag,
-  [Screens.CALCULATIONS_FILTERING]: () =>
-    require('@/features/calculations/list/CalculationsFiltering').CalculationsFiltering,
-  [Screens.CALCULATION_RESULT_EDIT]: () =>
-    require('@/features/calculations/results/screens/CalculationResultEdit').CalculationResultEdit,
-  [Screens.TAB_CHILD_PICKER]: () =>
-    require('@/features/calculations/results/components/TabChildPicker').TabChildPicker,
-  [Screens.PURCHASE_DETAILS]: () => require('@/features/profile/screens/PurchaseDetails').PurchaseDetails,
-  [Screens.PAYMENT_METHODS]: () => require('@/features/profile/screens/PaymentMethods').PaymentMethods,
-  [Screens.INFO_POPUP]: () => require('@/features/calculations/results/sheets/InfoPopUpContainer').InfoPopUp,
-  [Screens.EDIT_CALCULATION_MESSAGE]: () =>
-    require('@/features/calculations/results/sheets/EditCalculationMessage').EditCalculationMessage,
-  [Screens.DECRYPTION_DETAILS]: () =>
-    require('@/features/profile/screens/DecryptionDetails').DecryptionDetails,
-};
-
-// A stand-in is made once, so each draw gets the same component.
-const sheetSources = Object.fromEntries(
-  SHEET_ROUTES.map((name) => {
-    const built = builtSheets[name];
-    return [name, built ? { getComponent: built } : { component: makePlaceholderSheet(name) }];
-  }),
-) as Record<(typeof SHEET_ROUTES)[number], { getComponent: Load } | { component: ComponentType<object> }>;
 
 export const Navigator = observer(function Navigator() {
   const { ConfigurationsStore, AuthStore, NavigationConfigStore } = useStores();
@@ -140,7 +108,7 @@ export const Navigator = observer(function Navigator() {
             <Stack.Screen name={Screens.CHOOSE_LANGUAGE} getComponent={load.ChooseLanguage} />
           )}
           <Stack.Screen name={Screens.AUTH} getComponent={load.AuthStack} />
-          <Stack.Screen name={Screens.AFTER_SIGN_UP} getComponent={load.AfterSignUp} />
+          <Stack.Screen name={Screens.AFTER_SIGN_UP} {...area(Screens.AFTER_SIGN_UP)} />
           <Stack.Screen
             name={Screens.MAIN}
             getComponent={load.MainTabNavigator}
@@ -150,33 +118,33 @@ export const Navigator = observer(function Navigator() {
           <Stack.Screen name={Screens.TEMPORARY} getComponent={load.Temporary} />
           <Stack.Screen
             name={Screens.SHARE}
-            getComponent={load.Share}
+            {...area(Screens.SHARE)}
             options={{ cardStyle: { backgroundColor: Colors.BLUE } }}
           />
-          <Stack.Screen name={Screens.STORIES} getComponent={load.Stories} options={storiesTransition} />
-          <Stack.Screen name={Screens.CALCULATION_RESULTS} getComponent={load.CalculationResults} />
+          <Stack.Screen name={Screens.STORIES} {...area(Screens.STORIES)} options={storiesTransition} />
+          <Stack.Screen name={Screens.CALCULATION_RESULTS} {...area(Screens.CALCULATION_RESULTS)} />
           <Stack.Screen
             name={Screens.PRODUCTS_TO_BUY}
-            getComponent={load.ProductsToBuy}
+            {...area(Screens.PRODUCTS_TO_BUY)}
             options={productsToBuyTransition}
           />
-          <Stack.Screen name={Screens.CHECKOUT} getComponent={load.Checkout} />
-          <Stack.Screen name={Screens.PREPAYMENT} getComponent={load.Prepayment} />
+          <Stack.Screen name={Screens.CHECKOUT} {...area(Screens.CHECKOUT)} />
+          <Stack.Screen name={Screens.PREPAYMENT} {...area(Screens.PREPAYMENT)} />
           <Stack.Screen
             name={Screens.PAYMENT_SUCCESS}
-            getComponent={load.PaymentSuccess}
+            {...area(Screens.PAYMENT_SUCCESS)}
             options={{ gestureEnabled: false }}
           />
-          <Stack.Screen name={Screens.PAYMENT_ERROR} getComponent={load.PaymentError} />
+          <Stack.Screen name={Screens.PAYMENT_ERROR} {...area(Screens.PAYMENT_ERROR)} />
           <Stack.Screen name={Screens.INFORMATION} getComponent={load.InformationStack} />
           <Stack.Screen
             name={Screens.DECRYPTION_COMPARISON}
-            getComponent={load.DecryptionComparison}
+            {...area(Screens.DECRYPTION_COMPARISON)}
             options={{ cardStyle: { backgroundColor: Colors.GRAY4 } }}
           />
           <Stack.Screen
             name={Screens.PAYMENT_VIEW}
-            getComponent={load.PaymentView}
+            {...area(Screens.PAYMENT_VIEW)}
             options={modalSlideFromBottom}
           />
           <Stack.Screen
@@ -188,7 +156,7 @@ export const Navigator = observer(function Navigator() {
             <Stack.Screen
               key={name}
               name={name}
-              {...sheetSources[name]}
+              {...area(name)}
               options={
                 name === Screens.DATE_TIME_PICKER
                   ? getBottomSheetConfig({ gestureEnabled: false })

@@ -15,7 +15,7 @@ export function makePlaceholderScreen(route: string, { withHeader = true } = {})
   function Placeholder() {
     const { t } = useTranslation();
     const navigation = useContext(NavigationContext);
-    const params = useRoute().params as { title?: unknown } | undefined;
+    const params: { title?: unknown } | undefined = useRoute().params;
     const title = typeof params?.title === 'string' ? params.title : '';
     const canGoBack = navigation?.canGoBack() ?? false;
     return (

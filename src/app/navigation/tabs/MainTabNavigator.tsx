@@ -8,11 +8,10 @@ const Tab = createBottomTabNavigator();
 
 // A tab's stack module runs when the tab is first shown.
 const menu = () => require('@/features/menu/navigation/MenuStack').MenuStack;
-const calculations = () => require('@/features/calculations/navigation/CalculationsStack').CalculationsStack;
-const newCalculation = () =>
-  require('@/features/calculations/navigation/CalculationsStack').NewCalculationStack;
-const subscription = () => require('@/features/shop/navigation/SubscriptionStack').SubscriptionStack;
-const profile = () => require('@/features/profile/navigation/ProfileStack').ProfileStack;
+const calculations = () => require('../stacks').CalculationsStack;
+const newCalculation = () => require('../stacks').NewCalculationStack;
+const subscription = () => require('../stacks').SubscriptionStack;
+const profile = () => require('../stacks').ProfileStack;
 
 export function MainTabNavigator() {
   return (

@@ -13,7 +13,7 @@ import { InactiveDecryption } from '../components/decryptions/InactiveDecryption
 
 export interface DecryptionDetailsParams {
   currentDecryption?: Decryption | null;
-  raveCards?: RaveCard[];
+  raveCards?: Partial<RaveCard>[];
 }
 
 const closeSheet = () => NavigationService.pop();

@@ -10,6 +10,7 @@ import { Screens } from '@/core/constants';
 import { useBackHandler } from '@/core/hooks';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
@@ -27,7 +28,8 @@ const DataShower = withDataShower();
 export const PaymentSuccess = observer(function PaymentSuccess() {
   const { t } = useTranslation();
   const { OrderStore, PurchasesStore, BasketStore } = useStores();
-  const { orderId, goBack, needDoublePop } = (useRoute().params ?? {}) as PaymentSuccessParams;
+  const { orderId, goBack, needDoublePop } =
+    useRoute<ScreenRoute<typeof Screens.PAYMENT_SUCCESS>>().params ?? {};
   const text = OrderStore.orderPaymentSuccessInfo?.text;
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { getWebHeaders } from '@/core/api';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { AppWebView, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform/webview';
@@ -24,7 +25,7 @@ export interface PaymentViewParams {
 export function PaymentView() {
   const { t } = useTranslation();
   const { PurchasesStore, OrderStore } = useStores();
-  const params = (useRoute().params ?? {}) as PaymentViewParams;
+  const params = useRoute<ScreenRoute<typeof Screens.PAYMENT_VIEW>>().params ?? {};
   const { orderId, cameFromErrorScreen, goBack } = params;
   const [shown, setShown] = useState(params.paymentLink ?? '');
   // The page may report the end more than once while it closes.
