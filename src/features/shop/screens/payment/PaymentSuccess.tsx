@@ -41,9 +41,10 @@ export const PaymentSuccess = observer(function PaymentSuccess() {
   const leave = useCallback(() => {
     void PurchasesStore.getPurchases(1);
     if (!BasketStore.isEditingMode && !goBack) {
+      // The profile stays under the purchases, so their back arrow and the profile tab lead home.
       NavigationService.navigate(Screens.MAIN, {
         screen: Screens.PROFILE_TAB,
-        params: { screen: Screens.PURCHASES },
+        params: { screen: Screens.PURCHASES, initial: false },
       });
     } else if (needDoublePop) NavigationService.doublePop();
     else NavigationService.pop();
