@@ -30,7 +30,7 @@ describe('the layer rule', () => {
   it.each<[string, string, boolean]>([
     [
       'src/components/buttons/Upward.tsx',
-      "import { AuthStack } from '@/features/auth/navigation/AuthStack';",
+      "import { AUTH_ROUTES } from '@/features/auth/navigation/authStackRoutes';",
       true,
     ],
     ['src/components/buttons/Upward.tsx', "import { Navigator } from '@/app/navigation/Navigator';", true],
@@ -48,7 +48,22 @@ describe('the layer rule', () => {
     ['src/features/calculations/Upward.ts', "import { stores } from '@/core/stores';", true],
     ['src/features/calculations/Upward.ts', "import { stores } from '@/app/stores/registry';", true],
     ['src/features/menu/Upward.ts', "import { RootStore } from '@/app/stores/RootStore';", true],
-    ['src/features/menu/Downward.ts', "import type { RootStore } from '@/app/stores/RootStore';", false],
+    ['src/features/menu/Downward.ts', "import type { RootStore } from '@/core/stores';", false],
+    // Core names no area and no part of the shell, not even as a type; the stores' index reads the registry.
+    ['src/core/stores/Upward.ts', "import type { AuthStore } from '@/features/auth/stores/AuthStore';", true],
+    ['src/core/stores/Upward.ts', "import { rootStore } from '@/app/stores/registry';", true],
+    ['src/core/navigation/Upward.ts', "import type { AppRoutes } from '@/app/navigation/routes';", true],
+    ['src/features/menu/Upward.ts', "import type { RootStore } from '@/app/stores/RootStore';", true],
+    [
+      'src/features/profile/Upward.ts',
+      "import type { RaveCardsStore } from '@/features/calculations/stores/RaveCardsStore';",
+      true,
+    ],
+    [
+      'src/app/navigation/Downward.ts',
+      "import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';",
+      false,
+    ],
     ['src/features/menu/Downward.ts', "import { useStores } from '@/core/stores';", false],
     ['src/features/menu/Downward.ts', "import { openLink } from '@/core/ports/links';", false],
     [
