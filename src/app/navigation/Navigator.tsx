@@ -8,25 +8,25 @@ import { API } from '@/core/api';
 import { Screens } from '@/core/constants';
 import type { ScreenName } from '@/core/constants/Screens';
 import { useTranslation } from '@/core/localisation';
-import { getLinking } from '@/core/services/deeplinks/getLinking';
-import { useStores } from '@/core/stores';
-import { AFTER_SIGN_UP_ROUTE } from '@/features/auth/navigation/authStackRoutes';
-import { CALCULATIONS_ROUTES } from '@/features/calculations/navigation/calculationsRoutes';
-import { MENU_OVER_TABS } from '@/features/menu/navigation/menuRoutes';
-import { PROFILE_ROUTES } from '@/features/profile/navigation/profileRoutes';
-import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';
-import { Colors } from '@/core/theme';
-
 import { getBottomSheetConfig } from '@/core/navigation/bottomSheetConfig';
 import { screenSource, takeRoutes } from '@/core/navigation/createAreaStack';
 import { isReadyRef, navigationRef, type RouteName } from '@/core/navigation/NavigationService';
-import type { AppRoutes } from './routes';
 import {
   modalSlideFromBottom,
   productsToBuyTransition,
   storiesTransition,
   Transitions,
 } from '@/core/navigation/Transitions';
+import { getLinking } from '@/core/services/deeplinks/getLinking';
+import { useStores } from '@/core/stores';
+import { Colors } from '@/core/theme';
+import { AFTER_SIGN_UP_ROUTE } from '@/features/auth/navigation/authStackRoutes';
+import { CALCULATIONS_ROUTES } from '@/features/calculations/navigation/calculationsRoutes';
+import { MENU_OVER_TABS } from '@/features/menu/navigation/menuRoutes';
+import { PROFILE_ROUTES } from '@/features/profile/navigation/profileRoutes';
+import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';
+
+import type { AppRoutes } from './routes';
 
 const Stack = createStackNavigator<AppRoutes>();
 

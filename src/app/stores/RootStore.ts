@@ -1,3 +1,7 @@
+import { ConfigurationsStore } from '@/core/stores/ConfigurationsStore';
+import { ErrorsStore } from '@/core/stores/ErrorsStore';
+import { NavigationConfigStore } from '@/core/stores/NavigationConfigStore';
+import { UtilStore } from '@/core/stores/UtilStore';
 import { AuthStore } from '@/features/auth/stores/AuthStore';
 import { CredentialsStore } from '@/features/auth/stores/CredentialsStore';
 import { UserStore } from '@/features/auth/stores/UserStore';
@@ -13,11 +17,6 @@ import { DecryptionsStore } from '@/features/profile/stores/DecryptionsStore';
 import { PurchasesStore } from '@/features/profile/stores/PurchasesStore';
 import { BasketStore } from '@/features/shop/stores/BasketStore';
 import { OrderStore } from '@/features/shop/stores/OrderStore';
-
-import { ConfigurationsStore } from '@/core/stores/ConfigurationsStore';
-import { ErrorsStore } from '@/core/stores/ErrorsStore';
-import { NavigationConfigStore } from '@/core/stores/NavigationConfigStore';
-import { UtilStore } from '@/core/stores/UtilStore';
 
 /** Builds every store once, in a fixed order; a store reaches the others only inside its actions. */
 export class RootStore {

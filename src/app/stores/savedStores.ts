@@ -1,10 +1,6 @@
 import { toJS } from 'mobx';
 
-import { User } from '@/features/auth/models/User';
-import { readSavedStories } from '@/features/menu/stores/StoriesStore';
-
 import { persistStore } from '@/core/stores/persistence';
-import type { RootStore } from './RootStore';
 import {
   savedChosenApi,
   savedConfiguration,
@@ -18,6 +14,10 @@ import {
   savedUserPurchases,
   savedUserReports,
 } from '@/core/stores/savedReaders';
+import { User } from '@/features/auth/models/User';
+import { readSavedStories } from '@/features/menu/stores/StoriesStore';
+
+import type { RootStore } from './RootStore';
 
 /** Registers the six saved stores, in order; the promise settles when every document has been read. */
 export function registerSavedStores(root: RootStore): Promise<void> {
