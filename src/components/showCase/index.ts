@@ -1,3 +1,4 @@
 export { ShowCaseCarousel } from './ShowCaseCarousel';
 export type { ShowCaseCarouselProps, ShowCasePaginationPosition } from './ShowCaseCarousel';
 export { getFilterArrowRight, TutorialArrow } from './TutorialArrow';
+export type { TutorialArrowKind } from './TutorialArrow';
