@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
+/** The tutorial slides' shared looks: the slide, its text, the first arrow, the chips and the circles. */
 export const showCaseStyles = StyleSheet.create({
   slide: { flex: 1, width: '100%' },
   text: { textAlign: 'center', marginHorizontal: 24 },

@@ -5,9 +5,7 @@ import { Medium13, Regular16 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
 
-import { getFilterArrowRight, TutorialArrow } from '@/components/showCase';
-
-import { showCaseStyles as styles } from './showCaseStyles';
+import { getFilterArrowRight, showCaseStyles as styles, TutorialArrow } from '@/components/showCase';
 
 export interface CalculationsShowCaseProps {
   index: number;
