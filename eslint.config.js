@@ -15,20 +15,11 @@ const foundation = [
   './src/core/data',
   './src/core/hooks',
 ];
-// The shell: the app root, the root navigator and its tabs, the shell screens, the start-up services with
-// views, the link service that knows the app's routes and reads the registry, and the store composition.
-// The link vocabulary (schemes, link helpers, the links table) and the push registration sit below it.
-const storeComposition = [
-  './src/core/stores/registry.ts',
-  './src/core/stores/savedStores.ts',
-  './src/core/stores/storeSession.ts',
-];
-const shell = [
-  './src/core/app',
+// The shell: `src/app` (the app root, the store composition, the root navigator and its tabs, the area
+// stacks' composition) and, kept in core, the shell screens, the start-up services with views and the link
+// service that knows the app's routes. The link vocabulary and the push registration sit below it.
+const coreShell = [
   './src/core/screens',
-  './src/core/navigation/Navigator.tsx',
-  './src/core/navigation/tabs',
-  './src/core/navigation/routes.ts',
   './src/core/services/maintenance',
   './src/core/services/startBanner',
   './src/core/services/rateApp',
@@ -40,13 +31,13 @@ const shell = [
   './src/core/services/deeplinks/openInsideApp.ts',
   './src/core/services/push/index.ts',
   './src/core/services/push/PushNotificationsHandler.tsx',
-  './src/core/stores/RootStore.ts',
-  ...storeComposition,
 ];
+const shell = ['./src/app', ...coreShell];
 // The areas; the gallery (features/dev) shows the shell's views beside the kit and sits with the shell.
-const featureAreas = ['auth', 'calculations', 'information', 'menu', 'profile', 'shop'].map(
-  (area) => `./src/features/${area}`,
-);
+const areaNames = ['auth', 'calculations', 'information', 'menu', 'profile', 'shop'];
+const featureAreas = areaNames.map((area) => `./src/features/${area}`);
+// Every folder of core, each named by a zone below.
+const coreAbove = ['./src/core/navigation', './src/core/screens', './src/core/services', './src/core/stores'];
 const layerZones = [
   {
     target: [
@@ -60,6 +51,7 @@ const layerZones = [
       './src/platform',
       './src/components',
       './src/features',
+      './src/app',
       './src/core/stores',
       './src/core/services',
     ],
@@ -69,6 +61,29 @@ const layerZones = [
     target: foundation,
     from: ['./src/components', './src/features', ...shell],
     message: 'The foundation does not import components, features or the app shell.',
+  },
+  {
+    // The app-wide stores, the navigation service and area stack kit, the shell screens and services.
+    target: coreAbove,
+    from: ['./src/features'],
+    message: 'Core imports no area: the shell (src/app) composes them.',
+  },
+  {
+    target: './src/core/stores/!(index).ts',
+    from: ['./src/components', './src/app'],
+    message: 'An app-wide store takes the root through its type in core/stores, not from the shell.',
+  },
+  {
+    // The stores' index reads the registry for the context's default value, and nothing else of the shell.
+    target: './src/core/stores/index.ts',
+    from: './src/app',
+    except: ['./stores/registry.ts'],
+    message: 'The stores index takes only the registry from the shell.',
+  },
+  {
+    target: ['./src/core/navigation', './src/core/services', './src/core/screens'],
+    from: ['./src/app'],
+    message: 'Core does not import the shell in src/app.',
   },
   {
     target: './src/platform',
@@ -81,27 +96,26 @@ const layerZones = [
     message: 'The component kit does not import features or the app shell.',
   },
   {
-    // A store takes the root's type for its constructor (a type import, checked below); nothing more.
     target: featureAreas,
-    from: shell.filter((path) => path !== './src/core/stores/RootStore.ts'),
+    from: shell,
     message:
       'A feature does not import the app shell (root, navigator, shell screens, start-up services, store composition).',
   },
+  // One area does not import another; what two areas share sits in the kit or in core.
+  ...areaNames.map((area) => ({
+    target: `./src/features/${area}`,
+    from: featureAreas.filter((other) => other !== `./src/features/${area}`),
+    message: 'An area does not import another area; move what they share into components or core.',
+  })),
 ];
 
-// What a feature may take of the store composition: the root's type, and the hook and store kinds of the
-// stores' index, not the registry behind it.
+// What a feature may take of the stores: the hook, the context, the store kinds and the root's type, not
+// the registry behind them.
 const featureImports = {
   paths: [
     {
-      name: '@/core/stores/RootStore',
-      allowTypeImports: true,
-      message: 'A feature takes only the type of the root store; the shell builds the stores.',
-    },
-    {
       name: '@/core/stores',
-      importNames: ['rootStore', 'stores', 'storesLoaded', 'RootStore', 'buildStores', 'registerSavedStores'],
-      allowTypeImports: true,
+      importNames: ['rootStore', 'stores', 'storesLoaded'],
       message: 'A feature reads the stores through useStores(); the shell builds and registers them.',
     },
   ],
@@ -135,7 +149,7 @@ module.exports = defineConfig([
   {
     // Screen registrations require each screen's module when it is first drawn (getComponent); the type
     // check does not see those paths, so lint resolves them.
-    files: ['src/**/navigation/**/*.{ts,tsx}', 'src/features/profile/screens/accountTools.ts'],
+    files: ['src/**/navigation/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**'],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',
@@ -148,7 +162,10 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', featureImports] },
   },
   // A test may reach across layers for what it checks against; the app's own modules may not.
-  { files: ['src/**/__tests__/**'], rules: { 'import/no-restricted-paths': 'off' } },
+  {
+    files: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
 ]);
 
 module.exports.layerZones = layerZones;

@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 import { AppRegistry, I18nManager } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { App } from '@/core/app/App';
+import { App } from '@/app/App';
 import { setExceptionHandler } from '@/core/services/exceptionHandler';
 import { PushNotificationsService } from '@/core/services/push';
 import { startCrashReporter, wrapRootComponent } from '@/platform/crashReporter';

@@ -1,10 +1,10 @@
 import { setLinkOpener } from '@/core/ports/links';
 import { setSession } from '@/core/ports/session';
 import { handleDeeplink } from '@/core/services/deeplinks/handleDeeplink';
-import { buildStores, RootStore, type Stores } from '@/core/stores/RootStore';
-import { rootStore, stores } from '@/core/stores/registry';
-import { registerSavedStores } from '@/core/stores/savedStores';
-import { storeSession } from '@/core/stores/storeSession';
+import { buildStores, RootStore, type Stores } from '@/app/stores/RootStore';
+import { rootStore, stores } from '@/app/stores/registry';
+import { registerSavedStores } from '@/app/stores/savedStores';
+import { storeSession } from '@/app/stores/storeSession';
 
 /**
  * The registry's stores, built afresh before each test of a file that imports the harness: a screen's

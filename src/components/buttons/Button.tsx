@@ -15,12 +15,16 @@ import { Colors, Shadow } from '@/core/theme';
 
 import { contentOpacity, getBackgroundColor, getIconColor, getTextColor } from './buttonColors';
 
-/** The kit's looks: the filled primary one, and the white secondary one with a grey frame. */
-export type ButtonVariant = 'primary' | 'secondary';
+/**
+ * The kit's looks: the filled primary one, the white secondary one with a grey frame, and the outlined one,
+ * a grey frame on whatever lies beneath.
+ */
+export type ButtonVariant = 'primary' | 'secondary' | 'outline';
 
 const VARIANT_LOOK: Record<ButtonVariant, { color?: string; textColor?: string; borderColor?: string }> = {
   primary: {},
   secondary: { color: Colors.WHITE, textColor: Colors.GRAY1, borderColor: Colors.GRAY3 },
+  outline: { color: 'transparent', textColor: Colors.GRAY1, borderColor: Colors.GRAY3 },
 };
 
 export interface ButtonProps {

@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/headers';
-import { BottomViewWrapper } from '@/components/sheets';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
@@ -15,7 +14,7 @@ export function makePlaceholderScreen(route: string, { withHeader = true } = {})
   function Placeholder() {
     const { t } = useTranslation();
     const navigation = useContext(NavigationContext);
-    const params = useRoute().params as { title?: unknown } | undefined;
+    const params: { title?: unknown } | undefined = useRoute().params;
     const title = typeof params?.title === 'string' ? params.title : '';
     const canGoBack = navigation?.canGoBack() ?? false;
     return (
@@ -44,21 +43,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.WHITE, gap: 8 },
   title: { color: Colors.GRAY1, fontSize: 20, fontWeight: '600' },
   text: { color: Colors.GRAY2, fontSize: 16 },
-  sheetBody: { height: 240, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
 });
-
-/** The same stand-in for a bottom-sheet route, framed as the sheet it will be. */
-export function makePlaceholderSheet(route: string) {
-  const Body = makePlaceholderScreen(route, { withHeader: false });
-  function PlaceholderSheet() {
-    return (
-      <BottomViewWrapper screenKey={route}>
-        <View style={styles.sheetBody}>
-          <Body />
-        </View>
-      </BottomViewWrapper>
-    );
-  }
-  PlaceholderSheet.displayName = `PlaceholderSheet(${route})`;
-  return PlaceholderSheet;
-}

@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type RouteProp,
+} from '@react-navigation/native';
 
 type Routes = ReactNavigation.RootParamList;
 /** A route of the app: only the names in `Screens`. */
@@ -7,6 +12,8 @@ export type RouteName = keyof Routes & string;
 export type RouteArgs<Name extends RouteName> = undefined extends Routes[Name]
   ? [params?: Routes[Name]]
   : [params: Routes[Name]];
+/** The route of a screen, for `useRoute<ScreenRoute<typeof Screens.X>>()`: its parameters as the list states them. */
+export type ScreenRoute<Name extends RouteName> = RouteProp<Pick<Routes, Name>, Name>;
 /** A route that opens without parameters. */
 export type ParamlessRoute = {
   [Name in RouteName]: undefined extends Routes[Name] ? Name : never;

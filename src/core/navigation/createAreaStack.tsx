@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 
 import type { ScreenName } from '@/core/constants/Screens';
 
-interface RouteBase {
+interface RouteBase<Options> {
   name: ScreenName;
-  options?: NativeStackNavigationOptions;
+  options?: Options;
   initialParams?: object;
 }
 
@@ -16,14 +16,30 @@ interface RouteBase {
  * A screen of an area. A real screen is registered with `getComponent: () => require('…').Screen`, so its
  * module runs the first time the screen is drawn, not at start; `component` is for the small stand-ins.
  */
-export type AreaRoute = RouteBase &
+export type AreaRoute<Options = NativeStackNavigationOptions> = RouteBase<Options> &
   ({ getComponent: () => ComponentType<object>; component?: never } | { component: ComponentType<object> });
 
 /** The registration props of a route, for any navigator's `Screen`. */
-export function screenSource(route: AreaRoute) {
+export function screenSource(route: AreaRoute<unknown>) {
   return 'getComponent' in route && route.getComponent
     ? { getComponent: route.getComponent }
     : { component: (route as { component: ComponentType<object> }).component };
+}
+
+/**
+ * The routes of an area's table with the given names, in that order, dressed with the options of the stack
+ * that takes them in (`options` of the table where none is given).
+ */
+export function takeRoutes<Options = NativeStackNavigationOptions>(
+  table: readonly AreaRoute<unknown>[],
+  names: readonly ScreenName[],
+  options?: (name: ScreenName) => Options | undefined,
+): AreaRoute<Options>[] {
+  return names.map((name) => {
+    const route = table.find((one) => one.name === name);
+    if (!route) throw new Error(`No route ${name} in the table`);
+    return { ...route, options: options ? options(name) : (route.options as Options | undefined) };
+  });
 }
 
 /** A stack of one area: screens draw their own headers. */

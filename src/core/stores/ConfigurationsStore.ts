@@ -14,7 +14,7 @@ import { EventHandler } from '@/core/services/EventHandler';
 import { API, usesChosenHost } from '@/core/api/ApiService.service';
 import type { ConfigurationReply } from '@/core/api/requests/ConfigurationsAPI';
 
-import type { RootStore } from './RootStore';
+import type { RootStore } from './rootTypes';
 
 const RATE_APP_DELAY_DAYS = 10;
 const RATE_APP_TIMER_MS = 1000;

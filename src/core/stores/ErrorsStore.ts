@@ -5,7 +5,7 @@ import type { TranslateFn } from '@/core/localisation/translate';
 import type { FieldErrors } from '@/core/models/ErrorReply';
 import { EventHandler } from '@/core/services/EventHandler';
 
-import type { RootStore } from './RootStore';
+import type { RootStore } from './rootTypes';
 
 export class ErrorsStore {
   rootStore: RootStore;

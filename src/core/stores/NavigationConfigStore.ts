@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { Dimensions } from '@/core/helpers/Dimensions';
 
-import type { RootStore } from './RootStore';
+import type { RootStore } from './rootTypes';
 
 /** The reach of a bottom sheet's closing swipe until its frame has reported its height. */
 export const DEFAULT_SHEET_REACH = 135;

@@ -1,11 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import { stores } from './registry';
+// The registry is the shell's; reading it here keeps one edge up until the app root mounts the provider.
+import { stores } from '@/app/stores/registry';
 
-export { rootStore, stores, storesLoaded } from './registry';
-export { RootStore, buildStores } from './RootStore';
-export type { Stores } from './RootStore';
-export { registerSavedStores } from './savedStores';
+export { rootStore, stores, storesLoaded } from '@/app/stores/registry';
+export type { RootStore, Stores } from './rootTypes';
 export { ALERT_TYPES, UtilStore } from './UtilStore';
 export type { AlertType } from './UtilStore';
 export { ConfigurationsStore } from './ConfigurationsStore';

@@ -1,7 +1,7 @@
 export { CitiesListContainer, CitiesListContainer as CitiesList } from './places/CitiesListContainer';
 export type { CitiesListParams } from './places/CitiesListContainer';
-export type { City } from './models/City';
-export type { RaveCard } from './models/RaveCard';
+export type { City } from '@/core/models/City';
+export type { RaveCard } from '@/core/models/RaveCard';
 export type { RaveCardsCalculation } from './models/RaveCardsCalculation';
 export { GenderPicker, RaveCardForm, RaveCardFormV2, RaveCardLabel } from './input';
 export { getNormalizedFormValues, normalizeFormData } from './input';

@@ -60,6 +60,7 @@ describe('Button', () => {
       Colors.GRAY1,
       1,
     ],
+    ['the outlined variant', { variant: 'outline' as const }, 'transparent', Colors.GRAY1, 1],
   ])('%s look', (_case, props, background, label, opacity) => {
     render(<Button buttonText="Save" {...props} />);
     expect(screen.getByTestId('button')).toHaveStyle({ backgroundColor: background });
@@ -67,8 +68,8 @@ describe('Button', () => {
     expect(screen.getByTestId('button-content')).toHaveStyle({ opacity });
   });
 
-  it('frames the secondary variant in grey', () => {
-    render(<Button buttonText="Save" variant="secondary" />);
+  it.each(['secondary', 'outline'] as const)('frames the %s variant in grey', (variant) => {
+    render(<Button buttonText="Save" variant={variant} />);
     expect(screen.getByTestId('button')).toHaveStyle({ borderColor: Colors.GRAY3 });
   });
 

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { LocalisationProvider } from '@/core/app/LocalisationProvider';
+import { LocalisationProvider } from '@/app/LocalisationProvider';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ChooseLanguage } from '@/core/screens/ChooseLanguage';
 import { EventHandler } from '@/core/services/EventHandler';
@@ -15,7 +15,7 @@ import {
   findCardsByLabel,
   getAvailableCards,
   isSlotFilled,
-} from '@/features/calculations/form/calculationSlots';
+} from '@/components/raveCard/calculationSlots';
 import { CalculationsListItem } from '@/features/calculations/list/CalculationsListItem';
 import { calcRow, listReply } from '@/features/calculations/list/__fixtures__/calculations';
 import { serveSuggestions } from '@/features/calculations/__fixtures__/suggestions';

@@ -6,16 +6,12 @@ import { INFORMATION_ROUTES } from '@/features/information/navigation/Informatio
 // Screens are registered with getComponent: () => require('…').Name, which the type check cannot see. A
 // wrong path or name would crash only when the screen is first opened; this reads every registration.
 const src = resolve(__dirname, '../../..');
-// Tables of screen loaders kept beside their screens.
-const REGISTRATION_TABLES = ['features/profile/screens/accountTools.ts'];
 
 function navigationFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : navigationFiles(path);
-    return /\/navigation\/.*\.tsx?$/.test(path) || REGISTRATION_TABLES.some((one) => path.endsWith(one))
-      ? [path]
-      : [];
+    return /\/navigation\/.*\.tsx?$/.test(path) ? [path] : [];
   });
 }
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { NavigationService, type RouteArgs, type RouteName } from '@/core/navigation/NavigationService';
-import { AuthStack } from '@/features/auth/navigation/AuthStack';
+import { AuthStack } from '@/app/navigation/stacks';
 import { renderInStack } from '@/test';
 
 /** The shell routes the sign-in area leaves for, shown by stand-ins. */

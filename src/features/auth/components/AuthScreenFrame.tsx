@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header, type HeaderProps } from '@/components/headers';
-import { Colors } from '@/core/theme';
+import type { HeaderProps } from '@/components/headers';
+import { Screen } from '@/components/screen';
 
 export interface AuthScreenFrameProps {
   testID: string;
@@ -15,29 +14,17 @@ export interface AuthScreenFrameProps {
   children: ReactNode;
 }
 
-/** The frame of a sign-in area screen: white, a header, and content that scrolls with taps kept for fields. */
-export function AuthScreenFrame({
-  testID,
-  header,
-  paddingTop = 32,
-  outside,
-  children,
-}: AuthScreenFrameProps) {
+/** The frame of a sign-in area screen: the kit's form screen, with its own space above the content. */
+export function AuthScreenFrame({ testID, header, paddingTop, outside, children }: AuthScreenFrameProps) {
   return (
-    <View style={styles.screen} testID={testID}>
-      <Header {...header} />
-      <ScrollView
-        contentContainerStyle={paddingTop === 32 ? styles.content : { ...styles.content, paddingTop }}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-      {outside}
-    </View>
+    <Screen
+      preset="form"
+      testID={testID}
+      header={header}
+      contentStyle={paddingTop === undefined ? undefined : { paddingTop }}
+      outside={outside}
+    >
+      {children}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
-});

@@ -6,8 +6,8 @@ import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
 import { openLink } from '@/core/ports/links';
 import { useStores } from '@/core/stores';
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
-import { RAVE_CARD_FORM_FIELDS, RaveCardForm } from '@/features/calculations/input';
+import type { RaveCard } from '@/core/models/RaveCard';
+import { RAVE_CARD_FORM_FIELDS, RaveCardForm } from '@/components/raveCard';
 
 import { AfterSignUpView } from './AfterSignUpView';
 import type { AuthRoutes } from './authRoutes';

@@ -3,7 +3,7 @@ import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
 
 import { AuthScreenFrame } from '../components/AuthScreenFrame';
-import { CodeEntryBlock } from '../components/CodeEntryBlock';
+import { CodeEntryBlock } from '@/components/codeInput/CodeEntryBlock';
 import { SupportBlock } from '../components/SupportBlock';
 
 export interface CodeConfirmationViewProps {

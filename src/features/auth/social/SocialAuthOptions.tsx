@@ -9,7 +9,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { useStores } from '@/core/stores';
 import { socialKeysForPlatform } from '@/platform/socialAuth';
 
-import { getSocialNameByKey } from './socialAccounts';
+import { getSocialNameByKey } from '@/core/helpers/socialAccounts';
 import { authWithChosenSocial } from './socialAuthActions';
 
 /** Keys that start a provider's own sign-in; any other offered key opens the in-app page. */

@@ -7,7 +7,7 @@ export {
   type SocialAccount,
   type SocialAccountValue,
   type SocialsMap,
-} from './socialAccounts';
+} from '@/core/helpers/socialAccounts';
 export {
   authThroughApple,
   authThroughFacebook,

@@ -13,7 +13,7 @@ import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
 import { PushNotificationsService } from '@/core/services/push/PushNotificationsService';
 import { persistStore } from '@/core/stores/persistence';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 import { secureStorage } from '@/platform/secureStorage';
 import { VKModule, YandexModule } from '@/platform/socialAuth';
 

@@ -6,9 +6,9 @@ import { busy, TextUtils } from '@/core/helpers';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
-import { EditMode, type CredentialValues } from '../models/EditMode';
+import { EditMode, type CredentialValues } from '@/core/models/EditMode';
 
 export { EditMode };
 

@@ -4,11 +4,11 @@ import { API } from '@/core/api/ApiService.service';
 import { busy, type PickedImage } from '@/core/helpers';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { EventHandler } from '@/core/services/EventHandler';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 import type { SocialKey } from '@/core/models/SocialKey';
 import { User, type UserFields } from '../models/User';
-import type { PersonalChart, UserPurchases, UserReports } from '../models/UserInfo';
+import type { PersonalChart, UserPurchases, UserReports } from '@/core/models/UserInfo';
 import { linkSocialAccount, signOutOfVk } from './socialLinking';
 
 export interface UserDataValues {

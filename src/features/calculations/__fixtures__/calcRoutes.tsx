@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { Screens } from '@/core/constants';
 import { RaveCardsList } from '@/features/calculations/form/RaveCardsList';
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import { recordRequests, RouteStandIn, type CannedReply, type SentRequest } from '@/test';
 
 import { DEFAULT_NEW_CARD } from './cards';

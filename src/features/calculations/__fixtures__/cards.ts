@@ -1,4 +1,4 @@
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 export const savedCard = (id: number, label: string): RaveCard => ({
   id,

@@ -15,7 +15,7 @@ import {
   TagIcon,
   TagSetIcon,
 } from './icons';
-import { openRaveCardsList, type RaveCardsListEntry } from './RaveCardsListEntry';
+import { openRaveCardsList, type RaveCardsListEntry } from '@/components/raveCard/RaveCardsListEntry';
 
 export interface PillActionFlags {
   visible?: boolean;

@@ -5,8 +5,8 @@ import { Input } from '@/components/inputs';
 import { Headline2 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 
-import { findCardsByLabel } from './calculationSlots';
-import type { ListItemHandlerFactory, RaveCardsListEntry } from './RaveCardsListEntry';
+import { findCardsByLabel } from '@/components/raveCard/calculationSlots';
+import type { ListItemHandlerFactory, RaveCardsListEntry } from '@/components/raveCard/RaveCardsListEntry';
 import { RaveCardsListView } from './RaveCardsListView';
 
 export interface AutoSelectViewProps {

@@ -16,7 +16,7 @@ import { ALERT_TYPES, useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
 import type { CalcKey } from '@/core/models/CalcKey';
-import type { RaveCard } from '../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import {
   buildInitialSlots,
   getAvailableCards,
@@ -24,8 +24,8 @@ import {
   makeEmptySlot,
   withPlaceIds,
   type CalculationSlot,
-} from './calculationSlots';
-import { CalculationSelect } from './CalculationSelect';
+} from '@/components/raveCard/calculationSlots';
+import { CalculationSelect } from '@/components/raveCard/CalculationSelect';
 
 const PENTA_NAME_MAX_LENGTH = 50;
 // The penta name goes to the server as `name`; its field error is shown under the field.

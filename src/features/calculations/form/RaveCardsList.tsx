@@ -8,7 +8,7 @@ import { Screens } from '@/core/constants';
 import { AutoSelectView } from './AutoSelectView';
 import type { CalculationsRoutes } from '../navigation/params';
 
-export type { RaveCardsListParams } from './RaveCardsListEntry';
+export type { RaveCardsListParams } from '@/components/raveCard/RaveCardsListEntry';
 
 /** The sheet that offers cards (or calculations) to choose from, with a search over their labels. */
 export function RaveCardsList() {

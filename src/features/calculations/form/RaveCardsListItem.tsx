@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { HighlightText } from '@/components/display';
 import { Colors, TextStyles } from '@/core/theme';
 
-import type { RaveCardsListEntry } from './RaveCardsListEntry';
+import type { RaveCardsListEntry } from '@/components/raveCard/RaveCardsListEntry';
 
 export interface RaveCardsListItemProps {
   item: RaveCardsListEntry;

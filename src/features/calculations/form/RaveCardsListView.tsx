@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ListItemHandlerFactory, RaveCardsListEntry } from './RaveCardsListEntry';
+import type { ListItemHandlerFactory, RaveCardsListEntry } from '@/components/raveCard/RaveCardsListEntry';
 import { RaveCardsListItem } from './RaveCardsListItem';
 
 export interface RaveCardsListViewProps {

@@ -3,12 +3,12 @@ export type { AutoSelectPickerProps, PillActionFlags, PillPermission } from './A
 export { AutoSelectView } from './AutoSelectView';
 export { BaseCalculationForm } from './BaseCalculationForm';
 export type { BaseCalculationFormProps } from './BaseCalculationForm';
-export { CalculationSelect } from './CalculationSelect';
-export type { CalculationSlot } from './calculationSlots';
-export { RaveCardPicker } from './RaveCardPicker';
+export { CalculationSelect } from '@/components/raveCard/CalculationSelect';
+export type { CalculationSlot } from '@/components/raveCard/calculationSlots';
+export { RaveCardPicker } from '@/components/raveCard/RaveCardPicker';
 export { RaveCardsList } from './RaveCardsList';
 export type { RaveCardsListParams } from './RaveCardsList';
-export type { ListItemHandlerFactory, RaveCardsListEntry } from './RaveCardsListEntry';
+export type { ListItemHandlerFactory, RaveCardsListEntry } from '@/components/raveCard/RaveCardsListEntry';
 export { RaveCardsListItem } from './RaveCardsListItem';
 export { RaveCardsListView } from './RaveCardsListView';
 export * from './icons';

@@ -7,11 +7,11 @@ import { Headline2 } from '@/components/typography';
 import { Screens } from '@/core/constants';
 import { useSoftInput } from '@/core/hooks';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
-import { RaveCardForm } from './RaveCardForm';
+import { RaveCardForm } from '@/components/raveCard/RaveCardForm';
 import { RaveCardFormV2 } from './RaveCardFormV2';
-import type { RaveCardFormValues } from './types';
+import type { RaveCardFormValues } from '@/components/raveCard/types';
 import type { CalculationsRoutes } from '../navigation/params';
 
 export interface NewRaveCardFormParams {

@@ -10,11 +10,17 @@ import { getFormValidations, LocalData } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
 import { Colors } from '@/core/theme';
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
-import { BirthDataFields } from './BirthDataFields';
-import { getNormalizedFormValues, isUnchanged, normalizeFormData } from './formData';
-import type { FormCity, OnCityChange, OnPickerValueChange, RaveCardFormValues, Sex } from './types';
+import { BirthDataFields } from '@/components/raveCard/BirthDataFields';
+import { getNormalizedFormValues, isUnchanged, normalizeFormData } from '@/components/raveCard/formData';
+import type {
+  FormCity,
+  OnCityChange,
+  OnPickerValueChange,
+  RaveCardFormValues,
+  Sex,
+} from '@/components/raveCard/types';
 
 export interface RaveCardFormV2Props {
   formValues?: Partial<RaveCardFormValues>[];

@@ -8,7 +8,7 @@ import { Colors } from '@/core/theme';
 
 import { AccordionView } from './AccordionView';
 import type { CalculationRow } from './calculationTypes';
-import { RaveCardView } from './RaveCardView';
+import { RaveCardView } from '@/components/raveCard/RaveCardView';
 import { RowActionIcon, type RowAction } from './RowActionIcon';
 import { SwipeableComponent } from './SwipeableComponent';
 

@@ -1,4 +1,7 @@
 import type { FilterTab, Pagination } from '@/core/models/PagedList';
+import type { CalculationRaveCard } from '@/core/models/RaveCard';
+
+export type { CalculationRaveCard, RaveCardLabelList } from '@/core/models/RaveCard';
 
 export interface PermissionFlags {
   visible?: boolean;
@@ -11,24 +14,6 @@ export interface Permission {
   comment?: PermissionFlags;
   delete?: PermissionFlags;
   [key: string]: PermissionFlags | undefined;
-}
-
-export interface RaveCardLabelList {
-  date?: string;
-  type?: string;
-  profile?: string[];
-  vars?: string[];
-  authority?: string;
-}
-
-/** One person of a saved calculation, with the summary fields that list rows add. */
-export interface CalculationRaveCard {
-  name?: string;
-  type?: string;
-  profile?: { num?: string[]; text?: string[] };
-  labelList?: RaveCardLabelList;
-  variables?: string[];
-  [key: string]: unknown;
 }
 
 export interface CalculationRow {

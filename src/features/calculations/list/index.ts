@@ -5,6 +5,6 @@ export type { EditCalculationTagParams } from './EditCalculationTag';
 export { CalculationsList } from './CalculationsList';
 export { EditCalculationTxtPropertyView } from './EditCalculationTxtPropertyView';
 export { SearchHeaderRightAccessory } from './SearchHeaderRightAccessory';
-export { RaveCardView } from './RaveCardView';
+export { RaveCardView } from '@/components/raveCard/RaveCardView';
 export { SwipeableComponent } from './SwipeableComponent';
 export type * from './calculationTypes';

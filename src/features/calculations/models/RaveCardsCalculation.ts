@@ -1,5 +1,5 @@
 import type { CalcKey } from '@/core/models/CalcKey';
-import type { RaveCard } from './RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 /** What `RaveCardsStore.calculateRaveCards` sends: saved and new cards mixed, each with all its fields. */
 export interface RaveCardsCalculation {

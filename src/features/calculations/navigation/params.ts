@@ -1,11 +1,23 @@
 import type { Screens } from '@/core/constants/Screens';
+import type { RaveCardsListParams } from '@/components/raveCard';
 
-import type { RaveCardsListParams } from '../form/RaveCardsList';
 import type { NewRaveCardFormParams } from '../input/NewRaveCardFormScreen';
 import type { DateTimePickerParams } from '../input/pickers/DateTimePickerScreen';
 import type { EditCalculationTagParams } from '../list/EditCalculationTag';
 import type { NewCalculationParams } from '../newCalculation/NewCalculation';
 import type { CitiesListParams } from '../places/CitiesListContainer';
+import type { TabChildPickerParams } from '../results/components/TabChildPicker';
+import type { ProductsToBuyParams } from '../results/products/ProductsToBuy';
+import type { CalculationResultEditParams } from '../results/screens/CalculationResultEdit';
+import type { InfoPopUpParams } from '../results/sheets/InfoPopUpContainer';
+
+/** The sheets and screens a result opens over itself. */
+export type ResultSheetsRoutes = {
+  [Screens.PRODUCTS_TO_BUY]: ProductsToBuyParams | undefined;
+  [Screens.CALCULATION_RESULT_EDIT]: CalculationResultEditParams | undefined;
+  [Screens.INFO_POPUP]: InfoPopUpParams | undefined;
+  [Screens.TAB_CHILD_PICKER]: TabChildPickerParams | undefined;
+};
 
 /** Route parameters of the calculations area: its stacks and the sheets it opens. */
 export type CalculationsRoutes = {
@@ -19,4 +31,4 @@ export type CalculationsRoutes = {
   [Screens.EDIT_CALCULATION_TAG]: EditCalculationTagParams | undefined;
   [Screens.EDIT_CALCULATION_MESSAGE]: EditCalculationTagParams | undefined;
   [Screens.CALCULATIONS_FILTERING]: undefined;
-};
+} & ResultSheetsRoutes;

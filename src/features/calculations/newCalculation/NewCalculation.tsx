@@ -9,8 +9,8 @@ import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { exitApp } from '@/platform/alert';
 
-import { RAVE_CARD_FORM_FIELDS } from '../input/formData';
-import type { RaveCard } from '../models/RaveCard';
+import { RAVE_CARD_FORM_FIELDS } from '@/components/raveCard/formData';
+import type { RaveCard } from '@/core/models/RaveCard';
 import { isCalcKey } from './calcFormSettings';
 import { NewCalculationView } from './NewCalculationView';
 import type { CalculationsRoutes } from '../navigation/params';

@@ -5,10 +5,10 @@ import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
 
 import { BaseCalculationForm } from '../form/BaseCalculationForm';
-import { RaveCardForm } from '../input/RaveCardForm';
+import { RaveCardForm } from '@/components/raveCard/RaveCardForm';
 import type { CalcKey } from '@/core/models/CalcKey';
 import type { FieldErrors } from '@/core/models/ErrorReply';
-import type { RaveCard } from '../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import { CALC_FORM_SETTINGS } from './calcFormSettings';
 
 export interface NewCalculationViewProps {

@@ -1,6 +1,6 @@
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { City } from '../models/City';
+import type { City } from '@/core/models/City';
 import { CitiesListItem } from './CitiesListItem';
 
 export interface CitiesListProps {

@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
 import { useKeyboardManagerOff } from '@/platform/keyboardManager';
 
-import type { City } from '../models/City';
+import type { City } from '@/core/models/City';
 import { CitiesListView } from './CitiesListView';
 import type { CalculationsRoutes } from '../navigation/params';
 

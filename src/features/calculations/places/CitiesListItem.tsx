@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { HighlightText } from '@/components/display';
 import { Colors, TextStyles } from '@/core/theme';
 
-import type { City } from '../models/City';
+import type { City } from '@/core/models/City';
 
 export interface CitiesListItemProps {
   item: City;

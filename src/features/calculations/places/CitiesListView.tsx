@@ -7,7 +7,7 @@ import { Headline2 } from '@/components/typography';
 import { Screens } from '@/core/constants';
 import type { TranslateFn } from '@/core/localisation';
 
-import type { City } from '../models/City';
+import type { City } from '@/core/models/City';
 import { CitiesList } from './CitiesList';
 
 export interface CitiesListViewProps {

@@ -4,7 +4,7 @@ import { API } from '@/core/api';
 import type { CalculationsQuery } from '@/core/api/requests/CalculationsAPI';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { emptyPagination, type FilterTab } from '@/core/models/PagedList';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 import type {
   CalculationRow,
   CalculationsListReply,

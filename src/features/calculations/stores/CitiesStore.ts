@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import type { City } from '../models/City';
+import type { City } from '@/core/models/City';
 import { CitiesApi, cancelRequests } from '@/core/api/citiesApi';
 
 /** The suggestions of the latest place query; nothing of it is saved. */

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { RaveCard } from '../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 /** The pool of saved cards that the rave-card selector of the checkout and decryption screens offers. */
 export class RaveCardSelectStore {

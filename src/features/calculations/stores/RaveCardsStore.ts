@@ -5,13 +5,13 @@ import { busy } from '@/core/helpers/busy';
 import { ErrorHelper } from '@/core/helpers/ErrorHelper';
 import type { TranslateFn } from '@/core/localisation';
 import { EventHandler } from '@/core/services/EventHandler';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 import type { CalcKey } from '@/core/models/CalcKey';
 import type { FieldErrors } from '@/core/models/ErrorReply';
 import type { SavedRaveCard } from '@/core/api/requests/RaveCardAPI';
 
-import type { RaveCard } from '../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import type { RaveCardsCalculation } from '../models/RaveCardsCalculation';
 
 export class RaveCardsStore {

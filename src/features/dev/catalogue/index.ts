@@ -31,8 +31,8 @@ export {
 export { ShadowView } from '@/components/shadows';
 export { BottomViewWrapper, UniversalBottomSheet } from '@/components/sheets';
 export { BaseText } from '@/components/typography';
-export { BottomTabBar } from '@/core/navigation/tabs/BottomTabBar';
-export { RadioButton } from '@/features/shop/components/RadioButton';
+export { BottomTabBar } from '@/app/navigation/tabs/BottomTabBar';
+export { RadioButton } from '@/components/buttons/RadioButton';
 export {
   AutoSelectPicker,
   AutoSelectView,

@@ -10,6 +10,17 @@ const options: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: Colors.WHITE },
 };
 
+/** The information pages: the personal decryptions, the report pages and the gene keys page. */
+export type InformationRoutes = {
+  [AreaScreens.PERSONAL_DECRYPTIONS]: undefined;
+  [AreaScreens.BASIC_DECRYPTION]: undefined;
+  [AreaScreens.GENE_KEYS_DECRYPTION]: undefined;
+  [AreaScreens.FULL_DECRYPTION]: undefined;
+  [AreaScreens.COMPATIBILITY_DECRYPTION]: undefined;
+  [AreaScreens.HOLOGENETICS_DECRYPTION]: undefined;
+  [AreaScreens.WHAT_IS_GENE_KEYS]: undefined;
+};
+
 const reportPage = (name: string) => () => require('../pages/reportPages')[name];
 
 export const INFORMATION_ROUTES: AreaRoute[] = [

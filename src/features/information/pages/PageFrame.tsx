@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header } from '@/components/headers';
-import { Divider, Flex } from '@/components/layout';
+import { Divider } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { Headline2 } from '@/components/typography';
 import { InformationLocalData } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
@@ -49,21 +49,23 @@ const goBack = () => NavigationService.pop();
 export function PageFrame({ titleKey, testID, children, withTeam = true }: PageFrameProps) {
   const { t } = useTranslation();
   return (
-    <Flex alignItems="stretch" testID={testID}>
-      <Header leftAccessory="arrow-back" title={t(titleKey)} onLeftPressCustom={goBack} />
-      <ScrollView contentContainerStyle={styles.scroll} testID="information-page-scroll">
-        <View style={styles.sections}>{children}</View>
-        {withTeam ? (
-          <>
-            <Team data={InformationLocalData.teamDescriptions} containerStyle={styles.team} />
-            <View style={styles.sections}>
-              <Heading>{t('reviewsTitle')}</Heading>
-              <Reviews data={InformationLocalData.reviews} />
-            </View>
-          </>
-        ) : null}
-      </ScrollView>
-    </Flex>
+    <Screen
+      testID={testID}
+      header={{ leftAccessory: 'arrow-back', title: t(titleKey), onLeftPressCustom: goBack }}
+      contentStyle={styles.scroll}
+      scrollTestID="information-page-scroll"
+    >
+      <View style={styles.sections}>{children}</View>
+      {withTeam ? (
+        <>
+          <Team data={InformationLocalData.teamDescriptions} containerStyle={styles.team} />
+          <View style={styles.sections}>
+            <Heading>{t('reviewsTitle')}</Heading>
+            <Reviews data={InformationLocalData.reviews} />
+          </View>
+        </>
+      ) : null}
+    </Screen>
   );
 }
 

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/headers';
-import { Divider, Flex, Image } from '@/components/layout';
+import { Divider, Image } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { Headline2, Regular13 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 
@@ -12,29 +12,30 @@ export function PaymentInfo() {
     (image): image is string => typeof image === 'string' && image !== '',
   );
   return (
-    <Flex alignItems="stretch" testID="payment-info">
-      <Header leftAccessory="arrow-back" title={t('paymentAndReturn')} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Headline2>{t('paymentInfoTitle')}</Headline2>
-        <View style={styles.pictures} testID="payment-info-pictures">
-          {images.map((image, index) => (
-            <Image
-              key={`${image}-${index}`}
-              source={{ uri: image }}
-              width={36}
-              height={32}
-              resizeMode="contain"
-              priority="high"
-              testID="payment-info-picture"
-            />
-          ))}
-        </View>
-        <Regular13>{t('paymentInfoSubtitle')}</Regular13>
-        <Divider marginTop={40} marginBottom={40} />
-        <Headline2>{t('paymentReturnTitle')}</Headline2>
-        <Regular13 marginTop={16}>{t('paymentReturnSubtitle')}</Regular13>
-      </ScrollView>
-    </Flex>
+    <Screen
+      testID="payment-info"
+      header={{ leftAccessory: 'arrow-back', title: t('paymentAndReturn') }}
+      contentStyle={styles.body}
+    >
+      <Headline2>{t('paymentInfoTitle')}</Headline2>
+      <View style={styles.pictures} testID="payment-info-pictures">
+        {images.map((image, index) => (
+          <Image
+            key={`${image}-${index}`}
+            source={{ uri: image }}
+            width={36}
+            height={32}
+            resizeMode="contain"
+            priority="high"
+            testID="payment-info-picture"
+          />
+        ))}
+      </View>
+      <Regular13>{t('paymentInfoSubtitle')}</Regular13>
+      <Divider marginTop={40} marginBottom={40} />
+      <Headline2>{t('paymentReturnTitle')}</Headline2>
+      <Regular13 marginTop={16}>{t('paymentReturnSubtitle')}</Regular13>
+    </Screen>
   );
 }
 

@@ -11,6 +11,7 @@ import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { getKnowledgeBaseUrl } from '@/core/services/deeplinks/knowledgeBaseUrl';
 import { useStores } from '@/core/stores';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 
 import { CategoriesList } from './CategoriesList';
 
@@ -28,7 +29,7 @@ export const KnowledgeBase = observer(function KnowledgeBase() {
   const { KnowledgeStore } = useStores();
   const { t, currentLocale } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
-  const params = (useRoute().params ?? {}) as KnowledgeBaseParams;
+  const params = useRoute<ScreenRoute<typeof Screens.KNOWLEDGE_BASE>>().params ?? {};
   const lang = currentLocale?.lang ?? '';
   // Through the screen's own navigation: a link that starts the app arrives before the root reports ready.
   const openWebPage = (url: string) =>

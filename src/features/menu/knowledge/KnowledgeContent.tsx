@@ -13,6 +13,8 @@ import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
+import { AreaScreens } from '@/core/constants';
 
 export interface KnowledgeContentParams {
   title?: string;
@@ -73,7 +75,7 @@ export function KnowledgeArticle({ content }: { content: KnowledgeItem | null })
 export const KnowledgeContent = observer(function KnowledgeContent() {
   const { KnowledgeStore } = useStores();
   const { t } = useTranslation();
-  const { title, id } = (useRoute().params ?? {}) as KnowledgeContentParams;
+  const { title, id } = useRoute<ScreenRoute<typeof AreaScreens.KNOWLEDGE_CONTENT>>().params ?? {};
 
   useEffect(() => {
     if (id === undefined || id === null || id === '') return;

@@ -7,6 +7,8 @@ import { Flex } from '@/components/layout';
 import type { KnowledgeEntry, KnowledgeListing } from '@/core/api/requests/KnowledgeAPI';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
+import { AreaScreens } from '@/core/constants';
 
 import { SubCategoriesList } from './SubCategoriesList';
 
@@ -32,7 +34,7 @@ export function getSectionsRows(listing: KnowledgeListing | null): KnowledgeEntr
 export function Sections() {
   const { KnowledgeStore } = useStores();
   const { t } = useTranslation();
-  const { title, id, isFirstStep } = (useRoute().params ?? {}) as SectionsParams;
+  const { title, id, isFirstStep } = useRoute<ScreenRoute<typeof AreaScreens.SECTIONS>>().params ?? {};
   const [listing, setListing] = useState<KnowledgeListing | null>(null);
   const hasId = id !== undefined && id !== null && id !== '';
   // Loading from the first frame: the screen asks at once.

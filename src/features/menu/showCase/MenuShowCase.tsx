@@ -2,12 +2,11 @@ import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-nat
 
 import { ShareIcon } from '@/components/drawings';
 import { CustomIcons } from '@/components/icons';
+import { TutorialArrow, type TutorialArrowKind } from '@/components/showCase';
 import { Regular10, Regular16 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
 import { platformName } from '@/platform/device';
-
-import { MenuArrow, type MenuArrowKind } from './MenuArrow';
 
 /** A window wider than this places the outer tab copies further in. */
 export const WIDE_WINDOW = 390;
@@ -18,7 +17,7 @@ interface TabSlide {
   icon: string;
   label: string;
   text: string;
-  arrow: MenuArrowKind;
+  arrow: TutorialArrowKind;
   raise: number;
   copy: (width: number) => ViewStyle;
   arrowStyle: (width: number) => ViewStyle;
@@ -91,7 +90,7 @@ export function MenuShowCase({ index }: { index: number }) {
       <View style={styles.shareSlide} testID="menu-showcase-0">
         <View style={styles.shareRow}>
           <View style={styles.shareArrow}>
-            <MenuArrow kind="arrow1" />
+            <TutorialArrow kind="arrow8" testID="arrow1" />
           </View>
           <View style={styles.shareCircle}>
             <ShareIcon />
@@ -113,7 +112,7 @@ export function MenuShowCase({ index }: { index: number }) {
           {t(slide.text)}
         </Regular16>
         <View style={slide.arrowStyle(width)}>
-          <MenuArrow kind={slide.arrow} />
+          <TutorialArrow kind={slide.arrow} testID={slide.arrow} />
         </View>
       </View>
       <View style={[styles.copy, slide.copy(width)]} testID="menu-showcase-copy">

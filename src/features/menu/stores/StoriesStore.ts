@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { API } from '@/core/api';
 import { listOf } from '@/core/api/schema';
 import { storySchema, type StoryViewReport } from '@/core/api/requests/StoriesAPI';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 import type { Story } from '@/features/menu/stories/storyTypes';
 
 const savedStories = listOf(storySchema);

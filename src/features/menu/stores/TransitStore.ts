@@ -9,7 +9,7 @@ import type {
   TransitPagination,
   TransitQuery,
 } from '@/core/api/requests/TransitAPI';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 export interface TransitDescriptionsData {
   items: TransitDescription[];

@@ -5,7 +5,7 @@ import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
 import { stores } from '@/core/stores';
 import type { RaveCard } from '@/features/calculations';
-import type { OnCityChange, OnPickerValueChange } from '@/features/calculations/input/types';
+import type { OnCityChange, OnPickerValueChange } from '@/components/raveCard/types';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
 import { renderWithTexts } from '@/test/renderWithTexts';
 

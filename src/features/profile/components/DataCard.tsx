@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Divider } from '@/components/layout';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
-import type { PersonalChart } from '@/features/auth/models/UserInfo';
+import type { PersonalChart } from '@/core/models/UserInfo';
 
 export interface DataCardProps {
   data: PersonalChart | null | undefined;

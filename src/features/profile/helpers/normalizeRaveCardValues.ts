@@ -1,5 +1,5 @@
 import type { DecryptionRaveCard } from '@/core/api/requests/DecryptionsAPI';
-import type { RaveCardFormValues } from '@/features/calculations';
+import type { RaveCardFormValues } from '@/components/raveCard';
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

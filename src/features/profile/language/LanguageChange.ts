@@ -7,12 +7,12 @@ import type { TranslateFn } from '@/core/localisation/translate';
 import type { Locale } from '@/core/models/Configuration';
 import type { ConfigurationsStore } from '@/core/stores/ConfigurationsStore';
 import type { ErrorsStore } from '@/core/stores/ErrorsStore';
-import type { UserStore } from '@/features/auth/stores/UserStore';
+import type { RootStore } from '@/core/stores';
 import { savedWritesSettled } from '@/core/stores/persistence';
 import { restartApp } from '@/platform/restart';
 
 interface Stores {
-  userStore: Pick<UserStore, 'updateNotificationsLanguage'>;
+  userStore: Pick<RootStore['userStore'], 'updateNotificationsLanguage'>;
   configurationsStore: Pick<ConfigurationsStore, 'updateLocale'>;
   errorsStore: Pick<ErrorsStore, 'handleError'>;
 }

@@ -6,14 +6,14 @@ import { BottomViewWrapper } from '@/components/sheets';
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 import { Screens } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
-import type { RaveCard } from '@/features/calculations';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 import { ActivatedDecryption } from '../components/decryptions/ActivatedDecryption';
 import { InactiveDecryption } from '../components/decryptions/InactiveDecryption';
 
 export interface DecryptionDetailsParams {
   currentDecryption?: Decryption | null;
-  raveCards?: RaveCard[];
+  raveCards?: Partial<RaveCard>[];
 }
 
 const closeSheet = () => NavigationService.pop();

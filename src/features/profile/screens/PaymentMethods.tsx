@@ -11,6 +11,7 @@ import type { PaymentMethod } from '@/core/api/requests/PurchasesAPI';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 
 export interface PaymentMethodsParams {
   data?: PaymentMethod[];
@@ -22,7 +23,8 @@ export function PaymentMethods() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { data = [], handleChoosePaymentType } = (useRoute().params ?? {}) as PaymentMethodsParams;
+  const { data = [], handleChoosePaymentType } =
+    useRoute<ScreenRoute<typeof Screens.PAYMENT_METHODS>>().params ?? {};
 
   return (
     <BottomViewWrapper screenKey={Screens.PAYMENT_METHODS} containerStyles={{ maxHeight: height - top - 12 }}>

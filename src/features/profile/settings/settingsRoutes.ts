@@ -1,5 +1,5 @@
 import type { AreaScreens, Screens } from '@/core/constants/Screens';
-import type { EditMode } from '@/features/auth/models/EditMode';
+import type { EditMode } from '@/core/models/EditMode';
 
 export interface ChangeCredentialsParams {
   mode: EditMode;

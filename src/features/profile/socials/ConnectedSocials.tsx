@@ -7,7 +7,7 @@ import { Regular14 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { getConnectedSocials, getNotConnectedSocials } from '@/features/auth/social';
+import { getConnectedSocials, getNotConnectedSocials } from '@/core/helpers/socialAccounts';
 import { socialKeysForPlatform } from '@/platform/socialAuth';
 
 import { ConnectedSocialsView } from './ConnectedSocialsView';

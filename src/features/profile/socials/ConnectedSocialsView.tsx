@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SocialAuthOption } from '@/components/display';
 import { TelegramColorIcon } from '@/components/drawings';
-import type { SocialAccount } from '@/features/auth/social';
+import type { SocialAccount } from '@/core/helpers/socialAccounts';
 
 export interface ConnectedSocialsViewProps {
   data: SocialAccount[];

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SocialAuthOption } from '@/components/display';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { getSocialNameByKey, type SocialAccount } from '@/features/auth/social';
+import { getSocialNameByKey, type SocialAccount } from '@/core/helpers/socialAccounts';
 import { platformName } from '@/platform/device';
 
 export interface NotConnectedSocialsViewProps {

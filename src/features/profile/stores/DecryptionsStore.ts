@@ -6,7 +6,7 @@ import { busy } from '@/core/helpers/busy';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { emptyPagination, type FilterTab, type PagedList } from '@/core/models/PagedList';
 import { EventHandler } from '@/core/services/EventHandler';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 export type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 

@@ -6,7 +6,7 @@ import { busy } from '@/core/helpers/busy';
 import { DataUtil } from '@/core/helpers/DataUtil';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { emptyPagedList, emptyPagination, type PagedList, type Pagination } from '@/core/models/PagedList';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 type Id = string | number;
 

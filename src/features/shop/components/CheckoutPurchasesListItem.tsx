@@ -11,9 +11,9 @@ import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
-import { holdsChart, toActivationList } from '../helpers/selectorSlots';
+import { holdsChart, toActivationList } from '@/components/raveCard/selectorSlots';
 import { InfoSheetWithDots } from './InfoSheetWithDots';
-import { RaveCardSelectorForm, type SelectorSlot } from './RaveCardSelectorForm';
+import { RaveCardSelectorForm, type SelectorSlot } from '@/components/raveCard/RaveCardSelectorForm';
 
 type Id = string | number;
 

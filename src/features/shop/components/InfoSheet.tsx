@@ -37,9 +37,7 @@ export function InfoSheet({ title, subTitle, link, onClose = noop }: InfoSheetPr
         <Button
           buttonText={t('more')}
           onPress={openPage}
-          color="transparent"
-          borderColor={Colors.GRAY3}
-          textColor={Colors.GRAY1}
+          variant="outline"
           marginTop={40}
           testID="info-sheet-more"
         />

@@ -10,7 +10,7 @@ import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { isSamePaymentId } from '../helpers/getSelectedPaymentId';
-import { RadioButton } from './RadioButton';
+import { RadioButton } from '@/components/buttons/RadioButton';
 
 type Id = string | number;
 

@@ -10,6 +10,7 @@ import { Screens } from '@/core/constants';
 import { DataUtil } from '@/core/helpers/DataUtil';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { ALERT_TYPES, useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
@@ -29,7 +30,7 @@ export const Checkout = observer(function Checkout() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as CheckoutParams;
+  const params = useRoute<ScreenRoute<typeof Screens.CHECKOUT>>().params ?? {};
   // The id may come from a link: only a whole number is a purchase.
   const purchaseId = toPurchaseId(params.purchaseId);
   const needToRefreshOrder = Boolean(params.needToRefreshOrder);

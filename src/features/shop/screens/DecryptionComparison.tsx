@@ -10,6 +10,7 @@ import type { ComparisonItem } from '@/core/api/requests/BasketAPI';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { Colors } from '@/core/theme';
 
 export interface DecryptionComparisonParams {
@@ -21,7 +22,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 /** The products of one group side by side; it shows only what it is given and requests nothing. */
 export function DecryptionComparison() {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as DecryptionComparisonParams;
+  const params = useRoute<ScreenRoute<typeof Screens.DECRYPTION_COMPARISON>>().params ?? {};
   const items = Array.isArray(params.items) ? params.items : [];
   return (
     <View style={styles.screen} testID="decryption-comparison">

@@ -7,6 +7,8 @@ import { Header } from '@/components/headers';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
+import { Screens } from '@/core/constants';
 
 import { DefaultPaymentCart } from '../components/DefaultPaymentCart';
 import { toPurchaseId } from '../helpers/purchaseId';
@@ -21,7 +23,7 @@ export interface SubscriptionParams {
 export const Subscription = observer(function Subscription() {
   const { t } = useTranslation();
   const { BasketStore } = useStores();
-  const params = (useRoute().params ?? {}) as SubscriptionParams;
+  const params = useRoute<ScreenRoute<typeof Screens.SUBSCRIPTION>>().params ?? {};
   // The id may come from a link: only a whole number is a purchase.
   const purchaseId = toPurchaseId(params.purchaseId);
   // A retry only helps while the shop is known to be open; otherwise the shop tab loads it again.

@@ -4,7 +4,7 @@ import { API } from '@/core/api/ApiService.service';
 import type { Basket, BasketConfig } from '@/core/api/requests/BasketAPI';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { EventHandler } from '@/core/services/EventHandler';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 import { getProductQuantity, toQuantity, type QuantityMap } from '@/features/shop/helpers/getProductQuantity';
 
 type Id = string | number;

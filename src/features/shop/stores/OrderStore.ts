@@ -6,7 +6,7 @@ import type { Order, OrderRaveCard, PaymentFailInfo, PaymentSuccessInfo } from '
 import { busy } from '@/core/helpers/busy';
 import { DataUtil } from '@/core/helpers/DataUtil';
 import type { TranslateFn } from '@/core/localisation/translate';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 import { getSelectedPaymentId } from '../helpers/getSelectedPaymentId';
 import { isFreeSum } from '../helpers/isFreeSum';

@@ -6,7 +6,7 @@ import { stores, recordRequests, type CannedReply } from '@/test';
 import { AfterSignUp } from '../AfterSignUp';
 
 const mockRecord = { name: 'Anna', date: '1990-05-14', time: '08:30', location: '1', sex: 'F' };
-jest.mock('@/features/calculations/input', () => {
+jest.mock('@/components/raveCard', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     RaveCardForm: ({ onPressSubmit }: { onPressSubmit: (record: unknown) => void }) => (

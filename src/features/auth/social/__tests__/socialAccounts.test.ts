@@ -3,7 +3,7 @@ import {
   getNotConnectedSocials,
   getSocialNameByKey,
   type SocialsMap,
-} from '../socialAccounts';
+} from '@/core/helpers/socialAccounts';
 
 const t = (key: string) => `«${key}»`;
 

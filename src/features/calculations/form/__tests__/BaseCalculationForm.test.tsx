@@ -12,9 +12,9 @@ import {
   type SentRequest,
 } from '@/test';
 
-import type { RaveCard } from '../../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import { BaseCalculationForm, type BaseCalculationFormProps } from '../BaseCalculationForm';
-import type { CalculationSlot } from '../calculationSlots';
+import type { CalculationSlot } from '@/components/raveCard/calculationSlots';
 
 const ann = savedCard(1, 'Ann, 10.06.1986, 14:30, Moscow');
 const bob = savedCard(2, 'Bob, 01.02.1990, 08:00, Riga');

@@ -4,7 +4,7 @@ import {
   getAvailableCards,
   isSlotFilled,
   withPlaceIds,
-} from '../calculationSlots';
+} from '@/components/raveCard/calculationSlots';
 import { savedCard } from '@/features/calculations/__fixtures__/cards';
 
 const ann = savedCard(1, 'Ann');

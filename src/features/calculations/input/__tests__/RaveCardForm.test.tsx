@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '@/core/navigation';
 
-import { RaveCardForm } from '../RaveCardForm';
-import type { OnCityChange, OnPickerValueChange } from '../types';
+import { RaveCardForm } from '@/components/raveCard/RaveCardForm';
+import type { OnCityChange, OnPickerValueChange } from '@/components/raveCard/types';
 import { renderWithTexts } from '@/test';
 
 const moscow = { id: 'msk', view: 'Moscow, Russia', timezone: 'Europe/Moscow' };

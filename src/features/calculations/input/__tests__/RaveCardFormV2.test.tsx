@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationService } from '@/core/navigation';
 
 import { RaveCardFormV2 } from '../RaveCardFormV2';
-import type { OnCityChange, OnPickerValueChange, RaveCardFormValues } from '../types';
+import type { OnCityChange, OnPickerValueChange, RaveCardFormValues } from '@/components/raveCard/types';
 import { renderWithTexts } from '@/test';
 
 const moscow = { id: 'msk', view: 'Moscow, Russia', timezone: 'Europe/Moscow' };

@@ -9,13 +9,13 @@ import type { Locale } from '@/core/models/Configuration';
 import { NavigationService } from '@/core/navigation';
 import { stores, recordRequests } from '@/test';
 import { AfterSignUp } from '@/features/auth/screens/AfterSignUp';
-import type { RaveCard } from '@/features/calculations/models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 import { NewRaveCardFormScreen } from '../NewRaveCardFormScreen';
 import { DateTimePickerOld } from '../pickers/DateTimePickerOld';
-import { RaveCardForm } from '../RaveCardForm';
+import { RaveCardForm } from '@/components/raveCard/RaveCardForm';
 import { RaveCardFormV2 } from '../RaveCardFormV2';
-import type { OnCityChange, OnPickerValueChange } from '../types';
+import type { OnCityChange, OnPickerValueChange } from '@/components/raveCard/types';
 
 const mockRoute: { params: Record<string, unknown> } = { params: {} };
 jest.mock('@react-navigation/native', () => ({

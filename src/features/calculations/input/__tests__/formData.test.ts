@@ -4,7 +4,7 @@ import {
   getNormalizedFormValues,
   isUnchanged,
   normalizeFormData,
-} from '../formData';
+} from '@/components/raveCard/formData';
 
 const moscow = { id: 'msk', view: 'Moscow, Russia', timezone: 'Europe/Moscow' };
 

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Colors } from '@/core/theme';
 
-import { GenderPicker } from '../GenderPicker';
-import { RaveCardLabel } from '../RaveCardLabel';
+import { GenderPicker } from '@/components/inputs/GenderPicker';
+import { RaveCardLabel } from '@/components/raveCard/RaveCardLabel';
 import { renderWithTexts } from '@/test';
 
 const card = {

@@ -5,7 +5,7 @@ import { BottomViewWrapper } from '@/components/sheets';
 import { Screens } from '@/core/constants';
 import { NavigationService } from '@/core/navigation';
 
-import type { OnPickerValueChange } from '../types';
+import type { OnPickerValueChange } from '@/components/raveCard/types';
 import { DateTimePickerOld } from './DateTimePickerOld';
 import type { CalculationsRoutes } from '../../navigation/params';
 

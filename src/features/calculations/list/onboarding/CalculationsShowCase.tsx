@@ -5,15 +5,11 @@ import { Medium13, Regular16 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
 
-import { showCaseStyles as styles } from './showCaseStyles';
-import { TutorialArrow } from './TutorialArrow';
+import { getFilterArrowRight, showCaseStyles as styles, TutorialArrow } from '@/components/showCase';
 
 export interface CalculationsShowCaseProps {
   index: number;
 }
-
-/** Where the second slide's arrow stands from the right edge: a little further in on small screens. */
-export const getFilterArrowRight = (screenWidth: number) => screenWidth * (screenWidth > 375 ? 0.17 : 0.18);
 
 function Chip({ title, chosen }: { title: string; chosen?: boolean }) {
   return (

@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { EventHandler } from '@/core/services/EventHandler';
 
-import type { RaveCard } from '../../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import { NewCalculation } from '../NewCalculation';
 
 const mockPersonalCard: RaveCard = {
@@ -21,7 +21,7 @@ const mockPersonalCard: RaveCard = {
 };
 
 // The one-person form is its own area's; here it only has to hand a card over and show what it was given.
-jest.mock('../../input/RaveCardForm', () => ({
+jest.mock('@/components/raveCard/RaveCardForm', () => ({
   RaveCardForm: (props: {
     onPressSubmit?: (card: RaveCard) => void;
     isLoading?: boolean;

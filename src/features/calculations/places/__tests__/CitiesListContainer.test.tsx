@@ -7,7 +7,7 @@ import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
 import { Colors } from '@/core/theme';
 
-import type { City } from '../../models/City';
+import type { City } from '@/core/models/City';
 import { CitiesListContainer, CITIES_QUERY_DELAY, type CitiesListParams } from '../CitiesListContainer';
 
 function renderSheet(params: CitiesListParams) {

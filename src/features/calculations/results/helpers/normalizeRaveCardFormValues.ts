@@ -1,5 +1,5 @@
-import type { Sex } from '@/features/calculations/models/Sex';
-import type { FormCity } from '@/features/calculations/input/types';
+import type { Sex } from '@/core/models/Sex';
+import type { FormCity } from '@/components/raveCard/types';
 
 import type { ResultRaveCard } from '../types';
 

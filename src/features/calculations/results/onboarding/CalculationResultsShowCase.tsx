@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { AutoSelectPicker } from '@/features/calculations/form/AutoSelectPicker';
-import { TutorialArrow } from '@/features/calculations/list/onboarding/TutorialArrow';
+import { TutorialArrow } from '@/components/showCase/TutorialArrow';
 
 import { resultShowCaseStyles as styles } from './resultShowCaseStyles';
 

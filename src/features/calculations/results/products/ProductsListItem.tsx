@@ -8,9 +8,9 @@ import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
 import { Colors } from '@/core/theme';
-import { RadioButton } from '@/features/shop/components/RadioButton';
+import { RadioButton } from '@/components/buttons/RadioButton';
 
-import { openInViewer } from '../views/common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import type { BuyProduct, BuyProductGroup, ProductChosenHandler } from './productTypes';
 
 export interface ProductsListItemProps {

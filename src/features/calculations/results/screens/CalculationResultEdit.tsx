@@ -9,7 +9,7 @@ import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { BaseCalculationForm } from '@/features/calculations/form/BaseCalculationForm';
-import type { CalculationSlot } from '@/features/calculations/form/calculationSlots';
+import type { CalculationSlot } from '@/components/raveCard/calculationSlots';
 import { RaveCardFormV2 } from '@/features/calculations/input/RaveCardFormV2';
 import type { CalcKey } from '@/core/models/CalcKey';
 

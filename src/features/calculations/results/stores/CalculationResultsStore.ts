@@ -5,7 +5,7 @@ import { busy } from '@/core/helpers/busy';
 import { Screens } from '@/core/constants';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation';
-import type { RootStore } from '@/core/stores/RootStore';
+import type { RootStore } from '@/core/stores';
 
 import { getChosenProductsIds } from '../helpers/getChosenProductsIds';
 import { getTabsContentKey } from '../helpers/getTabsContentKey';

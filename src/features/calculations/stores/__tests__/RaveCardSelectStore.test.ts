@@ -1,4 +1,4 @@
-import type { RaveCard } from '../../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import { RaveCardSelectStore } from '../RaveCardSelectStore';
 
 const card: RaveCard = {

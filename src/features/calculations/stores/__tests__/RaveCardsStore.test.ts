@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/app/stores/RootStore';
 import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies, settle } from '@/test/heldReplies';
 
-import type { RaveCard } from '../../models/RaveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 import type { RaveCardsCalculation } from '../../models/RaveCardsCalculation';
 
 const t = (key: string) => `t:${key}`;

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/app/stores/RootStore';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { settle } from '@/test/heldReplies';
 

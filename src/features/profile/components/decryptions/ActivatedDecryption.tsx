@@ -12,8 +12,9 @@ import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { RaveCardLabel, type RaveCard } from '@/features/calculations';
-import { openInViewer } from '@/features/calculations/results/views/common/openAddress';
+import { RaveCardLabel } from '@/components/raveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
+import { openInViewer } from '@/components/links/openAddress';
 
 import { normalizeRaveCardValues } from '../../helpers/normalizeRaveCardValues';
 import { TypeChip } from './TypeChip';

@@ -7,7 +7,7 @@ import { Medium16, Regular13 } from '@/components/typography';
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
-import { RaveCardView } from '@/features/calculations';
+import { RaveCardView } from '@/components/raveCard';
 
 import { TypeChip } from './TypeChip';
 import { WarningBox } from './WarningBox';

@@ -4,8 +4,7 @@ import { CustomIcons } from '@/components/icons';
 import { Medium13, Regular16 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
-import { getFilterArrowRight } from '@/features/calculations/list/onboarding';
-import { TutorialArrow } from '@/features/calculations/list/onboarding/TutorialArrow';
+import { getFilterArrowRight, showCaseStyles as slides, TutorialArrow } from '@/components/showCase';
 
 export interface DecryptionsShowCaseProps {
   index: number;
@@ -20,7 +19,7 @@ function Chip({ title, chosen }: { title: string; chosen?: boolean }) {
 }
 
 const Caption = ({ children, top }: { children: string; top?: number }) => (
-  <Regular16 color={Colors.WHITE} style={[styles.text, top !== undefined && { marginTop: top }]}>
+  <Regular16 color={Colors.WHITE} style={[slides.text, top !== undefined && { marginTop: top }]}>
     {children}
   </Regular16>
 );
@@ -32,13 +31,13 @@ export function DecryptionsShowCase({ index }: DecryptionsShowCaseProps) {
 
   if (index === 0) {
     return (
-      <View style={styles.slide} testID="decryptions-showcase-0">
+      <View style={slides.slide} testID="decryptions-showcase-0">
         <View style={styles.band}>
           <Chip title={t('decryptionsFull')} chosen />
           <Chip title={t('decryptionsGenKeys')} />
           <Chip title={t('decryptionsHgp')} />
         </View>
-        <View style={styles.firstArrow}>
+        <View style={slides.firstArrow}>
           <TutorialArrow kind="arrow7" width={144} height={142} />
         </View>
         <Caption>{t('decryptionsShowCaseText1')}</Caption>
@@ -47,7 +46,7 @@ export function DecryptionsShowCase({ index }: DecryptionsShowCaseProps) {
   }
   if (index === 1) {
     return (
-      <View style={styles.slide} testID="decryptions-showcase-1">
+      <View style={slides.slide} testID="decryptions-showcase-1">
         <View style={styles.searchCircle}>
           <CustomIcons name="search" color={Colors.WHITE} />
         </View>
@@ -59,7 +58,7 @@ export function DecryptionsShowCase({ index }: DecryptionsShowCaseProps) {
     );
   }
   return (
-    <View style={styles.slide} testID="decryptions-showcase-2">
+    <View style={slides.slide} testID="decryptions-showcase-2">
       <View style={styles.rightGroup}>
         <TutorialArrow kind="arrow1" width={124} height={149} />
         <View style={styles.whiteCircle}>
@@ -72,9 +71,7 @@ export function DecryptionsShowCase({ index }: DecryptionsShowCaseProps) {
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, width: '100%' },
   abs: { position: 'absolute' },
-  text: { textAlign: 'center', marginHorizontal: 24 },
   band: {
     marginTop: 64,
     height: 76,
@@ -95,7 +92,6 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: Colors.GRAY1, borderColor: Colors.GRAY1 },
   chipIdle: { backgroundColor: Colors.WHITE, borderColor: Colors.GRAY3 },
-  firstArrow: { marginTop: 16, marginLeft: 56 },
   searchCircle: {
     position: 'absolute',
     top: 8,

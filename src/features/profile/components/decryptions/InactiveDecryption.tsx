@@ -7,8 +7,8 @@ import { Headline2 } from '@/components/typography';
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
-import { RaveCardForm, type RaveCard } from '@/features/calculations';
-import { RaveCardSelectorForm, type SelectorSlot } from '@/features/shop/components';
+import { RaveCardForm, RaveCardSelectorForm, type SelectorSlot } from '@/components/raveCard';
+import type { RaveCard } from '@/core/models/RaveCard';
 
 import { getInactiveType, type InactiveType } from '../../helpers/InactiveDecryptionUtil';
 

@@ -12,7 +12,7 @@ import { getFormValidations } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { EditMode } from '@/features/auth/models/EditMode';
+import { EditMode } from '@/core/models/EditMode';
 
 import type { SettingsRoutes } from '../settingsRoutes';
 

@@ -9,7 +9,7 @@ import type { AreaScreens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { CodeEntryBlock } from '@/features/auth/components/CodeEntryBlock';
+import { CodeEntryBlock } from '@/components/codeInput/CodeEntryBlock';
 
 import { CodeText } from '../components/CodeText';
 import type { SettingsRoutes } from '../settingsRoutes';

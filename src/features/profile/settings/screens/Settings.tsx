@@ -12,8 +12,8 @@ import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
 import { ALERT_TYPES, useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { EditMode } from '@/features/auth/models/EditMode';
-import { getConnectedSocials } from '@/features/auth/social';
+import { EditMode } from '@/core/models/EditMode';
+import { getConnectedSocials } from '@/core/helpers/socialAccounts';
 import { openURL } from '@/platform/linking';
 
 import { SocialIconView } from '../components/SocialIconView';

@@ -13,8 +13,9 @@ import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
-import { GenderPicker } from '@/features/calculations/input/GenderPicker';
-import type { FormCity, Sex } from '@/features/calculations/input/types';
+import { GenderPicker } from '@/components/inputs/GenderPicker';
+import type { City as FormCity } from '@/core/models/City';
+import type { Sex } from '@/core/models/Sex';
 
 interface UserDataForm {
   name: string;

@@ -4,7 +4,7 @@ import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
 import { stores, renderWithTexts, recordRequests } from '@/test';
 
-import { RaveCardSelectorForm } from '../RaveCardSelectorForm';
+import { RaveCardSelectorForm } from '@/components/raveCard/RaveCardSelectorForm';
 
 const card = (id: number) => ({
   id,

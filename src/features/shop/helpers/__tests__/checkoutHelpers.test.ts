@@ -1,7 +1,7 @@
 import { DataUtil } from '@/core/helpers/DataUtil';
 
 import { getSelectedPaymentId, isSamePaymentId } from '../getSelectedPaymentId';
-import { cardsForSlot, fillSlots, toActivationList } from '../selectorSlots';
+import { cardsForSlot, fillSlots, toActivationList } from '@/components/raveCard/selectorSlots';
 
 const method = (id: string | number, flags: { active?: boolean; selected?: boolean } = {}) => ({
   id,

@@ -10,6 +10,7 @@ import { Header } from '@/components/headers';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
@@ -25,7 +26,7 @@ const DataShower = withDataShower();
 export const PaymentError = observer(function PaymentError() {
   const { t } = useTranslation();
   const { OrderStore } = useStores();
-  const { orderId } = (useRoute().params ?? {}) as PaymentErrorParams;
+  const { orderId } = useRoute<ScreenRoute<typeof Screens.PAYMENT_ERROR>>().params ?? {};
   const info = OrderStore.orderPaymentFailInfo;
   const text = info?.text;
 

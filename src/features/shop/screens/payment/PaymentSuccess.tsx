@@ -10,6 +10,7 @@ import { Screens } from '@/core/constants';
 import { useBackHandler } from '@/core/hooks';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
@@ -27,7 +28,8 @@ const DataShower = withDataShower();
 export const PaymentSuccess = observer(function PaymentSuccess() {
   const { t } = useTranslation();
   const { OrderStore, PurchasesStore, BasketStore } = useStores();
-  const { orderId, goBack, needDoublePop } = (useRoute().params ?? {}) as PaymentSuccessParams;
+  const { orderId, goBack, needDoublePop } =
+    useRoute<ScreenRoute<typeof Screens.PAYMENT_SUCCESS>>().params ?? {};
   // Only the server's texts for this very order say it is paid; until then nothing reads as a success.
   const confirmed =
     orderId !== undefined && String(OrderStore.paymentSuccessOrderId ?? '') === String(orderId);
@@ -47,9 +49,10 @@ export const PaymentSuccess = observer(function PaymentSuccess() {
   const leave = useCallback(() => {
     void PurchasesStore.getPurchases(1);
     if (!BasketStore.isEditingMode && !goBack) {
+      // The profile stays under the purchases, so their back arrow and the profile tab lead home.
       NavigationService.navigate(Screens.MAIN, {
         screen: Screens.PROFILE_TAB,
-        params: { screen: Screens.PURCHASES },
+        params: { screen: Screens.PURCHASES, initial: false },
       });
     } else if (needDoublePop) NavigationService.doublePop();
     else NavigationService.pop();

@@ -7,6 +7,7 @@ import { getWebHeaders } from '@/core/api';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
+import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { AppWebView, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform/webview';
@@ -29,7 +30,7 @@ export interface PaymentViewParams {
 export function PaymentView() {
   const { t } = useTranslation();
   const { PurchasesStore, OrderStore } = useStores();
-  const params = (useRoute().params ?? {}) as PaymentViewParams;
+  const params = useRoute<ScreenRoute<typeof Screens.PAYMENT_VIEW>>().params ?? {};
   const { orderId, cameFromErrorScreen, goBack } = params;
   const [shown, setShown] = useState(params.paymentLink ?? '');
   const canLoad = isLoadablePaymentAddress(shown);

@@ -20,7 +20,7 @@ import {
   pictureBox,
   shortName,
 } from './compatibilityRules';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 import { readContent } from '../shared/content';
 import {

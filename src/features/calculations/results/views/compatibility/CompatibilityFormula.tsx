@@ -9,7 +9,7 @@ import { useStores } from '@/core/stores';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { FORMULA_RATIO, isNewCompatibilityDesign, pictureBox } from './compatibilityRules';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { readContent } from '../shared/content';
 import { compatibilityFormulaContent } from './compatibilityContent';
 import { Card, CardDivider, CountedTexts, LabelValue } from './texts';

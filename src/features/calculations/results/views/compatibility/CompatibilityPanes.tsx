@@ -8,7 +8,7 @@ import { Headline2, Medium16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { PERSON_RATIO, pictureBox } from './compatibilityRules';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { UserProfileText, VarsText } from '../shared/ChartTexts';
 import { readContent } from '../shared/content';
 import {

@@ -6,7 +6,7 @@ import { Divider } from '@/components/layout';
 import { Medium13, Medium16, Regular13, Regular16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { readContent } from '../shared/content';
 import { localized, shownText } from '../shared/objectOrder';
 import { activation, dreamSleepMapContent } from './dreamContent';

@@ -5,7 +5,7 @@ import { WebViewImage } from '@/components/display';
 import { Divider, Image } from '@/components/layout';
 import { Colors } from '@/core/theme';
 
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { readContent } from '../shared/content';
 import { CHART_RATIO, pictureBox } from '../shared/pictureBox';
 import { DefaultGates } from './DefaultGates';

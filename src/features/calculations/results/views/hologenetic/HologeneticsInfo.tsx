@@ -8,7 +8,7 @@ import { Headline2, Medium11, Medium13, Medium16, Regular13 } from '@/components
 import { Colors } from '@/core/theme';
 
 import { Html } from '../common/Html';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import type { ChartViewProps } from '../common/types';
 import { readContent } from '../shared/content';
 import { orderedEntries } from '../shared/objectOrder';

@@ -8,7 +8,7 @@ import { Regular13, Regular16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { PERSON_RATIO, pictureBox } from '../compatibility/compatibilityRules';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 import type { PentaMemberContent, PentaShare } from './pentaContent';
 

@@ -6,6 +6,7 @@ import { HTMLView } from '@/components/display';
 import { CustomIcons } from '@/components/icons';
 import { Medium16 } from '@/components/typography';
 import { Screens } from '@/core/constants';
+import type { TransitQuery as TransitFormQuery } from '@/core/api/requests/TransitAPI';
 import { DateHelper } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
@@ -51,7 +52,8 @@ export function Planets({
         locationName: values.location.view,
       },
       buttonText: t('update'),
-      onApplyForm: (query: TransitQuery) => onPressUpdateTransit(query),
+      onApplyForm: (query: TransitFormQuery) =>
+        onPressUpdateTransit({ ...query, location: query.location?.toString() }),
     });
   };
   return (

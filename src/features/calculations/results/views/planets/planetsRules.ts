@@ -1,4 +1,4 @@
-import type { FormCity } from '@/features/calculations/input/types';
+import type { FormCity } from '@/components/raveCard/types';
 
 import type { PlanetsContent } from './planetsContent';
 

@@ -8,7 +8,7 @@ import { Headline2, Medium13, Medium16, Regular13, Regular16 } from '@/component
 import { Colors } from '@/core/theme';
 
 import { Html } from '../common/Html';
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import type { ChartViewProps } from '../common/types';
 import { UserCrossText, UserProfileText, VarsText } from '../shared/ChartTexts';
 import { readContent } from '../shared/content';

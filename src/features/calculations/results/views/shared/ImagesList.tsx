@@ -7,7 +7,7 @@ import { useTranslation } from '@/core/localisation';
 import { Colors, Shadow } from '@/core/theme';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
-import { openInViewer } from '../common/openAddress';
+import { openInViewer } from '@/components/links/openAddress';
 import { orderedEntries, shownText } from './objectOrder';
 
 export interface ImagesListProps {
