@@ -93,12 +93,12 @@ describe('TransitStore descriptions', () => {
   });
 
   it.each([
-    ['a page is loading', { isDescriptionsPaginationLoading: true }],
-    ['a refresh runs', { isDescriptionsRefreshing: true }],
+    ['a page is loading', { isNextPageLoading: true }],
+    ['a refresh runs', { isRefreshing: true }],
   ])('asks for no further page while %s', async (_case, flags) => {
     const { sent, store } = setup(() => ({ status: 200, data: page([1], 1, 3) }));
     await store.getTransitDescriptions(1, false);
-    runInAction(() => Object.assign(store, flags));
+    runInAction(() => Object.assign(store.descriptions, flags));
     await store.onFetchMoreDescriptions();
     expect(sent).toHaveLength(1);
   });
