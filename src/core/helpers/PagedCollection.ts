@@ -29,8 +29,8 @@ export interface PageSource<T, Q, X, N extends PageCursor> {
  * A failed further page keeps the rows; only its own error flag tells of it.
  */
 export class PagedCollection<T, Q, X, N extends PageCursor = PageCursor> {
-  /** Null until a first page has come. */
-  items: T[] | null = null;
+  /** Null where a list tells "not loaded yet" from "empty". */
+  items: T[] | null;
   navigation: N | undefined = undefined;
   extra: X;
   /** The query of the newest request. */
@@ -45,8 +45,9 @@ export class PagedCollection<T, Q, X, N extends PageCursor = PageCursor> {
   private generation = 0;
   private latestRequest = 0;
 
-  constructor(source: PageSource<T, Q, X, N>) {
+  constructor(source: PageSource<T, Q, X, N>, items: T[] | null = []) {
     this.source = source;
+    this.items = items;
     this.extra = source.emptyExtra();
     makeAutoObservable<this, 'source' | 'generation' | 'latestRequest'>(
       this,

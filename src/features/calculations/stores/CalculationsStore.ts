@@ -57,29 +57,33 @@ function toQuery(params: CalculationsParams): CalculationsQuery {
 export class CalculationsStore {
   rootStore: RootStore;
   currentTab: string | undefined = undefined;
-  readonly list = new PagedCollection<CalculationRow, CalculationsParams, CalculationsExtra, Pagination>({
-    fetch: async (page, params) => {
-      const reply = await API.calculationsRequests.getCalculations(toQuery({ ...params, page }));
-      const data = reply?.data;
-      // A failure without a status reaches us as an empty reply; without types it is no list.
-      if (!data?.types) throw new Error('No calculations list in the reply');
-      const active = valuesOf<CalculationType>(data.types).find((type) => type?.active);
-      return {
-        apply: () => {
-          this.currentTab = active?.code;
-        },
-        items: data.rows ?? [],
-        navigation: data.navigation ?? emptyPagination(),
-        extra: {
-          filterTabs: normalizeTabsData(data.types),
-          searchFields: normalizeSearchFields(data.columns),
-          search: data.search ?? {},
-          notText: data.notText ?? '',
-        },
-      };
+  readonly list = new PagedCollection<CalculationRow, CalculationsParams, CalculationsExtra, Pagination>(
+    {
+      fetch: async (page, params) => {
+        const reply = await API.calculationsRequests.getCalculations(toQuery({ ...params, page }));
+        const data = reply?.data;
+        // A failure without a status reaches us as an empty reply; without types it is no list.
+        if (!data?.types) throw new Error('No calculations list in the reply');
+        const active = valuesOf<CalculationType>(data.types).find((type) => type?.active);
+        return {
+          apply: () => {
+            this.currentTab = active?.code;
+          },
+          items: data.rows ?? [],
+          navigation: data.navigation ?? emptyPagination(),
+          extra: {
+            filterTabs: normalizeTabsData(data.types),
+            searchFields: normalizeSearchFields(data.columns),
+            search: data.search ?? {},
+            notText: data.notText ?? '',
+          },
+        };
+      },
+      emptyExtra,
     },
-    emptyExtra,
-  });
+    // No rows until the first reply: the screen tells that from an empty list.
+    null,
+  );
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;

@@ -67,6 +67,11 @@ export class PurchasesStore {
     return { data: items ?? [], navigation: navigation ?? emptyPagination(), ...extra };
   }
 
+  // The saved document puts the list back through here.
+  set purchases({ data, navigation, filterTabs }: PagedList<Purchase>) {
+    this.list.reset(data, navigation, { filterTabs });
+  }
+
   get isLoading() {
     return this.list.isLoading;
   }
