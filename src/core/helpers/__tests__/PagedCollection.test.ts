@@ -162,6 +162,21 @@ const navigation = (pageCurrent: number, pageAll: number) => ({
   item_count: pageAll * 2,
 });
 
+// The flags as the calculations, purchases and decryptions stores name them.
+const namedFlags = (store: {
+  isLoading: boolean;
+  isRefreshing: boolean;
+  isPaginationLoading: boolean;
+  isPaginationError: boolean;
+  isErrorOnFetch: boolean;
+}) => ({
+  loading: store.isLoading,
+  refreshing: store.isRefreshing,
+  nextLoading: store.isPaginationLoading,
+  nextError: store.isPaginationError,
+  listError: store.isErrorOnFetch,
+});
+
 const lists: [string, ListCase][] = [
   [
     'calculations',
@@ -178,13 +193,7 @@ const lists: [string, ListCase][] = [
       refresh: (root) => root.calculationsStore.refreshCalculations(),
       refreshPath: 'personal/results?page=1&type=personal',
       ids: (root) => (root.calculationsStore.calculations.data ?? []).map((row) => row.id),
-      flags: ({ calculationsStore: store }) => ({
-        loading: store.isLoading,
-        refreshing: store.isRefreshing,
-        nextLoading: store.isPaginationLoading,
-        nextError: store.isPaginationError,
-        listError: store.isErrorOnFetch,
-      }),
+      flags: (root) => namedFlags(root.calculationsStore),
       nextFailureFlagsList: true,
     },
   ],
@@ -223,13 +232,7 @@ const lists: [string, ListCase][] = [
       refresh: (root) => root.purchasesStore.refreshPurchases('new'),
       refreshPath: 'personal/purchases/?page=1&status=NEW',
       ids: (root) => root.purchasesStore.purchases.data.map((row) => row.id),
-      flags: ({ purchasesStore: store }) => ({
-        loading: store.isLoading,
-        refreshing: store.isRefreshing,
-        nextLoading: store.isPaginationLoading,
-        nextError: store.isPaginationError,
-        listError: store.isErrorOnFetch,
-      }),
+      flags: (root) => namedFlags(root.purchasesStore),
       nextFailureFlagsList: true,
     },
   ],
@@ -247,13 +250,7 @@ const lists: [string, ListCase][] = [
       refresh: (root) => root.decryptionsStore.refreshDecryptions(),
       refreshPath: 'personal/decoding?page=1',
       ids: (root) => root.decryptionsStore.decryptions.data.map((row) => row.id),
-      flags: ({ decryptionsStore: store }) => ({
-        loading: store.isLoading,
-        refreshing: store.isRefreshing,
-        nextLoading: store.isPaginationLoading,
-        nextError: store.isPaginationError,
-        listError: store.isErrorOnFetch,
-      }),
+      flags: (root) => namedFlags(root.decryptionsStore),
       nextFailureFlagsList: true,
     },
   ],
