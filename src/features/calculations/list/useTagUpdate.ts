@@ -1,16 +1,12 @@
 import { useCallback, useState } from 'react';
 
+import { errorMessage } from '@/core/helpers/ErrorHelper';
 import { API } from '@/core/api';
 import { EventHandler } from '@/core/services/EventHandler';
 
 import type { ResultUpdate } from './calculationTypes';
 
 export type TagSuccessHandler = (id: string, result: ResultUpdate) => void;
-
-const messageOf = (error: unknown): string => {
-  const body = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
-  return typeof body?.message === 'string' ? body.message : '';
-};
 
 /** Saves a calculation's tag; the caller applies the returned record and closes the sheet. */
 export function useTagUpdate() {
@@ -24,7 +20,7 @@ export function useTagUpdate() {
       onSuccess?.(id, data.result ?? {});
       EventHandler.showSnackBar(data.message ?? '', 'success', 'top');
     } catch (error) {
-      EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
+      EventHandler.showSnackBar(errorMessage(error), 'alert', 'top');
     } finally {
       setUpdatingTag(false);
     }

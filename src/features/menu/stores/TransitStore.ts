@@ -8,6 +8,7 @@ import type {
   TransitPagination,
   TransitQuery,
 } from '@/core/api/requests/TransitAPI';
+import { load } from '@/core/helpers/busy';
 import { PagedCollection } from '@/core/helpers/PagedCollection';
 import type { RootStore } from '@/core/stores/RootStore';
 
@@ -40,8 +41,7 @@ export class TransitStore {
   }
 
   async getTransitDetails(id: string | number | null | undefined) {
-    this.isTransitDetailsLoading = true;
-    try {
+    await load(this, 'isTransitDetailsLoading', 'isTransitDetailsError', async () => {
       // An empty code would ask for the list's own path; it can only come from a broken link.
       if (id === null || id === undefined || String(id) === '') throw new Error('no transit code');
       const response = await API.transitRequests.getTransitDetails(id);
@@ -49,17 +49,8 @@ export class TransitStore {
       const details = response.data;
       runInAction(() => {
         this.transitDetails = details;
-        this.isTransitDetailsError = false;
       });
-    } catch {
-      runInAction(() => {
-        this.isTransitDetailsError = true;
-      });
-    } finally {
-      runInAction(() => {
-        this.isTransitDetailsLoading = false;
-      });
-    }
+    });
   }
 
   get transitDescriptionsData(): TransitDescriptionsData {

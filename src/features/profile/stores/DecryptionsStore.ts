@@ -122,7 +122,7 @@ export class DecryptionsStore {
   }
 
   async activateDecryption(id: Id, ravecards: unknown[], t: TranslateFn): Promise<boolean> {
-    const done = await busy(this as DecryptionsStore, 'isActivating', async () => {
+    const done = await busy(this, 'isActivating', async () => {
       try {
         await API.decryptionsRequests.activateDecryption(id, ravecards);
       } catch (error) {
@@ -137,7 +137,7 @@ export class DecryptionsStore {
   }
 
   async changeActivation(id: Id, ravecards: unknown[], t: TranslateFn): Promise<boolean> {
-    const done = await busy(this as DecryptionsStore, 'isChangingActivation', async () => {
+    const done = await busy(this, 'isChangingActivation', async () => {
       try {
         const response = await API.decryptionsRequests.changeActivation(id, ravecards);
         const body = response?.data;
@@ -164,7 +164,7 @@ export class DecryptionsStore {
     send: () => ReturnType<typeof API.decryptionsRequests.updatePDF>,
     t: TranslateFn,
   ): Promise<Decryption | null> {
-    const record = await busy(this as DecryptionsStore, 'isUpdatingPdf', async () => {
+    const record = await busy(this, 'isUpdatingPdf', async () => {
       try {
         const body = (await send())?.data;
         if (body?.message) EventHandler.showSnackBar(body.message, 'success', 'top');
@@ -178,7 +178,7 @@ export class DecryptionsStore {
   }
 
   async sendLinkToEmail(id: Id, email: string, t: TranslateFn): Promise<boolean> {
-    const done = await busy(this as DecryptionsStore, 'isEmailSendLoading', async () => {
+    const done = await busy(this, 'isEmailSendLoading', async () => {
       try {
         await API.decryptionsRequests.sendLinkToEmail(id, email);
         return true;

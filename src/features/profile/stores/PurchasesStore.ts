@@ -109,7 +109,7 @@ export class PurchasesStore {
   }
 
   async cancelPurchaseOrder(id: Id, t?: TranslateFn): Promise<boolean> {
-    const done = await busy<PurchasesStore, boolean>(this, 'isCanceling', async () => {
+    const done = await busy(this, 'isCanceling', async () => {
       try {
         await API.purchasesRequests.cancelPurchaseOrder(id);
         void this.refreshPurchases(this.lastStatus);
@@ -124,7 +124,7 @@ export class PurchasesStore {
 
   async changePaymentMethod(purchaseId: Id, paymentId: Id, t?: TranslateFn): Promise<boolean> {
     // One change at a time; the sheet waits for the result of the one that runs.
-    const done = await busy<PurchasesStore, boolean>(this, 'isChangingPayment', async () => {
+    const done = await busy(this, 'isChangingPayment', async () => {
       try {
         await API.purchasesRequests.changePurchasePaymentType(purchaseId, paymentId);
         runInAction(() => {

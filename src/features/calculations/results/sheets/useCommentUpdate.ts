@@ -1,16 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { errorMessage } from '@/core/helpers/ErrorHelper';
 import { API } from '@/core/api';
 import { EventHandler } from '@/core/services/EventHandler';
 
 import type { ResultUpdate } from '@/features/calculations/list/calculationTypes';
 
 export type CommentSuccessHandler = (id: string, result: ResultUpdate) => void;
-
-const messageOf = (error: unknown): string => {
-  const body = (error as { response?: { data?: { message?: unknown } } })?.response?.data;
-  return typeof body?.message === 'string' ? body.message : '';
-};
 
 /** Saves a calculation's comment, one request at a time; the caller applies the record and closes. */
 export function useCommentUpdate() {
@@ -28,7 +24,7 @@ export function useCommentUpdate() {
         onSuccess?.(id, data.result ?? {});
         EventHandler.showSnackBar(data.message ?? '', 'success', 'top');
       } catch (error) {
-        EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
+        EventHandler.showSnackBar(errorMessage(error), 'alert', 'top');
       } finally {
         running.current = false;
         setUpdating(false);

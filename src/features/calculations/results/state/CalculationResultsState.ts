@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { errorMessage } from '@/core/helpers/ErrorHelper';
 import { API } from '@/core/api';
 import { busy } from '@/core/helpers/busy';
 import { Screens } from '@/core/constants';
@@ -34,11 +35,6 @@ export interface CalculationChangesInput {
   ravecards?: unknown[];
   name?: string;
 }
-
-const messageOf = (error: unknown): string => {
-  const body = (error as { response?: { data?: { message?: unknown } } } | null)?.response?.data;
-  return typeof body?.message === 'string' ? body.message : '';
-};
 
 const idText = (value: string | number | undefined | null): string =>
   value === undefined || value === null ? '' : String(value);
@@ -258,7 +254,7 @@ export class CalculationResultsState {
         onSuccess?.(id, (reply?.data?.result ?? {}) as ResultUpdate);
         EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
       } catch (error) {
-        EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
+        EventHandler.showSnackBar(errorMessage(error), 'alert', 'top');
       }
     });
   }
@@ -270,7 +266,7 @@ export class CalculationResultsState {
         onSuccess?.(id, (reply?.data?.result ?? {}) as ResultUpdate);
         EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
       } catch (error) {
-        EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
+        EventHandler.showSnackBar(errorMessage(error), 'alert', 'top');
       }
     });
   }
@@ -350,7 +346,7 @@ export class CalculationResultsState {
       | 'isCreatingOrder',
     fn: () => Promise<R>,
   ): Promise<R | undefined> {
-    return busy<CalculationResultsState, R>(this, flag, fn);
+    return busy(this, flag, fn);
   }
 
   setCurrentTab(tab: ResultTab | undefined) {
