@@ -89,6 +89,15 @@ const layerZones = [
   },
 ];
 
+// An area imports no other area: a piece two areas need moves down into the kit or the core models. Not on in
+// lint yet (areas still borrow from each other while the shared pieces move down); the layers test proves it.
+const areaZones = featureAreas.map((area) => ({
+  target: area,
+  from: featureAreas.filter((other) => other !== area),
+  message:
+    'An area does not import another area; a piece two areas need moves into components or core models.',
+}));
+
 // What a feature may take of the store composition: the root's type, and the hook and store kinds of the
 // stores' index, not the registry behind it.
 const featureImports = {
@@ -125,10 +134,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // Import circles are found by `npm run cycles` (a graph tool, a tenth of the time the lint rule took).
     rules: {
-      // Type-only imports are left out: they vanish from the bundle and make no runtime circle. A circle
-      // cannot pass through a package, so packages are not walked.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
@@ -143,7 +150,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: featureAreas.map((area) => `${area.slice(2)}/**/*.{ts,tsx}`),
+    // The kit and the platform layers, like the areas, reach no store but through useStores().
+    files: [
+      ...featureAreas.map((area) => `${area.slice(2)}/**/*.{ts,tsx}`),
+      'src/components/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+    ],
     ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', featureImports] },
   },
@@ -153,3 +165,4 @@ module.exports = defineConfig([
 
 module.exports.layerZones = layerZones;
 module.exports.featureImports = featureImports;
+module.exports.areaZones = areaZones;
