@@ -19,7 +19,8 @@ import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/core/navigation/Navigator';
 import { platformName } from '@/platform/device';
 import { getGalleryPage } from '@/platform/linking';
-import { storesLoaded, useStores } from '@/core/stores';
+import { StoresProvider, useStores } from '@/core/stores';
+import { stores, storesLoaded } from '@/core/stores/registry';
 import { Colors } from '@/core/theme';
 import { useAppFonts } from '@/platform/fonts';
 import { YandexModule } from '@/platform/socialAuth';
@@ -86,7 +87,7 @@ export function App() {
   // The outer boundary takes what the shell itself throws while it starts (settings, maintenance, the
   // providers) to the crash alert; the alert's host stays outside it so that it always draws.
   return (
-    <>
+    <StoresProvider value={stores}>
       <ErrorBoundary>
         <SafeAreaProvider>
           <LocalisationProvider>
@@ -105,7 +106,7 @@ export function App() {
         </SafeAreaProvider>
       </ErrorBoundary>
       <CrashAlertHost />
-    </>
+    </StoresProvider>
   );
 }
 

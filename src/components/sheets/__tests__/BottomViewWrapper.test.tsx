@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { BottomViewWrapper } from '@/components/sheets';
 import { Dimensions } from '@/core/helpers/Dimensions';
 import { NavigationService } from '@/core/navigation';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { stores } from '@/test';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });

@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { runInAction } from 'mobx';
 
 import type { Locale } from '@/core/models/Configuration';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { freshStores, networkError, recordRequests } from '@/test';
 
 const locale = (lang: string, hello: string): Locale => ({ lang, name: lang, flag: '', locale: { hello } });

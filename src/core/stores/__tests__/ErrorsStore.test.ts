@@ -1,5 +1,5 @@
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 
 const t = (key: string) => (key === 'wentWrong' ? 'Went wrong' : key);
 const failure = (status: number | undefined, data?: unknown) =>

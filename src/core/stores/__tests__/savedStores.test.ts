@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { buildStores, registerSavedStores, RootStore } from '@/core/stores';
+import { buildStores, RootStore } from '@/core/stores/RootStore';
+import { registerSavedStores } from '@/core/stores/savedStores';
 import { savedWritesSettled } from '@/core/stores/persistence';
 import { stores } from '@/test';
 

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import type { RaveCard } from '@/features/calculations';
 import * as alerts from '@/platform/alert';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';

@@ -10,7 +10,8 @@ import { Screens } from '@/core/constants';
 import { DataUtil } from '@/core/helpers/DataUtil';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
-import { ALERT_TYPES, useStores } from '@/core/stores';
+import { useStores } from '@/core/stores';
+import { ALERT_TYPES } from '@/core/stores/UtilStore';
 import { Colors } from '@/core/theme';
 
 import { CheckoutPurchasesList } from '../components/CheckoutPurchasesList';

@@ -1,7 +1,7 @@
 import { API } from '@/core/api/ApiService.service';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { AppleAuth } from '@/platform/socialAuth/apple';
 import { FacebookAuth } from '@/platform/socialAuth/facebook';
 import { GoogleAuth } from '@/platform/socialAuth/google';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 
 const mockSocial = { failYandex: false };
 jest.mock('@/platform/socialAuth', () => ({

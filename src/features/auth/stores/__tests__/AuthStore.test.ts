@@ -1,6 +1,6 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies, settle } from '@/test/heldReplies';
 

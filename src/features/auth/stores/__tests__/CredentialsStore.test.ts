@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { User } from '@/features/auth/models/User';
 import { EditMode } from '@/features/auth/stores/CredentialsStore';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';

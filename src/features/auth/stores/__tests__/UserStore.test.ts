@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { User } from '@/features/auth/models/User';
 import { VKModule } from '@/platform/socialAuth';
 import { FacebookAuth } from '@/platform/socialAuth/facebook';

@@ -1,5 +1,5 @@
 import { NavigationService } from '@/core/navigation';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies } from '@/test/heldReplies';
 

@@ -1,4 +1,4 @@
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { EventHandler } from '@/core/services/EventHandler';
 import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies, settle } from '@/test/heldReplies';
 

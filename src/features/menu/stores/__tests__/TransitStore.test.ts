@@ -1,4 +1,4 @@
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');

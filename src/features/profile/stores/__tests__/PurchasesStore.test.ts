@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { registerSavedStores, RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
+import { registerSavedStores } from '@/core/stores/savedStores';
 import { EventHandler } from '@/core/services/EventHandler';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { holdReplies } from '@/test/heldReplies';

@@ -1,4 +1,4 @@
-import { RootStore } from '@/core/stores';
+import { RootStore } from '@/core/stores/RootStore';
 import { EventHandler } from '@/core/services/EventHandler';
 import { getProductQuantity } from '@/features/shop/helpers/getProductQuantity';
 import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
