@@ -83,7 +83,20 @@ const layerZones = [
   {
     target: ['./src/core/navigation', './src/core/services', './src/core/screens'],
     from: ['./src/app'],
+    // Incoming links are read outside any screen, so they take the stores from the registry itself.
+    except: ['./stores/registry.ts'],
     message: 'Core does not import the shell in src/app.',
+  },
+  {
+    target: [
+      './src/core/navigation',
+      './src/core/screens',
+      './src/core/services/!(deeplinks)/**/*',
+      './src/core/services/*.ts',
+    ],
+    from: ['./src/app/stores/registry.ts'],
+    message:
+      'Only the link service reads the registry; everything else takes the stores through useStores().',
   },
   {
     target: './src/platform',
@@ -139,10 +152,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
+    // Import circles are found by `npm run cycles` (a graph tool, a tenth of the time the lint rule took).
     rules: {
-      // Type-only imports are left out: they vanish from the bundle and make no runtime circle. A circle
-      // cannot pass through a package, so packages are not walked.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },
@@ -157,7 +168,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: featureAreas.map((area) => `${area.slice(2)}/**/*.{ts,tsx}`),
+    // The kit and the platform layers, like the areas, reach no store but through useStores().
+    files: [
+      ...featureAreas.map((area) => `${area.slice(2)}/**/*.{ts,tsx}`),
+      'src/components/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+    ],
     ignores: ['src/**/__tests__/**', 'src/**/__fixtures__/**'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', featureImports] },
   },

@@ -94,3 +94,21 @@ afterEach(async () => {
     throw new Error(`Unexpected console output:\n${messages.map((text) => text.split('\n')[0]).join('\n')}`);
   }
 });
+
+// A file ends only once the timers its app code started have run (the push registration half a second
+// after a sign-in, the rate-app prompt): one left behind keeps the worker alive past its exit, or fires into
+// the torn-down environment of the file after it. Fake timers leave no such timer behind.
+const realSetTimeout = globalThis.setTimeout;
+const liveTimers = () =>
+  (process as unknown as { getActiveResourcesInfo: () => string[] })
+    .getActiveResourcesInfo()
+    .filter((kind) => kind === 'Timeout').length;
+let timersBefore = 0;
+beforeAll(() => {
+  timersBefore = liveTimers();
+});
+afterAll(async () => {
+  for (let waited = 0; liveTimers() > timersBefore && waited < 3000; waited += 50) {
+    await new Promise((resolve) => realSetTimeout(resolve, 50));
+  }
+});

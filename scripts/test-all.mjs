@@ -24,6 +24,7 @@ if (!findChromium()) {
 
 run('npm', ['run', 'typecheck']);
 run('npm', ['run', 'lint']);
+run('npm', ['run', 'cycles']);
 run('npm', ['run', 'format']);
 run('npx', ['jest', '--ci']);
 run('node', ['scripts/check-build-settings.mjs']);

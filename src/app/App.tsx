@@ -18,7 +18,8 @@ import { LocalisationProvider } from './LocalisationProvider';
 import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/app/navigation/Navigator';
 import { getGalleryPage } from '@/platform/linking';
-import { storesLoaded, useStores } from '@/core/stores';
+import { StoresProvider, useStores } from '@/core/stores';
+import { stores, storesLoaded } from '@/app/stores/registry';
 import { Colors } from '@/core/theme';
 import { useAppFonts } from '@/platform/fonts';
 import { YandexModule } from '@/platform/socialAuth';
@@ -95,7 +96,7 @@ export function App() {
   // The outer boundary takes what the shell itself throws while it starts (settings, maintenance, the
   // providers) to the crash alert; the alert's host stays outside it so that it always draws.
   return (
-    <>
+    <StoresProvider value={stores}>
       <ErrorBoundary>
         <SafeAreaProvider>
           <LocalisationProvider>
@@ -114,7 +115,7 @@ export function App() {
         </SafeAreaProvider>
       </ErrorBoundary>
       <CrashAlertHost />
-    </>
+    </StoresProvider>
   );
 }
 

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { TranslateParams } from '@/core/localisation/translate';
 import type { Locale } from '@/core/models/Configuration';
+import { StoresProvider } from '@/core/stores';
 import {
   isReadyRef,
   navigationRef,
@@ -16,6 +17,7 @@ import {
 } from '@/core/navigation/NavigationService';
 
 import { settleBeforeCheck } from './settle';
+import { stores } from './stores';
 
 /** Texts read as their keys (a parameter after a colon), so that a test names what the screen asks for. */
 export const tKey = (key: string, params?: TranslateParams) =>
@@ -84,20 +86,22 @@ export function renderInStack(
         'component' in shown ? shown : { component: shown },
       ]);
   return render(
-    <LocalisationContext.Provider value={{ t, currentLocale: locale }}>
-      <NavigationContainer
-        ref={navigationRef}
-        onReady={() => (isReadyRef.current = true)}
-        onStateChange={() => (movedThisTest = true)}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
-          {others.map(([route, { component, initialParams: params }]) => (
-            <Stack.Screen key={route} name={route} component={component} initialParams={params} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LocalisationContext.Provider>,
+    <StoresProvider value={stores}>
+      <LocalisationContext.Provider value={{ t, currentLocale: locale }}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => (isReadyRef.current = true)}
+          onStateChange={() => (movedThisTest = true)}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
+            {others.map(([route, { component, initialParams: params }]) => (
+              <Stack.Screen key={route} name={route} component={component} initialParams={params} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocalisationContext.Provider>
+    </StoresProvider>,
   );
 }
 

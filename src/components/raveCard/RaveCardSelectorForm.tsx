@@ -8,7 +8,8 @@ import { LocalData } from '@/core/data';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { ALERT_TYPES, useStores } from '@/core/stores';
+import { useStores } from '@/core/stores';
+import { ALERT_TYPES } from '@/core/stores/UtilStore';
 import { Colors } from '@/core/theme';
 import type { RaveCard } from '@/core/models/RaveCard';
 

@@ -10,6 +10,11 @@ export function getReply(error: unknown): ErrorReplyBody | undefined {
   return errorReply.parse((error as RequestFailure | undefined)?.response?.data);
 }
 
+/** The server's own text of a failed reply, or an empty text. */
+export function errorMessage(error: unknown): string {
+  return getReply(error)?.message ?? '';
+}
+
 export function getStatus(error: unknown): number | undefined {
   return (error as RequestFailure | undefined)?.response?.status;
 }

@@ -13,6 +13,7 @@ import type { ShareData } from '@/core/models/ShareData';
 import { EventHandler } from '@/core/services/EventHandler';
 import { API, usesChosenHost } from '@/core/api/ApiService.service';
 import type { ConfigurationReply } from '@/core/api/requests/ConfigurationsAPI';
+import { load } from '@/core/helpers/busy';
 
 import type { RootStore } from './rootTypes';
 
@@ -132,25 +133,15 @@ export class ConfigurationsStore {
   }
 
   async fetchSharingData() {
-    this.isSharingLoading = true;
-    try {
+    await load(this, 'isSharingLoading', 'isSharingError', async () => {
       const response = await API.userRequests.getSharingData();
       // A reply without a record is a failure too: the screen would otherwise show an empty share.
       if (!response?.data) throw new Error('no share record');
       const shareData = response.data;
       runInAction(() => {
         this.shareData = shareData;
-        if (this.isSharingError) this.isSharingError = false;
       });
-    } catch {
-      runInAction(() => {
-        this.isSharingError = true;
-      });
-    } finally {
-      runInAction(() => {
-        this.isSharingLoading = false;
-      });
-    }
+    });
   }
 
   clearAppCache(t: TranslateFn) {

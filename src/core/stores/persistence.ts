@@ -94,8 +94,9 @@ export function persistStore<T extends object>(
   };
 
   reaction(
-    // toJS reads every nested member and element, so a deep change counts as a change of the document.
-    () => watched.map((field) => toJS(store[field])),
+    // The text reads every nested member and element (also under a plain object a getter composes), so a
+    // deep change counts as a change of the document.
+    () => watched.map((field) => JSON.stringify(store[field])),
     () => {
       changedBeforeLoad = true;
       write();

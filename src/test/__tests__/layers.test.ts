@@ -9,17 +9,11 @@ const root = path.resolve(__dirname, '../../..');
 // The project's own config, handed over as it is (Jest cannot load config files the way the CLI does).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../../eslint.config.js');
-// The circle rule needs a file on disk; the stand-in files here exist only as text.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
-});
-
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 const LAYER_RULES = ['import/no-restricted-paths', '@typescript-eslint/no-restricted-imports'];
 
-async function layerErrors(file: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+async function layerErrors(file: string, code: string, linter = eslint): Promise<string[]> {
+  const [result] = await linter.lintText(code, { filePath: path.join(root, file) });
   return (result?.messages ?? [])
     .filter((message) => LAYER_RULES.includes(message.ruleId ?? ''))
     .map((message) => message.message);
@@ -72,6 +66,30 @@ describe('the layer rule', () => {
       false,
     ],
     ['src/components/buttons/Downward.tsx', "import { Colors } from '@/core/theme';", false],
+    ['src/components/feedback/Upward.tsx', "import { stores } from '@/app/stores/registry';", true],
+    ['src/components/feedback/Upward.tsx', "import { stores } from '@/core/stores';", true],
+    ['src/platform/alert/Upward.ts', "import { rootStore } from '@/core/stores';", true],
+    ['src/components/feedback/Downward.tsx', "import { useStores } from '@/core/stores';", false],
+  ])(
+    '%s with %p breaks the rule: %p',
+    async (file, imports, breaks) => {
+      const errors = await layerErrors(file, `${imports}\n\nexport const used = [];\n`);
+      expect(errors.length > 0).toBe(breaks);
+    },
+    60_000,
+  );
+});
+
+describe('the area rule', () => {
+  it.each<[string, string, boolean]>([
+    ['src/features/profile/Across.ts', "import { AuthStore } from '@/features/auth/stores/AuthStore';", true],
+    ['src/features/shop/Across.ts', "import type { CalculationSlot } from '@/features/calculations';", true],
+    [
+      'src/features/menu/Within.ts',
+      "import { TransitsList } from '@/features/menu/transit/TransitsList';",
+      false,
+    ],
+    ['src/features/menu/Downward.ts', "import { PagedFlashList } from '@/components/lists';", false],
   ])(
     '%s with %p breaks the rule: %p',
     async (file, imports, breaks) => {

@@ -7,7 +7,7 @@ import { LocalisationProvider } from '@/app/LocalisationProvider';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { ChooseLanguage } from '@/core/screens/ChooseLanguage';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
+import { stores, recordRequests, renderInStack, renderWithTexts } from '@/test';
 import { InputBelowMsg } from '@/components/inputs/InputBelowMsg';
 import { getNoticeInfoRenderer } from '@/features/auth/components/getNoticeInfoRenderer';
 import {
@@ -20,7 +20,6 @@ import { CalculationsListItem } from '@/features/calculations/list/CalculationsL
 import { calcRow, listReply } from '@/features/calculations/list/__fixtures__/calculations';
 import { serveSuggestions } from '@/features/calculations/__fixtures__/suggestions';
 import { CitiesList } from '@/features/calculations/places/CitiesList';
-import { recordRequests, renderInStack, renderWithTexts } from '@/test';
 
 /*
  * Each reader fed the hostile shapes a probe of the app found: an object or a number where a text is drawn,

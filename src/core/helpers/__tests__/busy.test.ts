@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { busy } from '../busy';
+import { busy, load } from '../busy';
 
 class Store {
   isSaving = false;
@@ -39,5 +39,40 @@ describe('busy', () => {
       'offline',
     );
     expect(store.isSaving).toBe(false);
+  });
+});
+
+class Reader {
+  isLoading = false;
+  isError = false;
+  label = 'reader';
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+describe('load', () => {
+  it.each([
+    ['a read that comes', () => Promise.resolve('rows'), 'rows', false],
+    ['a read that fails', () => Promise.reject(new Error('offline')), undefined, true],
+  ])(
+    '%s sets the error by its outcome, frees the loading flag and never throws',
+    async (_case, read, value, failed) => {
+      const store = new Reader();
+      store.isError = !failed;
+      const running = load(store, 'isLoading', 'isError', read);
+      expect(store.isLoading).toBe(true);
+      await expect(running).resolves.toBe(value);
+      expect([store.isLoading, store.isError]).toEqual([false, failed]);
+    },
+  );
+
+  it('takes only boolean members of the store as its flags', () => {
+    const store = new Reader();
+    const read = () => Promise.resolve();
+    // @ts-expect-error a text is no flag
+    void load(store, 'isLoading', 'label', read);
+    // @ts-expect-error nor is a member the store lacks
+    void busy(store, 'isSaving', read);
   });
 });

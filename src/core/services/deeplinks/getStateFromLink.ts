@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 
 import type { TranslateFn } from '@/core/localisation/translate';
-import { stores } from '@/core/stores';
+import { stores } from '@/app/stores/registry';
 
 import { decodeOnce, getDeeplinkHandledForAuth, getReferralCode } from './DeeplinkHelper';
 import { AUTHORIZED_FALLBACK_PATH, LINK_SUFFIX_PARAM, UNAUTHORIZED_FALLBACK_PATH } from './linksConfig';

@@ -1,5 +1,5 @@
 import { API } from '@/core/api/ApiService.service';
-import { stores } from '@/core/stores';
+import { stores } from '@/app/stores/registry';
 import { getInitialURL } from '@/platform/linking';
 import { isShortLink, resolveShortLink } from '@/platform/shortLinks';
 

@@ -253,7 +253,7 @@ export class AuthStore {
 
   /** One request of these actions at a time: a call while `isLoading` is on sends nothing. */
   private whileLoading<R>(fn: () => Promise<R>): Promise<R | undefined> {
-    return busy<AuthStore, R>(this, 'isLoading', fn);
+    return busy(this, 'isLoading', fn);
   }
 
   async sendConfirmationCode(

@@ -68,7 +68,7 @@ export class CredentialsStore {
   }
 
   updateUserEmail(email: string, t: TranslateFn) {
-    return busy(this as CredentialsStore, 'isLoading', async () => {
+    return busy(this, 'isLoading', async () => {
       try {
         await API.userRequests.updateUserEmail(email);
         this.users.patchUser({ email });
@@ -82,7 +82,7 @@ export class CredentialsStore {
 
   /** The server's body key is `newPasswordConfirmed`; the form's field is `newPasswordConfirm`. */
   updateUserPassword(newPassword: string, newPasswordConfirm: string, t: TranslateFn) {
-    return busy(this as CredentialsStore, 'isLoading', async () => {
+    return busy(this, 'isLoading', async () => {
       try {
         await API.userRequests.updateUserPassword(newPassword, newPasswordConfirm);
         this.errors.clearFieldErrors();
@@ -96,7 +96,7 @@ export class CredentialsStore {
 
   /** First step of a phone change: check the number, have a code sent, open the code screen. */
   updateUserPhone(phone: string, t: TranslateFn) {
-    return busy(this as CredentialsStore, 'isLoading', async () => {
+    return busy(this, 'isLoading', async () => {
       const auth = this.rootStore.authStore;
       let codeStep: Promise<void> | undefined;
       await auth.checkPhone({
@@ -118,7 +118,7 @@ export class CredentialsStore {
   }
 
   confirmPhoneUpdate(phone: string, code: string, t: TranslateFn) {
-    return busy(this as CredentialsStore, 'isLoading', async () => {
+    return busy(this, 'isLoading', async () => {
       try {
         await API.userRequests.updateUserPhone(phone, code);
         this.users.setUserPhone(phone);
@@ -132,7 +132,7 @@ export class CredentialsStore {
   }
 
   sendEmailActivationLink(t: TranslateFn) {
-    return busy(this as CredentialsStore, 'isConfirmingEmail', async () => {
+    return busy(this, 'isConfirmingEmail', async () => {
       try {
         const reply = (await API.userRequests.sendEmailActivationLink())?.data;
         successSnack(reply?.message);
@@ -147,7 +147,7 @@ export class CredentialsStore {
    * one that closes only itself, so a reply that comes after the user went elsewhere closes nothing else.
    */
   confirmEmail(code: string, t: TranslateFn, close: () => void = NavigationService.pop) {
-    return busy(this as CredentialsStore, 'isLoading', async () => {
+    return busy(this, 'isLoading', async () => {
       try {
         const reply = (await API.userRequests.confirmEmail(code))?.data;
         close();
@@ -163,28 +163,24 @@ export class CredentialsStore {
 
   /** Without a code the server sends one (no loader); with it the account is gone and the user signed out. */
   async deleteAccount(code: string | null | undefined, t: TranslateFn): Promise<boolean> {
-    const done = await busy(
-      this as CredentialsStore,
-      code ? 'isLoading' : 'isRequestingDeletion',
-      async () => {
-        try {
-          await API.userRequests.deleteAccount(code || undefined);
-          if (code) {
-            void this.rootStore.authStore.logout();
-          } else {
-            const { phone, email } = this.users.user;
-            NavigationService.navigate(Screens.DELETE_ACCOUNT_CONFIRM, {
-              phoneOrEmail: phone ? phone : email,
-              type: phone ? 'phone' : 'email',
-            });
-          }
-          return true;
-        } catch (error) {
-          this.errors.handleError(error, t);
-          return false;
+    const done = await busy(this, code ? 'isLoading' : 'isRequestingDeletion', async () => {
+      try {
+        await API.userRequests.deleteAccount(code || undefined);
+        if (code) {
+          void this.rootStore.authStore.logout();
+        } else {
+          const { phone, email } = this.users.user;
+          NavigationService.navigate(Screens.DELETE_ACCOUNT_CONFIRM, {
+            phoneOrEmail: phone ? phone : email,
+            type: phone ? 'phone' : 'email',
+          });
         }
-      },
-    );
+        return true;
+      } catch (error) {
+        this.errors.handleError(error, t);
+        return false;
+      }
+    });
     return done ?? false;
   }
 }

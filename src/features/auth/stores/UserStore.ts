@@ -107,7 +107,7 @@ export class UserStore {
   }
 
   async updateUserInfo(values: UserDataValues, t: TranslateFn) {
-    const saved = await busy(this as UserStore, 'isLoading', async () => {
+    const saved = await busy(this, 'isLoading', async () => {
       try {
         const { name, sex, date, time, location, about } = values;
         await API.userRequests.updateUserData({ name, sex, date, time, location, about });
@@ -124,7 +124,7 @@ export class UserStore {
   }
 
   async updateUserImage(image: PickedImage, t: TranslateFn): Promise<boolean> {
-    const done = await busy(this as UserStore, 'isUploadingImage', async () => {
+    const done = await busy(this, 'isUploadingImage', async () => {
       try {
         const reply = (await API.userRequests.updateImage(image))?.data;
         this.setUser(this.copyUser({ picture: reply?.picture ?? '' }));
@@ -138,7 +138,7 @@ export class UserStore {
   }
 
   async deleteUserImage(t: TranslateFn): Promise<boolean> {
-    const done = await busy(this as UserStore, 'isDeletingImage', async () => {
+    const done = await busy(this, 'isDeletingImage', async () => {
       try {
         await API.userRequests.deleteImage();
         this.setUser(this.copyUser({ picture: '' }));
@@ -221,7 +221,7 @@ export class UserStore {
   }
 
   private linkThrough(type: SocialKey, t: TranslateFn) {
-    return busy(this as UserStore, 'isChangingSocials', () =>
+    return busy(this, 'isChangingSocials', () =>
       linkSocialAccount(type, t, (token) => this.confirmSocialPairing(token, type, t)),
     );
   }
@@ -238,7 +238,7 @@ export class UserStore {
 
   // Any key the map holds can be unlinked, a linked Telegram account too.
   cancelSocialPairing(socialType: string, t: TranslateFn) {
-    return busy(this as UserStore, 'isChangingSocials', async () => {
+    return busy(this, 'isChangingSocials', async () => {
       try {
         const reply = (await API.userRequests.cancelSocialPairing(socialType))?.data;
         // Whichever account goes, the VK session is closed too; the unlink has happened even if that fails.

@@ -12,7 +12,8 @@ import { getFormValidations } from '@/core/helpers/getFormValidations';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { ALERT_TYPES, useStores } from '@/core/stores';
+import { useStores } from '@/core/stores';
+import { ALERT_TYPES } from '@/core/stores/UtilStore';
 import { Colors } from '@/core/theme';
 
 import type { CalcKey } from '@/core/models/CalcKey';

@@ -6,7 +6,8 @@ import { Screens } from '@/core/constants';
 import { LocalData } from '@/core/data';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
-import { ALERT_TYPES, useStores } from '@/core/stores';
+import { useStores } from '@/core/stores';
+import { ALERT_TYPES } from '@/core/stores/UtilStore';
 
 import type { CalculationRow, ResultUpdate } from './calculationTypes';
 import { CalculationsView } from './CalculationsView';

@@ -1,10 +1,9 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { PaginationListFooter } from '@/components/cards';
+import { PagedFlashList } from '@/components/lists';
 import { useStableCallback } from '@/core/hooks';
-import { usePagingGate } from '@/platform/paging';
 
 import type { CalculationRow } from './calculationTypes';
 import { CalculationsListItem } from './CalculationsListItem';
@@ -81,8 +80,6 @@ export function CalculationsList({
   handlePressEditMessage,
 }: CalculationsListProps) {
   const { width, height } = useWindowDimensions();
-  const more = useStableCallback(() => fetchMore?.());
-  const paging = usePagingGate(more);
 
   const open = useStableCallback((row: CalculationRow) => handlePressOnItem(row.hash)());
   const remove = useStableCallback((row: CalculationRow) => handlePressDelete(row.hash)());
@@ -106,8 +103,8 @@ export function CalculationsList({
   );
 
   return (
-    <FlashList
-      ref={listRef}
+    <PagedFlashList
+      listRef={listRef}
       testID="calculations-list"
       data={data}
       keyExtractor={keyOf}
@@ -116,15 +113,11 @@ export function CalculationsList({
       // Two screens drawn ahead each way, so a fast fling finds its rows already there.
       drawDistance={height * 2}
       contentContainerStyle={styles.content}
-      {...paging}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={
-        <PaginationListFooter
-          isLoading={isPaginationLoading}
-          isError={isPaginationError}
-          onFetchMore={more}
-        />
-      }
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      onFetchMore={fetchMore}
+      isPaginationLoading={isPaginationLoading}
+      isPaginationError={isPaginationError}
     />
   );
 }

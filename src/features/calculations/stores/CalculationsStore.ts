@@ -1,9 +1,10 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { API } from '@/core/api';
 import type { CalculationsQuery } from '@/core/api/requests/CalculationsAPI';
+import { PagedCollection } from '@/core/helpers/PagedCollection';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { emptyPagination, type FilterTab } from '@/core/models/PagedList';
+import { emptyPagination, type FilterTab, type Pagination } from '@/core/models/PagedList';
 import type { RootStore } from '@/core/stores';
 import type {
   CalculationRow,
@@ -41,14 +42,9 @@ export const isSearchFilled = (search: CalculationsSearch | null | undefined): b
   return typeof search === 'string' ? search.length > 0 : Object.keys(search).length > 0;
 };
 
-const emptyCalculations = (data: CalculationRow[] | null): CalculationsPagedList => ({
-  data,
-  navigation: emptyPagination(),
-  filterTabs: [],
-  searchFields: [],
-  search: {},
-  notText: '',
-});
+type CalculationsExtra = Omit<CalculationsPagedList, 'data' | 'navigation'>;
+
+const emptyExtra = (): CalculationsExtra => ({ filterTabs: [], searchFields: [], search: {}, notText: '' });
 
 function toQuery(params: CalculationsParams): CalculationsQuery {
   const query: CalculationsQuery = {};
@@ -60,25 +56,71 @@ function toQuery(params: CalculationsParams): CalculationsQuery {
 
 export class CalculationsStore {
   rootStore: RootStore;
-  calculations: CalculationsPagedList = emptyCalculations(null);
-  isLoading = false;
-  isErrorOnFetch = false;
-  isSearching = false;
-  isPaginationLoading = false;
-  isPaginationError = false;
   currentTab: string | undefined = undefined;
-  isRefreshing = false;
-  // Every page-1 request starts a new list; a reply of an older list (or a page of one) is dropped.
-  private listGeneration = 0;
-  private latestRequest = 0;
+  readonly list = new PagedCollection<CalculationRow, CalculationsParams, CalculationsExtra, Pagination>(
+    {
+      fetch: async (page, params) => {
+        const reply = await API.calculationsRequests.getCalculations(toQuery({ ...params, page }));
+        const data = reply?.data;
+        // A failure without a status reaches us as an empty reply; without types it is no list.
+        if (!data?.types) throw new Error('No calculations list in the reply');
+        const active = valuesOf<CalculationType>(data.types).find((type) => type?.active);
+        return {
+          apply: () => {
+            this.currentTab = active?.code;
+          },
+          items: data.rows ?? [],
+          navigation: data.navigation ?? emptyPagination(),
+          extra: {
+            filterTabs: normalizeTabsData(data.types),
+            searchFields: normalizeSearchFields(data.columns),
+            search: data.search ?? {},
+            notText: data.notText ?? '',
+          },
+        };
+      },
+      emptyExtra,
+    },
+    // No rows until the first reply: the screen tells that from an empty list.
+    null,
+  );
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable<this, 'listGeneration' | 'latestRequest'>(
-      this,
-      { rootStore: false, listGeneration: false, latestRequest: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, { rootStore: false, list: false }, { autoBind: true });
+  }
+
+  get calculations(): CalculationsPagedList {
+    const { items, navigation, extra } = this.list;
+    return { data: items, navigation: navigation ?? emptyPagination(), ...extra };
+  }
+
+  set calculations({ data, navigation, ...extra }: CalculationsPagedList) {
+    this.list.reset(data, navigation, extra);
+  }
+
+  get isLoading() {
+    return this.list.isLoading;
+  }
+
+  get isRefreshing() {
+    return this.list.isRefreshing;
+  }
+
+  get isPaginationLoading() {
+    return this.list.isNextPageLoading;
+  }
+
+  get isPaginationError() {
+    return this.list.isNextPageError;
+  }
+
+  get isErrorOnFetch() {
+    return this.list.isError || this.list.isNextPageError;
+  }
+
+  get isSearching() {
+    return (this.list.isLoading || this.list.isNextPageLoading) && isSearchFilled(this.list.query?.search);
   }
 
   /** The filter badge: how many fields the echoed search holds, or nothing for a text search. */
@@ -89,62 +131,16 @@ export class CalculationsStore {
     return count > 0 ? String(count) : '';
   }
 
-  async getCalculations(params: CalculationsParams, append = false): Promise<boolean> {
-    if (!append) this.listGeneration += 1;
-    const generation = this.listGeneration;
-    const request = ++this.latestRequest;
-    const isCurrent = () => generation === this.listGeneration;
-    this.isLoading = !append;
-    this.isPaginationLoading = append;
-    this.isSearching = isSearchFilled(params.search);
-    try {
-      const reply = await API.calculationsRequests.getCalculations(toQuery(params));
-      if (!isCurrent()) return false;
-      const data = reply?.data;
-      // A failure without a status reaches us as an empty reply; without types it is no list.
-      if (!data?.types) throw new Error('No calculations list in the reply');
-      runInAction(() => {
-        const active = valuesOf<CalculationType>(data.types).find((type) => type?.active);
-        this.currentTab = active?.code;
-        this.calculations = this.normalizeCalculationsData(data, append);
-        this.isPaginationError = false;
-        this.isErrorOnFetch = false;
-      });
-      return true;
-    } catch {
-      if (!isCurrent()) return false;
-      runInAction(() => {
-        this.isErrorOnFetch = true;
-        if (append) this.isPaginationError = true;
-      });
-      return false;
-    } finally {
-      // Only the newest request clears the flags; an older one ending must not hide a running load.
-      if (request === this.latestRequest) {
-        runInAction(() => {
-          this.isLoading = false;
-          this.isPaginationLoading = false;
-          this.isSearching = false;
-        });
-      }
-    }
+  getCalculations(params: CalculationsParams, append = false): Promise<boolean> {
+    return this.list.load(params.page ?? 1, params, append);
   }
 
   getMoreCalculations(type?: string | null): Promise<boolean> | undefined {
-    const { pageCurrent, pageAll } = this.calculations.navigation ?? {};
-    if (typeof pageCurrent !== 'number' || typeof pageAll !== 'number' || pageCurrent >= pageAll) {
-      return undefined;
-    }
-    return this.getCalculations({ page: pageCurrent + 1, type, search: this.calculations.search }, true);
+    return this.list.more({ type, search: this.calculations.search });
   }
 
   async refreshCalculations(): Promise<void> {
-    this.setRefreshing(true);
-    try {
-      await this.getCalculations({ page: 1, type: this.currentTab, search: this.calculations.search });
-    } finally {
-      this.setRefreshing(false);
-    }
+    await this.list.refresh({ type: this.currentTab, search: this.calculations.search });
   }
 
   async deleteCalculation(hash: string, t?: TranslateFn): Promise<boolean> {
@@ -161,32 +157,15 @@ export class CalculationsStore {
     return true;
   }
 
-  normalizeCalculationsData(reply: CalculationsListReply, append: boolean): CalculationsPagedList {
-    const rows = reply.rows ?? [];
-    const shown = this.calculations.data;
-    return {
-      data: append && shown ? [...shown, ...rows] : rows,
-      navigation: reply.navigation ?? emptyPagination(),
-      filterTabs: normalizeTabsData(reply.types),
-      searchFields: normalizeSearchFields(reply.columns),
-      search: reply.search ?? {},
-      notText: reply.notText ?? '',
-    };
-  }
-
   setCalculations(rows: CalculationRow[]) {
-    this.calculations = { ...this.calculations, data: rows };
+    this.list.setItems(rows);
   }
 
   setCurrentTab(code: string | undefined) {
     this.currentTab = code;
   }
 
-  setRefreshing(flag: boolean) {
-    this.isRefreshing = flag;
-  }
-
   clearCalculations() {
-    this.calculations = emptyCalculations([]);
+    this.list.reset();
   }
 }

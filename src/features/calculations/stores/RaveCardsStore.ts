@@ -103,7 +103,7 @@ export class RaveCardsStore {
     t?: TranslateFn,
     shownFields: readonly string[] = [],
   ): Promise<string> {
-    const id = await busy<RaveCardsStore, string>(this, 'isLoading', async () => {
+    const id = await busy(this, 'isLoading', async () => {
       const errors = this.rootStore.errorsStore;
       runInAction(() => (this.fieldErrors = null));
       try {

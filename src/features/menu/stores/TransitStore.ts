@@ -5,10 +5,11 @@ import type {
   Transit,
   TransitDescription,
   TransitDescriptionDetails,
-  TransitDescriptionsPage,
   TransitPagination,
   TransitQuery,
 } from '@/core/api/requests/TransitAPI';
+import { load } from '@/core/helpers/busy';
+import { PagedCollection } from '@/core/helpers/PagedCollection';
 import type { RootStore } from '@/core/stores';
 
 export interface TransitDescriptionsData {
@@ -22,12 +23,14 @@ export class TransitStore {
   transit: Transit | null = null;
   isLoading = false;
   isErrorOnFetch = false;
-  transitDescriptionsData: TransitDescriptionsData = { items: [] };
-  isDescriptionsLoading = false;
-  isDescriptionsRefreshing = false;
-  isDescriptionsPaginationLoading = false;
-  isDescriptionsPaginationError = false;
-  isDescriptionsLoadError = false;
+  readonly descriptions = new PagedCollection<TransitDescription, null, null, TransitPagination>({
+    fetch: async (page, _query, isNextPage) => {
+      const body = (await API.transitRequests.getTransitDescriptions(page))?.data;
+      if (!isNextPage && !body) throw new Error('no descriptions page');
+      return { items: body?.items ?? [], navigation: body?.navigation, extra: null };
+    },
+    emptyExtra: () => null,
+  });
   transitDetails: TransitDescriptionDetails | null = null;
   isTransitDetailsLoading = false;
   isTransitDetailsError = false;
@@ -35,12 +38,15 @@ export class TransitStore {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable<this, 'transitSeq'>(this, { rootStore: false, transitSeq: false }, { autoBind: true });
+    makeAutoObservable<this, 'transitSeq'>(
+      this,
+      { rootStore: false, transitSeq: false, descriptions: false },
+      { autoBind: true },
+    );
   }
 
   async getTransitDetails(id: string | number | null | undefined) {
-    this.isTransitDetailsLoading = true;
-    try {
+    await load(this, 'isTransitDetailsLoading', 'isTransitDetailsError', async () => {
       // An empty code would ask for the list's own path; it can only come from a broken link.
       if (id === null || id === undefined || String(id) === '') throw new Error('no transit code');
       const response = await API.transitRequests.getTransitDetails(id);
@@ -48,72 +54,44 @@ export class TransitStore {
       const details = response.data;
       runInAction(() => {
         this.transitDetails = details;
-        this.isTransitDetailsError = false;
       });
-    } catch {
-      runInAction(() => {
-        this.isTransitDetailsError = true;
-      });
-    } finally {
-      runInAction(() => {
-        this.isTransitDetailsLoading = false;
-      });
-    }
+    });
+  }
+
+  get transitDescriptionsData(): TransitDescriptionsData {
+    return { items: this.descriptions.items ?? [], navigation: this.descriptions.navigation };
+  }
+
+  get isDescriptionsLoading() {
+    return this.descriptions.isLoading;
+  }
+
+  get isDescriptionsRefreshing() {
+    return this.descriptions.isRefreshing;
+  }
+
+  get isDescriptionsPaginationLoading() {
+    return this.descriptions.isNextPageLoading;
+  }
+
+  get isDescriptionsPaginationError() {
+    return this.descriptions.isNextPageError;
+  }
+
+  get isDescriptionsLoadError() {
+    return this.descriptions.isError;
   }
 
   async onFetchMoreDescriptions() {
-    if (this.isDescriptionsPaginationLoading || this.isDescriptionsRefreshing) return;
-    const { navigation } = this.transitDescriptionsData;
-    if (!navigation) return;
-    const { pageCurrent, pageAll } = navigation;
-    if (pageCurrent === undefined || pageAll === undefined || pageCurrent >= pageAll) return;
-    await this.getTransitDescriptions(pageCurrent + 1, true);
+    await this.descriptions.more(null);
   }
 
   async onRefreshDescriptions() {
-    this.setDescriptionsRefreshing(true);
-    await this.getTransitDescriptions(1, false);
-    this.setDescriptionsRefreshing(false);
-  }
-
-  setDescriptionsRefreshing(flag: boolean) {
-    this.isDescriptionsRefreshing = flag;
+    await this.descriptions.refresh(null);
   }
 
   async getTransitDescriptions(page: number, isNextPage: boolean) {
-    if (!isNextPage) this.isDescriptionsLoading = true;
-    this.isDescriptionsPaginationLoading = isNextPage;
-    try {
-      const response = await API.transitRequests.getTransitDescriptions(page);
-      const body = response?.data;
-      if (!isNextPage && !body) throw new Error('no descriptions page');
-      runInAction(() => {
-        this.transitDescriptionsData = this.getNormalizedTransitDescriptionsData(body, isNextPage);
-        this.isDescriptionsLoadError = false;
-        this.isDescriptionsPaginationError = false;
-      });
-    } catch {
-      runInAction(() => {
-        // A failed further page keeps the cards already shown: only the footer tells of it.
-        if (isNextPage) this.isDescriptionsPaginationError = true;
-        else this.isDescriptionsLoadError = true;
-      });
-    } finally {
-      runInAction(() => {
-        this.isDescriptionsLoading = false;
-        this.isDescriptionsPaginationLoading = false;
-      });
-    }
-  }
-
-  getNormalizedTransitDescriptionsData(
-    reply: TransitDescriptionsPage | undefined,
-    isNextPage: boolean,
-  ): TransitDescriptionsData {
-    if (!isNextPage) return { items: reply?.items ?? [], navigation: reply?.navigation };
-    const held = this.transitDescriptionsData.items;
-    const added = reply?.items;
-    return { items: added?.length ? [...held, ...added] : held, navigation: reply?.navigation };
+    await this.descriptions.load(page, null, isNextPage);
   }
 
   /** Resolves true when a reply came; a reply without a body is a failure, so the form stays open. */

@@ -1,13 +1,12 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PaginationListFooter } from '@/components/cards';
 import { OopsView } from '@/components/feedback';
+import { PagedFlashList } from '@/components/lists';
 import type { TransitDescription } from '@/core/api/requests/TransitAPI';
 import { useStableCallback } from '@/core/hooks';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { usePagingGate } from '@/platform/paging';
 
 import { TransitCard } from './TransitCard';
 
@@ -41,8 +40,6 @@ export function TransitsList({
   getOnPressGateHandler,
   getOnPressDetailsHandler,
 }: TransitsListProps) {
-  const more = useStableCallback(onFetchMore);
-  const paging = usePagingGate(more);
   const detailsText = t('transits.item.btn.detail');
   // The handler factories may be new on each render of the screen; the cards keep one pair.
   const gateHandler = useStableCallback(getOnPressGateHandler);
@@ -70,21 +67,17 @@ export function TransitsList({
   }
 
   return (
-    <FlashList
+    <PagedFlashList
       testID="transits-list"
       data={items}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      {...paging}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={
-        <PaginationListFooter
-          isLoading={isPaginationLoading}
-          isError={isPaginationError}
-          onFetchMore={more}
-        />
-      }
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      onFetchMore={onFetchMore}
+      isPaginationLoading={isPaginationLoading}
+      isPaginationError={isPaginationError}
     />
   );
 }

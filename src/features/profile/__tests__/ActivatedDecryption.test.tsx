@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import type { RaveCard } from '@/features/calculations';
 import * as alerts from '@/platform/alert';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
@@ -60,7 +60,7 @@ function setup(
   runInAction(() => {
     stores.DecryptionsStore.clearDecryptions();
     stores.DecryptionsStore.decryptions = { ...stores.DecryptionsStore.decryptions, data: [shown] };
-    stores.DecryptionsStore.isLoading = false;
+    stores.DecryptionsStore.list.isLoading = false;
     stores.UserStore.user = { ...stores.UserStore.user, email: 'ann+1@tarvik.test' };
   });
   stores.DecryptionsStore.setCurrentDecryption(shown);
@@ -177,7 +177,7 @@ describe('an activated decryption', () => {
 
   it('download and edit are busy while the list loads', () => {
     setup(decryption());
-    act(() => runInAction(() => (stores.DecryptionsStore.isLoading = true)));
+    act(() => runInAction(() => (stores.DecryptionsStore.list.isLoading = true)));
     for (const flag of ['download', 'edit'])
       expect(screen.getByTestId(`decryption-${flag}`).props.accessibilityState?.disabled).toBe(true);
     expect(screen.getByTestId('decryption-send').props.accessibilityState?.disabled).toBeFalsy();

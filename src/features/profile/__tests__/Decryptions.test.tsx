@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
 import { renderWithTexts } from '@/test/renderWithTexts';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores } from '@/core/stores';
+import { stores } from '@/test';
 import type { RaveCard } from '@/features/calculations';
 import type { OnCityChange, OnPickerValueChange } from '@/components/raveCard/types';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';

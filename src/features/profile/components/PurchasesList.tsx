@@ -1,11 +1,10 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type RefObject } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PaginationListFooter } from '@/components/cards';
+import { PagedFlashList } from '@/components/lists';
 import type { Purchase } from '@/core/api/requests/PurchasesAPI';
 import { useStableCallback } from '@/core/hooks';
-import { usePagingGate } from '@/platform/paging';
 
 import { PurchasesListItem } from './PurchasesListItem';
 
@@ -33,8 +32,6 @@ export function PurchasesList({
   isPaginationLoading,
   isPaginationError,
 }: PurchasesListProps) {
-  const more = useStableCallback(fetchMore);
-  const pagingGate = usePagingGate(more);
   const open = useStableCallback(handlePressOnItem);
 
   const renderItem: ListRenderItem<Purchase> = useCallback(
@@ -43,22 +40,18 @@ export function PurchasesList({
   );
 
   return (
-    <FlashList
-      ref={listRef}
+    <PagedFlashList
+      listRef={listRef}
       testID="purchases-list"
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       contentContainerStyle={styles.content}
-      {...pagingGate}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={
-        <PaginationListFooter
-          isLoading={isPaginationLoading}
-          isError={isPaginationError}
-          onFetchMore={more}
-        />
-      }
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      onFetchMore={fetchMore}
+      isPaginationLoading={isPaginationLoading}
+      isPaginationError={isPaginationError}
     />
   );
 }

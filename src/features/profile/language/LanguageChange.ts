@@ -32,7 +32,7 @@ export class LanguageChange {
 
   /** True when the app restarts in the new language; a press while one change runs sends nothing. */
   async change(locale: Locale, t: TranslateFn): Promise<boolean> {
-    const done = await busy<LanguageChange, boolean>(this, 'isChanging', async () => {
+    const done = await busy(this, 'isChanging', async () => {
       const { userStore, configurationsStore, errorsStore } = this.stores;
       try {
         await userStore.updateNotificationsLanguage(locale.lang);

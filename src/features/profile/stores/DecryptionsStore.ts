@@ -1,10 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import { API } from '@/core/api/ApiService.service';
 import type { Decryption, DecryptionsListReply, DecryptionsQuery } from '@/core/api/requests/DecryptionsAPI';
 import { busy } from '@/core/helpers/busy';
+import { PagedCollection } from '@/core/helpers/PagedCollection';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { emptyPagination, type FilterTab, type PagedList } from '@/core/models/PagedList';
+import { emptyPagination, type FilterTab, type PagedList, type Pagination } from '@/core/models/PagedList';
 import { EventHandler } from '@/core/services/EventHandler';
 import type { RootStore } from '@/core/stores';
 
@@ -23,13 +24,15 @@ export interface DecryptionsParams {
 
 type Id = string | number;
 
-const emptyDecryptions = (): DecryptionsList => ({
-  data: [],
-  navigation: emptyPagination(),
-  filterTabs: [],
-  search: '',
-  notText: '',
-});
+type DecryptionsExtra = Omit<DecryptionsList, 'data' | 'navigation'>;
+
+const emptyExtra = (): DecryptionsExtra => ({ filterTabs: [], search: '', notText: '' });
+
+function normalizeDecryptionsTabsData(types: { code: string; name: string }[] | undefined): FilterTab[] {
+  if (!types || types.length === 0) return [];
+  // No count: a tab shows its title alone.
+  return types.map((type) => ({ title: type.name, tabKey: type.code, count: 0 }));
+}
 
 const sameId = (a: Id | undefined | null, b: Id | undefined | null) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -41,91 +44,85 @@ const presentOrUndefined = (value: string | null | undefined) => (value ? value 
 export class DecryptionsStore {
   rootStore: RootStore;
 
-  decryptions: DecryptionsList = emptyDecryptions();
+  readonly list = new PagedCollection<Decryption, DecryptionsParams, DecryptionsExtra, Pagination>({
+    fetch: async (page, params, isPagination) => {
+      const query: DecryptionsQuery = {
+        page,
+        type: presentOrUndefined(params.type),
+        search: presentOrUndefined(params.search),
+      };
+      const reply = (await API.decryptionsRequests.getDecryptions(query))?.data;
+      // A further page that did not come cannot be put behind the rows: it stays to be asked again.
+      if (isPagination && !reply) throw new Error('No page in the reply');
+      const body: Partial<NonNullable<DecryptionsListReply>> = reply ?? {};
+      return {
+        items: body.reports ?? [],
+        navigation: body.navigation ?? emptyPagination(),
+        extra: {
+          search: body.search ?? '',
+          notText: body.notText ?? '',
+          filterTabs: normalizeDecryptionsTabsData(body.types),
+        },
+      };
+    },
+    emptyExtra,
+  });
   currentDecryption: Decryption | null = null;
   currentTab: string | undefined = '';
-  isRefreshing = false;
-  isPaginationLoading = false;
-  isPaginationError = false;
-  isErrorOnFetch = false;
   isActivating = false;
   isChangingActivation = false;
-  isLoading = false;
   isEmailSendLoading = false;
   isUpdatingPdf = false;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable(this, { rootStore: false }, { autoBind: true });
+    makeAutoObservable(this, { rootStore: false, list: false }, { autoBind: true });
+  }
+
+  get decryptions(): DecryptionsList {
+    const { items, navigation, extra } = this.list;
+    return { data: items ?? [], navigation: navigation ?? emptyPagination(), ...extra };
+  }
+
+  set decryptions({ data, navigation, ...extra }: DecryptionsList) {
+    this.list.reset(data, navigation, extra);
+  }
+
+  get isLoading() {
+    return this.list.isLoading;
+  }
+
+  get isRefreshing() {
+    return this.list.isRefreshing;
+  }
+
+  get isPaginationLoading() {
+    return this.list.isNextPageLoading;
+  }
+
+  // Either failure shows both the screen's and the footer's error, until a later load succeeds.
+  get isPaginationError() {
+    return this.list.isError || this.list.isNextPageError;
+  }
+
+  get isErrorOnFetch() {
+    return this.list.isError || this.list.isNextPageError;
   }
 
   async getDecryptions(params: DecryptionsParams, isPagination = false): Promise<void> {
-    this.isLoading = !isPagination;
-    this.isPaginationLoading = isPagination;
-    const query: DecryptionsQuery = {
-      page: params.page,
-      type: presentOrUndefined(params.type),
-      search: presentOrUndefined(params.search),
-    };
-    try {
-      const response = await API.decryptionsRequests.getDecryptions(query);
-      const body = response?.data;
-      // A further page that did not come cannot be put behind the rows: it stays to be asked again.
-      if (isPagination && !body) throw new Error('No page in the reply');
-      runInAction(() => {
-        this.decryptions = this.normalizeDecryptionsData(body, isPagination);
-        this.isPaginationError = false;
-        this.isErrorOnFetch = false;
-      });
-    } catch {
-      runInAction(() => {
-        this.isErrorOnFetch = true;
-        this.isPaginationError = true;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isPaginationLoading = false;
-      });
-    }
+    await this.list.load(params.page, params, isPagination);
   }
 
-  fetchMoreDecryptions(type?: string | null): Promise<void> | undefined {
-    const { navigation, search } = this.decryptions;
-    if (!navigation || navigation.pageCurrent >= navigation.pageAll) return undefined;
-    return this.getDecryptions({ page: navigation.pageCurrent + 1, type, search }, true);
-  }
-
-  normalizeDecryptionsData(reply: DecryptionsListReply | undefined, isPagination: boolean): DecryptionsList {
-    const body: Partial<NonNullable<DecryptionsListReply>> = reply ?? {};
-    const rows = body.reports ?? [];
-    const held = this.decryptions.data;
-    return {
-      navigation: body.navigation ?? emptyPagination(),
-      search: body.search ?? '',
-      notText: body.notText ?? '',
-      filterTabs: this.normalizeDecryptionsTabsData(body.types),
-      data: isPagination && held.length > 0 ? [...held, ...rows] : rows,
-    };
-  }
-
-  normalizeDecryptionsTabsData(types: { code: string; name: string }[] | undefined): FilterTab[] {
-    if (!types || types.length === 0) return [];
-    // No count: a tab shows its title alone.
-    return types.map((type) => ({ title: type.name, tabKey: type.code, count: 0 }));
+  fetchMoreDecryptions(type?: string | null): Promise<boolean> | undefined {
+    return this.list.more({ page: this.list.page + 1, type, search: this.decryptions.search });
   }
 
   async refreshDecryptions(): Promise<void> {
-    this.setRefreshingStatus(true);
-    try {
-      await this.getDecryptions({ page: 1, type: this.currentTab, search: this.decryptions.search });
-    } finally {
-      this.setRefreshingStatus(false);
-    }
+    await this.list.refresh({ page: 1, type: this.currentTab, search: this.decryptions.search });
   }
 
   async activateDecryption(id: Id, ravecards: unknown[], t: TranslateFn): Promise<boolean> {
-    const done = await busy(this as DecryptionsStore, 'isActivating', async () => {
+    const done = await busy(this, 'isActivating', async () => {
       try {
         await API.decryptionsRequests.activateDecryption(id, ravecards);
       } catch (error) {
@@ -140,7 +137,7 @@ export class DecryptionsStore {
   }
 
   async changeActivation(id: Id, ravecards: unknown[], t: TranslateFn): Promise<boolean> {
-    const done = await busy(this as DecryptionsStore, 'isChangingActivation', async () => {
+    const done = await busy(this, 'isChangingActivation', async () => {
       try {
         const response = await API.decryptionsRequests.changeActivation(id, ravecards);
         const body = response?.data;
@@ -167,7 +164,7 @@ export class DecryptionsStore {
     send: () => ReturnType<typeof API.decryptionsRequests.updatePDF>,
     t: TranslateFn,
   ): Promise<Decryption | null> {
-    const record = await busy(this as DecryptionsStore, 'isUpdatingPdf', async () => {
+    const record = await busy(this, 'isUpdatingPdf', async () => {
       try {
         const body = (await send())?.data;
         if (body?.message) EventHandler.showSnackBar(body.message, 'success', 'top');
@@ -181,7 +178,7 @@ export class DecryptionsStore {
   }
 
   async sendLinkToEmail(id: Id, email: string, t: TranslateFn): Promise<boolean> {
-    const done = await busy(this as DecryptionsStore, 'isEmailSendLoading', async () => {
+    const done = await busy(this, 'isEmailSendLoading', async () => {
       try {
         await API.decryptionsRequests.sendLinkToEmail(id, email);
         return true;
@@ -198,21 +195,14 @@ export class DecryptionsStore {
     if (id === undefined || id === null || !decryption) return;
     const rows = this.decryptions.data;
     if (!rows.some((row) => sameId(row.id, id))) return;
-    this.decryptions = {
-      ...this.decryptions,
-      data: rows.map((row) => (sameId(row.id, id) ? decryption : row)),
-    };
+    this.list.setItems(rows.map((row) => (sameId(row.id, id) ? decryption : row)));
   }
 
   setCurrentTab(tabKey: string | undefined) {
     this.currentTab = tabKey;
   }
 
-  setRefreshingStatus(flag: boolean) {
-    this.isRefreshing = flag;
-  }
-
   clearDecryptions() {
-    this.decryptions = emptyDecryptions();
+    this.list.reset();
   }
 }

@@ -4,8 +4,9 @@ import { API } from '@/core/api/ApiService.service';
 import type { PaymentMethod, Purchase, PurchasesReply } from '@/core/api/requests/PurchasesAPI';
 import { busy } from '@/core/helpers/busy';
 import { DataUtil } from '@/core/helpers/DataUtil';
+import { PagedCollection } from '@/core/helpers/PagedCollection';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { emptyPagedList, emptyPagination, type PagedList, type Pagination } from '@/core/models/PagedList';
+import { emptyPagination, type FilterTab, type PagedList, type Pagination } from '@/core/models/PagedList';
 import type { RootStore } from '@/core/stores';
 
 type Id = string | number;
@@ -19,21 +20,36 @@ interface PaymentChange {
   settle: (done: boolean) => void;
 }
 
+interface PurchasesExtra {
+  filterTabs: FilterTab[];
+}
+
 const sameId = (a: Id | undefined, b: Id | undefined) =>
   a !== undefined && b !== undefined && String(a) === String(b);
 
 export class PurchasesStore {
   rootStore: RootStore;
 
-  purchases: PagedList<Purchase> = emptyPagedList();
+  readonly list = new PagedCollection<Purchase, string | null | undefined, PurchasesExtra, Pagination>({
+    fetch: async (page, status, append) => {
+      const body = (await API.purchasesRequests.getPurchases(page, status))?.data;
+      // Rows that did not come cannot be put behind the others.
+      if (append && !body) throw new Error('No page in the reply');
+      const reply: PurchasesReply = body ?? {};
+      return {
+        items: reply.purchases ?? [],
+        navigation: reply.navigation ?? emptyPagination(),
+        extra: { filterTabs: DataUtil.getFilterTabsList(reply.statusList) },
+        apply: () => {
+          this.paymentMethods = reply.paymentList;
+        },
+      };
+    },
+    emptyExtra: () => ({ filterTabs: [] }),
+  });
   /** Absent when the last list reply carried no methods. */
   paymentMethods: PaymentMethod[] | undefined = [];
   currentPurchase: Purchase | null = null;
-  isPaginationLoading = false;
-  isPaginationError = false;
-  isErrorOnFetch = false;
-  isRefreshing = false;
-  isLoading = false;
   isCanceling = false;
   isChangingPayment = false;
 
@@ -46,7 +62,7 @@ export class PurchasesStore {
     this.rootStore = rootStore;
     makeAutoObservable<PurchasesStore, PrivateMembers>(
       this,
-      { rootStore: false, lastStatus: false, waitingPayments: false, runningPayment: false },
+      { rootStore: false, lastStatus: false, waitingPayments: false, runningPayment: false, list: false },
       { autoBind: true },
     );
   }
@@ -55,75 +71,54 @@ export class PurchasesStore {
     this.currentPurchase = purchase;
   }
 
-  setRefreshing(flag: boolean) {
-    this.isRefreshing = flag;
+  get purchases(): PagedList<Purchase> {
+    const { items, navigation, extra } = this.list;
+    return { data: items ?? [], navigation: navigation ?? emptyPagination(), ...extra };
+  }
+
+  // The saved document puts the list back through here.
+  set purchases({ data, navigation, filterTabs }: PagedList<Purchase>) {
+    this.list.reset(data, navigation, { filterTabs });
+  }
+
+  get isLoading() {
+    return this.list.isLoading;
+  }
+
+  get isRefreshing() {
+    return this.list.isRefreshing;
+  }
+
+  get isPaginationLoading() {
+    return this.list.isNextPageLoading;
+  }
+
+  get isPaginationError() {
+    return this.list.isNextPageError;
+  }
+
+  get isErrorOnFetch() {
+    return this.list.isError || this.list.isNextPageError;
   }
 
   async getPurchases(page: number, status?: string | null, append = false): Promise<void> {
-    this.isLoading = !append;
     this.lastStatus = status;
-    this.isPaginationLoading = append;
-    try {
-      const response = await API.purchasesRequests.getPurchases(page, status);
-      const body = response?.data;
-      // Rows that did not come cannot be put behind the others.
-      if (append && !body) throw new Error('No page in the reply');
-      const reply: PurchasesReply = body ?? {};
-      runInAction(() => {
-        this.isErrorOnFetch = false;
-        this.isPaginationError = false;
-        this.paymentMethods = reply.paymentList;
-        this.purchases = this.normalizeDecryptionsData(
-          reply.purchases ?? [],
-          reply.statusList,
-          reply.navigation,
-          append,
-        );
-      });
-    } catch {
-      runInAction(() => {
-        this.isErrorOnFetch = true;
-        if (append) this.isPaginationError = true;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-        this.isPaginationLoading = false;
-      });
-    }
+    await this.list.load(page, status, append);
   }
 
-  fetchMorePurchases(status?: string | null): Promise<void> | undefined {
-    const navigation = this.purchases.navigation;
-    if (!navigation || navigation.pageCurrent >= navigation.pageAll) return undefined;
-    return this.getPurchases(navigation.pageCurrent + 1, status, true);
-  }
-
-  normalizeDecryptionsData(
-    rows: Purchase[],
-    statusList: Record<string, string> | undefined,
-    navigation: Pagination | undefined,
-    append: boolean,
-  ): PagedList<Purchase> {
-    const shown = this.purchases.data;
-    return {
-      navigation: navigation ?? emptyPagination(),
-      filterTabs: DataUtil.getFilterTabsList(statusList),
-      data: append && shown ? [...shown, ...rows] : rows,
-    };
+  fetchMorePurchases(status?: string | null): Promise<boolean> | undefined {
+    const next = this.list.more(status);
+    if (next) this.lastStatus = status;
+    return next;
   }
 
   async refreshPurchases(status?: string | null): Promise<void> {
-    this.setRefreshing(true);
-    try {
-      await this.getPurchases(1, status);
-    } finally {
-      this.setRefreshing(false);
-    }
+    this.lastStatus = status;
+    await this.list.refresh(status);
   }
 
   async cancelPurchaseOrder(id: Id, t?: TranslateFn): Promise<boolean> {
-    const done = await busy<PurchasesStore, boolean>(this, 'isCanceling', async () => {
+    const done = await busy(this, 'isCanceling', async () => {
       try {
         await API.purchasesRequests.cancelPurchaseOrder(id);
         void this.refreshPurchases(this.lastStatus);
@@ -199,6 +194,6 @@ export class PurchasesStore {
   }
 
   clearPurchases() {
-    this.purchases = emptyPagedList();
+    this.list.reset();
   }
 }

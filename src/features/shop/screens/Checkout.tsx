@@ -11,7 +11,8 @@ import { DataUtil } from '@/core/helpers/DataUtil';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
 import type { ScreenRoute } from '@/core/navigation/NavigationService';
-import { ALERT_TYPES, useStores } from '@/core/stores';
+import { useStores } from '@/core/stores';
+import { ALERT_TYPES } from '@/core/stores/UtilStore';
 import { Colors } from '@/core/theme';
 
 import { CheckoutPurchasesList } from '../components/CheckoutPurchasesList';

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import { API } from '@/core/api/ApiService.service';
 import type { Basket, BasketConfig } from '@/core/api/requests/BasketAPI';
+import { load } from '@/core/helpers/busy';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { EventHandler } from '@/core/services/EventHandler';
 import type { RootStore } from '@/core/stores';
@@ -72,22 +73,12 @@ export class BasketStore {
 
   /** Runs in the background; callers neither wait for it nor see its failure. */
   async getBasketConfig(): Promise<void> {
-    this.isFetchingBasketConfig = true;
-    try {
+    await load(this, 'isFetchingBasketConfig', 'isBasketConfigFetchError', async () => {
       const response = await API.basketRequests.getConfig();
       runInAction(() => {
-        this.isBasketConfigFetchError = false;
         this.basketConfig = response?.data?.config ?? null;
       });
-    } catch {
-      runInAction(() => {
-        this.isBasketConfigFetchError = true;
-      });
-    } finally {
-      runInAction(() => {
-        this.isFetchingBasketConfig = false;
-      });
-    }
+    });
   }
 
   setIsFetchingBasketConfig(flag: boolean) {

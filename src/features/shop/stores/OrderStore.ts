@@ -154,7 +154,7 @@ export class OrderStore {
     const result: ConfirmResult = { isSuccess: false, paymentLink: '' };
     const basketStore = this.rootStore.basketStore;
     const { isEditingMode } = basketStore;
-    await busy<OrderStore, void>(this, 'isConfirming', async () => {
+    await busy(this, 'isConfirming', async () => {
       try {
         const response = await API.basketRequests.confirmOrder(payment, coupon, purchaseId);
         const success = response?.data;

@@ -24,7 +24,6 @@ function setup(
     const store = stores.CalculationsStore;
     store.calculations = { ...store.calculations, data: null, filterTabs: [], search: {} };
     store.currentTab = undefined;
-    store.isErrorOnFetch = false;
   });
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { errorMessage } from '@/core/helpers/ErrorHelper';
 import { API } from '@/core/api';
 import { busy } from '@/core/helpers/busy';
-import { getReply } from '@/core/helpers/ErrorHelper';
 import { Screens } from '@/core/constants';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation';
@@ -34,8 +34,6 @@ export interface CalculationChangesInput {
   ravecards?: unknown[];
   name?: string;
 }
-
-const messageOf = (error: unknown): string => getReply(error)?.message ?? '';
 
 const idText = (value: string | number | undefined | null): string =>
   value === undefined || value === null ? '' : String(value);
@@ -255,7 +253,7 @@ export class CalculationResultsState {
         onSuccess?.(id, reply?.data?.result ?? {});
         EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
       } catch (error) {
-        EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
+        EventHandler.showSnackBar(errorMessage(error), 'alert', 'top');
       }
     });
   }
@@ -267,7 +265,7 @@ export class CalculationResultsState {
         onSuccess?.(id, reply?.data?.result ?? {});
         EventHandler.showSnackBar(reply?.data?.message ?? '', 'success', 'top');
       } catch (error) {
-        EventHandler.showSnackBar(messageOf(error), 'alert', 'top');
+        EventHandler.showSnackBar(errorMessage(error), 'alert', 'top');
       }
     });
   }
@@ -347,7 +345,7 @@ export class CalculationResultsState {
       | 'isCreatingOrder',
     fn: () => Promise<R>,
   ): Promise<R | undefined> {
-    return busy<CalculationResultsState, R>(this, flag, fn);
+    return busy(this, flag, fn);
   }
 
   setCurrentTab(tab: ResultTab | undefined) {

@@ -186,7 +186,7 @@ export class CalculationResultsStore {
   }
 
   async createOrder(hash: string, t?: TranslateFn): Promise<void> {
-    await busy<CalculationResultsStore, void>(this, 'isCreatingOrder', async () => {
+    await busy(this, 'isCreatingOrder', async () => {
       const items = getChosenProductsIds(this.calculationBuySection);
       try {
         await API.calculationResultsRequests.createOrder(hash, items);

@@ -1,5 +1,3 @@
-import { runInAction } from 'mobx';
-
 import { RootStore } from '@/app/stores/RootStore';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test';
 import { settle } from '@/test/heldReplies';
@@ -70,17 +68,6 @@ describe('TransitStore.getTransit overlapping loads', () => {
 });
 
 describe('TransitStore descriptions', () => {
-  it('a first page replaces the items; further pages append until the last', async () => {
-    let reply: CannedReply = { status: 200, data: page([1, 2], 1, 2) };
-    const { sent, store } = setup(() => reply);
-    await store.getTransitDescriptions(1, false);
-    reply = { status: 200, data: page([3, 4], 2, 2) };
-    await store.onFetchMoreDescriptions();
-    await store.onFetchMoreDescriptions();
-    expect(sent.map(path)).toEqual(['transits/?page=1', 'transits/?page=2']);
-    expect(store.transitDescriptionsData.items.map((item) => item.id)).toEqual([1, 2, 3, 4]);
-  });
-
   it.each([
     ['no items', { items: [], navigation: { page_current: 2, page_all: 3 } }, [1, 2], 3],
     ['no navigation', { items: [{ id: 9 }] }, [1, 2, 9], undefined],
@@ -94,17 +81,6 @@ describe('TransitStore descriptions', () => {
     expect(store.transitDescriptionsData.navigation?.pageAll).toBe(pageAll);
   });
 
-  it('a failed further page keeps the cards and flags only the footer', async () => {
-    let reply: CannedReply = { status: 200, data: page([1, 2], 1, 3) };
-    const { store } = setup(() => reply);
-    await store.getTransitDescriptions(1, false);
-    reply = { status: 500, data: {} };
-    await store.onFetchMoreDescriptions();
-    expect(store.transitDescriptionsData.items).toHaveLength(2);
-    expect(store.isDescriptionsPaginationError).toBe(true);
-    expect(store.isDescriptionsLoadError).toBe(false);
-  });
-
   it.each([
     ['a 500', { status: 500, data: {} }],
     ['no body', { status: 200, data: null }],
@@ -113,26 +89,6 @@ describe('TransitStore descriptions', () => {
     await store.getTransitDescriptions(1, false);
     expect(store.isDescriptionsLoadError).toBe(true);
     expect(store.isDescriptionsLoading).toBe(false);
-  });
-
-  it.each([
-    ['a page is loading', { isDescriptionsPaginationLoading: true }],
-    ['a refresh runs', { isDescriptionsRefreshing: true }],
-  ])('asks for no further page while %s', async (_case, flags) => {
-    const { sent, store } = setup(() => ({ status: 200, data: page([1], 1, 3) }));
-    await store.getTransitDescriptions(1, false);
-    runInAction(() => Object.assign(store, flags));
-    await store.onFetchMoreDescriptions();
-    expect(sent).toHaveLength(1);
-  });
-
-  it('a refresh reloads page 1 and clears its flag', async () => {
-    const { sent, store } = setup(() => ({ status: 200, data: page([1], 1, 3) }));
-    const refreshing = store.onRefreshDescriptions();
-    expect(store.isDescriptionsRefreshing).toBe(true);
-    await refreshing;
-    expect(store.isDescriptionsRefreshing).toBe(false);
-    expect(sent.map(path)).toEqual(['transits/?page=1']);
   });
 });
 

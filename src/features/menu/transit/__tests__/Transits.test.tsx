@@ -37,10 +37,8 @@ const reachEnd = () =>
 
 beforeEach(() => {
   runInAction(() => {
+    stores.TransitStore.descriptions.reset();
     Object.assign(stores.TransitStore, {
-      transitDescriptionsData: { items: [] },
-      isDescriptionsPaginationError: false,
-      isDescriptionsLoadError: false,
       transitDetails: null,
       isTransitDetailsError: false,
     });

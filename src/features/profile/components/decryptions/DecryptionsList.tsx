@@ -1,10 +1,9 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { PaginationListFooter } from '@/components/cards';
+import { PagedFlashList } from '@/components/lists';
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
-import { usePagingGate } from '@/platform/paging';
 
 import { DecryptionsListItem } from './DecryptionsListItem';
 
@@ -31,7 +30,6 @@ export function DecryptionsList({
   isPaginationError,
 }: DecryptionsListProps) {
   const { width } = useWindowDimensions();
-  const paging = usePagingGate(onFetchMore);
 
   const renderItem: ListRenderItem<Decryption> = useCallback(
     ({ item, index }) => (
@@ -41,22 +39,18 @@ export function DecryptionsList({
   );
 
   return (
-    <FlashList
+    <PagedFlashList
       testID="decryptions-list"
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       style={{ width }}
       contentContainerStyle={styles.content}
-      {...paging}
-      refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={
-        <PaginationListFooter
-          isLoading={isPaginationLoading}
-          isError={isPaginationError}
-          onFetchMore={onFetchMore}
-        />
-      }
+      isRefreshing={isRefreshing}
+      onRefresh={onRefresh}
+      onFetchMore={onFetchMore}
+      isPaginationLoading={isPaginationLoading}
+      isPaginationError={isPaginationError}
     />
   );
 }

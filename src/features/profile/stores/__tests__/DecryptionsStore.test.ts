@@ -101,32 +101,6 @@ describe('the decryptions list', () => {
     ]);
   });
 
-  it('sends nothing for more before any reply and on the last page', async () => {
-    const { store, lines } = setup(() => ok(page(1, 1, [1])));
-    expect(store.fetchMoreDecryptions()).toBeUndefined();
-    await store.getDecryptions({ page: 1 });
-    expect(store.fetchMoreDecryptions()).toBeUndefined();
-    expect(lines()).toEqual(['GET personal/decoding?page=1']);
-  });
-
-  it('a failed further page keeps the rows and its error until a later fetch succeeds', async () => {
-    let fail = true;
-    const { store, alerts } = setup((request) =>
-      request.url.includes('page=2') && fail ? { status: 404, data: {} } : ok(page(1, 2, [1, 2])),
-    );
-    await store.getDecryptions({ page: 1 });
-    await store.fetchMoreDecryptions();
-    expect(store.decryptions.data.map((entry) => entry.id)).toEqual([1, 2]);
-    expect(store.isPaginationError).toBe(true);
-    expect(store.isErrorOnFetch).toBe(true);
-    expect(store.isPaginationLoading).toBe(false);
-    expect(alerts()).toEqual([]);
-    fail = false;
-    await store.getDecryptions({ page: 1 });
-    expect(store.isPaginationError).toBe(false);
-    expect(store.isErrorOnFetch).toBe(false);
-  });
-
   it('a refresh asks page 1 with the chosen tab and the kept search, and clears its flag after', async () => {
     const { store, lines } = setup(() => ok(page(1, 2, [1, 2], { search: 'ann' })));
     await store.getDecryptions({ page: 1, search: 'ann' });

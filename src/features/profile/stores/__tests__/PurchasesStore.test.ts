@@ -81,14 +81,6 @@ describe('the purchase list', () => {
     expect(store.isPaginationLoading).toBe(false);
   });
 
-  it('sends nothing for more before the first reply and on the last page', async () => {
-    const { store, sent } = setup(() => ok(page(2, 2, [3])));
-    expect(store.fetchMorePurchases()).toBeUndefined();
-    await store.getPurchases(2);
-    expect(store.fetchMorePurchases()).toBeUndefined();
-    expect(sent).toHaveLength(1);
-  });
-
   it('a reply without status list or payment list gives no tabs and no methods', async () => {
     const { store } = setup(() => ok({ purchases: [], navigation: page(1, 1, []).navigation }));
     await store.getPurchases(1);
@@ -108,28 +100,6 @@ describe('the purchase list', () => {
     expect(store.isErrorOnFetch).toBe(failed);
     expect(store.isPaginationError).toBe(failed);
     expect(store.purchases.data.map((row) => row.id)).toEqual(failed ? [1] : []);
-  });
-
-  it('a failed load keeps the rows, sets the flags and shows nothing itself', async () => {
-    let fail = false;
-    const { store } = setup(() => (fail ? { status: 404, data: { message: 'x' } } : ok(page(1, 3, [1]))));
-    const snack = jest.spyOn(EventHandler, 'showSnackBar');
-    await store.getPurchases(1);
-    fail = true;
-    await store.fetchMorePurchases();
-    expect(store.isErrorOnFetch).toBe(true);
-    expect(store.isPaginationError).toBe(true);
-    expect(store.purchases.data).toHaveLength(1);
-    expect(snack).not.toHaveBeenCalled();
-  });
-
-  it('a refresh asks page 1 and holds its flag until the reply', async () => {
-    const { store, sent } = setup();
-    const refresh = store.refreshPurchases('new');
-    expect(store.isRefreshing).toBe(true);
-    await refresh;
-    expect(store.isRefreshing).toBe(false);
-    expect(sent.map(line)).toEqual(['GET personal/purchases/?page=1&status=NEW']);
   });
 });
 

@@ -1,0 +1,1 @@
+export { PagedFlashList, type PagedFlashListProps } from './PagedFlashList';
