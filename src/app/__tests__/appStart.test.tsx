@@ -24,7 +24,7 @@ jest.mock('../LocalisationProvider', () => {
 jest.mock('@/core/services/maintenance', () => ({
   MaintenanceWrapper: ({ children }: { children: ReactNode }) => children,
 }));
-jest.mock('@/core/navigation/Navigator', () => ({ Navigator: () => null }));
+jest.mock('@/app/navigation/Navigator', () => ({ Navigator: () => null }));
 jest.mock('@/core/services/push', () => ({ PushNotificationsHandler: () => null }));
 
 let listeners = new Set<NetInfoChangeHandler>();
