@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
+import { expect, test } from './fixtures';
 import { finishPayment } from './steps';
 
 const SHOTS = 'test-results/payment-screens';
@@ -27,8 +28,6 @@ test('pay from the purchase history: the success screen, then back to the list w
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openHistory(page);
   await page.getByTestId(`purchase-pay-${ORDER}`).click();
   await page.screenshot({ path: `${SHOTS}/payment-page.png` });
@@ -42,12 +41,9 @@ test('pay from the purchase history: the success screen, then back to the list w
   expect(calls(await stand.requests(request))).toEqual(
     expect.arrayContaining([`GET order/${ORDER}/success/`, 'GET personal/purchases/?page=1']),
   );
-  expect(errors).toEqual([]);
 });
 
 test('a failed payment, a retry and a success leave no error screen behind', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openHistory(page);
   await page.getByTestId(`purchase-pay-${ORDER}`).click();
   await finishPayment(page, 'fail');
@@ -64,5 +60,4 @@ test('a failed payment, a retry and a success leave no error screen behind', asy
   await expect(page.getByTestId('payment-error')).toHaveCount(0);
   const sent = calls(await stand.requests(request));
   expect(sent).toEqual(expect.arrayContaining([`GET order/${ORDER}/fail/`, `GET order/${ORDER}/success/`]));
-  expect(errors).toEqual([]);
 });
