@@ -160,8 +160,7 @@ test('a sub-item with a pop-up and the tutorial slides', async ({ page }) => {
   await expect(page.getByTestId('info-popup')).toHaveCount(0);
   await page.goto('/results/calc0001');
   await expect(page.getByTestId('result-pane-RaveCardInfo')).toBeVisible();
-  // The header frames its own buttons in a disabled wrapper, which the browser's actionability check reads.
-  await page.getByTestId('result-help').click({ force: true });
+  await page.getByTestId('result-help').click();
   for (const index of [0, 1, 2, 3]) {
     await expect(page.getByTestId(`result-showcase-${index}`)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/showcase-${index}.png` });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 export interface HeaderPartProps {
   children?: ReactNode;
@@ -8,8 +8,16 @@ export interface HeaderPartProps {
 }
 
 export function HeaderLeft({ children, onPress, testID = 'header-left' }: HeaderPartProps) {
+  // Without a handler the part is a plain frame: a disabled pressable around them would make the buttons
+  // drawn inside it read as disabled, and group them into one element for a screen reader.
+  if (!onPress)
+    return (
+      <View testID={testID} style={styles.left}>
+        {children}
+      </View>
+    );
   return (
-    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.left}>
+    <Pressable testID={testID} onPress={onPress} style={styles.left}>
       {children}
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/core/navigation';
@@ -119,6 +119,14 @@ describe('Header right part', () => {
     } else {
       expect(screen.queryByTestId('header-right-badge')).toBeNull();
     }
+  });
+});
+
+describe('Header left part without a handler', () => {
+  // A screen draws its own buttons there (the result header's back and help): they stay enabled.
+  it('leaves the buttons drawn in it enabled', () => {
+    render(<Header leftAccessory={<Pressable testID="own" onPress={() => undefined} />} />);
+    expect(screen.getByTestId('own')).toBeEnabled();
   });
 });
 
