@@ -96,7 +96,9 @@ export function ensureWebBuild({ outDir, settings, quiet = false, extraEnv = {} 
     console.log(`${outDir}/ holds a build of these settings; kept`);
     return false;
   }
-  console.log(`building the web app into ${outDir}/ (${reason})\n${formatSettings(settings)}`);
+  console.log(
+    `building the web app into ${outDir}/ (${reason})${quiet ? '' : `\n${formatSettings(settings)}`}`,
+  );
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_DOTENV: '1' };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
   const startedAt = new Date();
@@ -104,7 +106,7 @@ export function ensureWebBuild({ outDir, settings, quiet = false, extraEnv = {} 
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env: { ...env, ...extraEnv, ...settings },
   });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status !== 0) throw new Error(`the web build into ${outDir}/ failed`);
   const file = join(outDir, SETTINGS_FILE);
   writeFileSync(file, `${JSON.stringify(settings, null, 2)}\n`);
   // Dated from the build's start: a source saved while it ran makes the next run build again.
