@@ -3,7 +3,7 @@
 // replaces another's build.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /** Every address the stand-in serves, on the page's own origin: such a build works on whatever port serves it. */
 export const ON_PAGE_ORIGIN = {
@@ -68,7 +68,7 @@ function newest(path) {
 /** The settings the build in `outDir` was made with; null when it has none that read. */
 export function readBuildSettings(outDir, root = '.') {
   try {
-    return JSON.parse(readFileSync(join(root, outDir, SETTINGS_FILE), 'utf8'));
+    return JSON.parse(readFileSync(resolve(root, outDir, SETTINGS_FILE), 'utf8'));
   } catch {
     return null;
   }
@@ -76,12 +76,12 @@ export function readBuildSettings(outDir, root = '.') {
 
 /** Why the build in `outDir` cannot serve these settings, or null when it can. */
 export function staleReason(outDir, settings, root = '.') {
-  const made = existsSync(join(root, outDir, 'index.html')) ? readBuildSettings(outDir, root) : null;
+  const made = existsSync(resolve(root, outDir, 'index.html')) ? readBuildSettings(outDir, root) : null;
   if (!made) return 'there is no build of known settings';
   const names = [...new Set([...Object.keys(made), ...Object.keys(settings)])].sort();
   const changed = names.filter((name) => made[name] !== settings[name]);
   if (changed.length) return `a setting differs: ${changed.join(', ')}`;
-  const builtAt = statSync(join(root, outDir, SETTINGS_FILE)).mtimeMs;
+  const builtAt = statSync(resolve(root, outDir, SETTINGS_FILE)).mtimeMs;
   if (SOURCES.some((source) => newest(join(root, source)) > builtAt)) return 'a source is newer';
   return null;
 }
