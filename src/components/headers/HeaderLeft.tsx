@@ -8,16 +8,16 @@ export interface HeaderPartProps {
 }
 
 export function HeaderLeft({ children, onPress, testID = 'header-left' }: HeaderPartProps) {
-  // Without a handler the part is a plain frame: a disabled pressable around them would make the buttons
-  // drawn inside it read as disabled, and group them into one element for a screen reader.
-  if (!onPress)
+  // Buttons a screen draws here itself sit in a plain frame: a disabled pressable around them would make them
+  // read as disabled, and group them into one element for a screen reader. An empty part stays a disabled one.
+  if (!onPress && children)
     return (
       <View testID={testID} style={styles.left}>
         {children}
       </View>
     );
   return (
-    <Pressable testID={testID} onPress={onPress} style={styles.left}>
+    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.left}>
       {children}
     </Pressable>
   );
