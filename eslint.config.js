@@ -136,7 +136,17 @@ const featureImports = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-bench/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'dist-demo/*',
+      'dist-e2e/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
+  },
   { files: ['jest.setup.tsx', 'jest.config.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,20 +1,25 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium.mjs';
 
-// One stand-in per checkout: a second checkout on the machine runs its browser tests on another port.
-const port = process.env.E2E_PORT ?? '8089';
+// Every worker runs its own stand-in (e2e/fixtures.ts) on the one build the global setup keeps current, so
+// the specs run side by side; E2E_WORKERS sets how many, E2E_PORT the first worker's port.
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './scripts/e2eBuild.mjs',
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
-  reporter: process.env.CI ? 'list' : [['list']],
+  fullyParallel: true,
+  workers,
+  // A test passes on its first run or fails: none is retried into passing.
+  retries: 0,
+  reporter: 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -32,12 +37,5 @@ export default defineConfig({
         '--lso-url=http://127.0.0.1:9',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx mock-api/main.ts',
-    url: `http://127.0.0.1:${port}/__control/requests`,
-    reuseExistingServer: false,
-    env: { PORT: port },
-    timeout: 60_000,
   },
 });

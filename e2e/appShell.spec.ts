@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 const apiCalls = async (request: Parameters<typeof stand.requests>[0]) =>
   (await stand.requests(request)).map((r) => `${r.method} ${r.path}`);

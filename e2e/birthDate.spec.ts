@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 /** The sheet slides in and its wheels turn to their start: wait until the wheels rest, as a user would. */
 async function wheelsAtRest(page: Page) {

@@ -1,12 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { seedStart as seed, stand } from './control';
-
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
+import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await stand.reset(request);
@@ -16,14 +9,12 @@ test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => seed(page, { signedIn: true }));
 
   test('a result path opens the result in the calculations tab', async ({ page }) => {
-    const errors = collectErrors(page);
     await page.goto('/results/abc');
     await expect(page.getByTestId('calculation-results')).toBeVisible();
     // The stand-in knows no such result: the screen offers to try again.
     await expect(page.getByTestId('calculation-results').getByText('Try again')).toBeVisible();
     await expect(page.getByTestId('tab-CalculationsTab')).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(/\/results\/abc$/);
-    expect(errors).toEqual([]);
   });
 
   test('a website section opens the new calculation with its translated title', async ({ page }) => {
@@ -43,10 +34,8 @@ test.describe('signed in', () => {
     ['a climb behind encoded slashes', '/results/a%2F..%2F..%2Fadmin'],
   ]) {
     test(`${name} falls back to the menu without a crash`, async ({ page }) => {
-      const errors = collectErrors(page);
       await page.goto(path!);
       await expect(page.getByTestId('menu-screen')).toBeVisible();
-      expect(errors).toEqual([]);
     });
   }
 
@@ -71,10 +60,8 @@ test.describe('as a guest', () => {
   });
 
   test('a referral path opens the first screen', async ({ page }) => {
-    const errors = collectErrors(page);
     await page.goto('/services/u/FRIEND/');
     await expect(page.getByTestId('sign-in')).toBeVisible();
-    expect(errors).toEqual([]);
   });
 });
 

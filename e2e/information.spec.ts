@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
-
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function shot(page: Page, name: string) {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -23,7 +18,6 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test('the knowledge base lists its blocks and opens a block page', async ({ page, request }) => {
-  const errors = collectErrors(page);
   await page.goto('/kb');
   await expect(page.getByText('Centres')).toBeVisible();
   await shot(page, 'kb-list');
@@ -33,22 +27,18 @@ test('the knowledge base lists its blocks and opens a block page', async ({ page
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('#kb-path')).toHaveText('kb/types');
   await shot(page, 'kb-web-page');
-  expect(errors).toEqual([]);
 });
 
 test('a "kb/a/b" link opens the website page in the app language, once', async ({ page }) => {
-  const errors = collectErrors(page);
   await page.goto('/kb/types/generator');
   await expect(page.getByTestId('web-url-viewer')).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('src', /\/site\/en\/kb\/types\/generator\/$/);
   await page.getByTestId('web-url-viewer').getByTestId('header-left').click();
   await expect(page.getByText('Centres')).toBeVisible();
   await expect(page.getByTestId('web-url-viewer')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('the questions open one answer at a time', async ({ page, request }) => {
-  const errors = collectErrors(page);
   await page.goto('/faq');
   await page.getByText('How do I calculate my chart?').click();
   await expect(page.getByText(/Tap “\+” at the bottom/)).toBeVisible();
@@ -57,14 +47,12 @@ test('the questions open one answer at a time', async ({ page, request }) => {
   await expect(page.getByText('Telegram', { exact: true })).toBeVisible();
   await shot(page, 'faq');
   expect((await apiCalls(request)).filter((call) => call.includes('faq'))).toEqual(['GET faq/']);
-  expect(errors).toEqual([]);
 });
 
 test('the contact rows open exactly the support links, and no screen asks the server', async ({
   page,
   request,
 }) => {
-  const errors = collectErrors(page);
   await page.addInitScript(() => {
     const opened: string[] = [];
     (window as unknown as { opened: string[] }).opened = opened;
@@ -117,7 +105,6 @@ test('the contact rows open exactly the support links, and no screen asks the se
     await shot(page, 'payment-info');
   });
   expect(payment).toEqual([]);
-  expect(errors).toEqual([]);
 });
 
 test.describe('product pages', () => {
@@ -133,7 +120,6 @@ test.describe('product pages', () => {
 
   for (const [route, testId, title] of PAGES) {
     test(`${route} draws its sections`, async ({ page }) => {
-      const errors = collectErrors(page);
       await page.goto('/gallery/information');
       await page.getByTestId(`open-${route}`).click();
       const shown = page.getByTestId(testId);
@@ -148,7 +134,6 @@ test.describe('product pages', () => {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(150);
       }
-      expect(errors).toEqual([]);
     });
   }
 
@@ -175,7 +160,6 @@ test.describe('product pages', () => {
 
 test.describe('menu screens without a link path', () => {
   test('support, product list and blog rows lead where they say', async ({ page, request }) => {
-    const errors = collectErrors(page);
     await page.goto('/gallery/menu');
     await page.getByTestId('open-Support').click();
     await expect(page.getByTestId('support').getByText('Payment and refunds')).toBeVisible();
@@ -194,11 +178,9 @@ test.describe('menu screens without a link path', () => {
       (call) => !/settings|status|basket|personal|push|story\//.test(call),
     );
     expect(calls).toEqual(['GET faq/']);
-    expect(errors).toEqual([]);
   });
 
   test('sections stack with their own rows and open articles', async ({ page, request }) => {
-    const errors = collectErrors(page);
     await page.goto('/gallery/menu');
     await page.getByTestId('open-Sections').click();
     await page.getByText('Non-energy types').click();
@@ -232,6 +214,5 @@ test.describe('menu screens without a link path', () => {
       'GET knowledge/section/11',
       'GET knowledge/item/101',
     ]);
-    expect(errors).toEqual([]);
   });
 });

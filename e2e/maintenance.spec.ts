@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 const statusReads = async (request: APIRequestContext) =>
   (await stand.requests(request)).filter((r) => r.path.startsWith('status/')).length;

@@ -1,14 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 const shots = (name: string) => `test-results/menu-${name}.png`;
-
-function failOnPageErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const storyRequests = async (request: Parameters<typeof stand.requests>[0]) =>
   (await stand.requests(request)).filter((r) => r.method === 'GET' && r.path === 'story/list/');
@@ -22,7 +15,6 @@ test('the menu shows the stories, the entries and the social links, and loads th
   page,
   request,
 }) => {
-  const errors = failOnPageErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(page.getByTestId('story-tile-3')).toBeVisible();
@@ -51,14 +43,12 @@ test('the menu shows the stories, the entries and the social links, and loads th
   await page.getByTestId('tab-MenuTab').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   expect(await storyRequests(request)).toHaveLength(1);
-  expect(errors).toEqual([]);
 });
 
 test('an unseen autoplay story opens by itself and plays; once seen, its tile turns white', async ({
   page,
   request,
 }) => {
-  const errors = failOnPageErrors(page);
   await stand.scenario(request, 'stories-autoplay');
   await page.goto('/');
   const pageOfStory = page.getByTestId('story-page-2');
@@ -72,11 +62,9 @@ test('an unseen autoplay story opens by itself and plays; once seen, its tile tu
   await pageOfStory.getByTestId('story-close').click();
   await expect(page.getByTestId('menu-screen')).toBeVisible();
   await expect(page.getByTestId('story-tile-2')).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
-  expect(errors).toEqual([]);
 });
 
 test('taps step through the slides and on into the next story', async ({ page }) => {
-  const errors = failOnPageErrors(page);
   await page.goto('/');
   await page.getByTestId('story-tile-1').click();
   const story = page.getByTestId('story-page-1');
@@ -95,13 +83,11 @@ test('taps step through the slides and on into the next story', async ({ page })
   await page.screenshot({ path: shots('story-next') });
   await next.getByTestId('story-zone-back').click();
   await expect(story.getByText('People fall into five types')).toBeInViewport();
-  expect(errors).toEqual([]);
 });
 
 test('the tutorial: five "next" reach "ready", a sixth closes, and it reopens where it was left', async ({
   page,
 }) => {
-  const errors = failOnPageErrors(page);
   await page.goto('/');
   await page.getByTestId('menu-help').click();
   const next = page.getByTestId('showcase-next');
@@ -123,11 +109,9 @@ test('the tutorial: five "next" reach "ready", a sixth closes, and it reopens wh
   await expect(next).toHaveText(/Ready/);
   await page.getByTestId('showcase-skip').click();
   await expect(page.getByTestId('showcase-overlay')).toBeHidden();
-  expect(errors).toEqual([]);
 });
 
 test('a horizontal swipe pages to the next story, which opens at its start', async ({ page }) => {
-  const errors = failOnPageErrors(page);
   await page.goto('/');
   await page.getByTestId('story-tile-0').click();
   const first = page.getByTestId('story-page-0');
@@ -143,5 +127,4 @@ test('a horizontal swipe pages to the next story, which opens at its start', asy
   await page.screenshot({ path: shots('story-swiped') });
   await second.getByTestId('story-close').click();
   await expect(page.getByTestId('story-tile-1')).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
-  expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 /** The page, and containers as wide or as tall as the window, that a scroll can shift. */
 function overflowingScreens(page: Page) {

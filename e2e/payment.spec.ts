@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { seedStart, stand, type RecordedRequest } from './control';
+import { expect, test } from './fixtures';
 import { finishPayment, openHistory } from './steps';
 
 const SHOTS = 'test-results/payment-screens';
@@ -20,8 +19,6 @@ test('pay from the purchase history: the success screen, then back to the list w
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openHistory(page, ORDER);
   await page.getByTestId(`purchase-pay-${ORDER}`).click();
   await page.screenshot({ path: `${SHOTS}/payment-page.png` });
@@ -35,12 +32,9 @@ test('pay from the purchase history: the success screen, then back to the list w
   expect(calls(await stand.requests(request))).toEqual(
     expect.arrayContaining([`GET order/${ORDER}/success/`, 'GET personal/purchases/?page=1']),
   );
-  expect(errors).toEqual([]);
 });
 
 test('a failed payment, a retry and a success leave no error screen behind', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await openHistory(page, ORDER);
   await page.getByTestId(`purchase-pay-${ORDER}`).click();
   await finishPayment(page, 'fail');
@@ -57,5 +51,4 @@ test('a failed payment, a retry and a success leave no error screen behind', asy
   await expect(page.getByTestId('payment-error')).toHaveCount(0);
   const sent = calls(await stand.requests(request));
   expect(sent).toEqual(expect.arrayContaining([`GET order/${ORDER}/fail/`, `GET order/${ORDER}/success/`]));
-  expect(errors).toEqual([]);
 });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 const SHOTS = 'test-results/profile-screens';
 
@@ -10,8 +9,6 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 test('the profile, the purchase history by status and an order in its sheet', async ({ page, request }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await page.getByTestId('tab-ProfileTab').click();
   await expect(page.getByTestId('profile-header')).toBeVisible();
@@ -45,5 +42,4 @@ test('the profile, the purchase history by status and an order in its sheet', as
   await page.getByTestId('purchase-4100').click();
   await expect(page.getByTestId('purchase-details')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/details.png` });
-  expect(errors).toEqual([]);
 });

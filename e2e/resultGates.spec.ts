@@ -1,19 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 const SHOTS = 'test-results/result-gates';
 
-let errors: string[] = [];
-
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await stand.reset(request);
-  errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(errors).toEqual([]);
 });
 
 async function openChild(page: Page, code: string) {

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
+import { expect, test } from './fixtures';
 
 const SHOTS = 'test-results/result-relations';
 

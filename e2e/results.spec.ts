@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
+import { expect, test } from './fixtures';
 import { fillBirthData, pressIn } from './steps';
 
 const EMAIL = 'demo@tarvik.test';

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
+import { expect, test } from './fixtures';
 import { openCheckout, openShop } from './steps';
 
 const auth = { 'authorization-token': 'demo-token' };
@@ -36,17 +37,9 @@ const shot = async (page: Page, path: string) => {
   await page.screenshot({ path });
 };
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
   await seedStart(page, { signedIn: true });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('every shop-tab press loads the configuration, then the basket; a closed shop and a failed load', async ({

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
@@ -8,8 +7,6 @@ test.beforeEach(async ({ request, page }) => {
 });
 
 test('the basket list draws its states and answers taps', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: 390, height: 3400 });
   await page.goto('/gallery/shop');
   await expect(page.getByTestId('shop-gallery')).toBeVisible();
@@ -47,5 +44,4 @@ test('the basket list draws its states and answers taps', async ({ page }, testI
   await expect(info.getByTestId('info-sheet-more')).toContainText('Learn more');
   await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('shop-info-sheet.png') });
-  expect(errors).toEqual([]);
 });

@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 const SHOTS = 'test-results/transit';
-
-function collectErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 // Records what the page hands to the clipboard and the share sheet.
 async function recordSystemHandoffs(page: Page) {
@@ -42,7 +37,6 @@ test('the share screen shows its QR code; copy twice writes twice and shows one 
   page,
   request,
 }) => {
-  const errors = collectErrors(page);
   await recordSystemHandoffs(page);
   await openOwnShare(page);
   await expect(page.getByTestId('share-qr-title')).toHaveText('Point a camera here to open Tarvik');
@@ -56,7 +50,6 @@ test('the share screen shows its QR code; copy twice writes twice and shows one 
   await expect.poll(() => handoffs(page)).toEqual([`copy ${link}`, `copy ${link}`, `share ${link}`]);
   const shares = (await stand.requests(request)).filter((r) => r.path === 'personal/share');
   expect(shares).toHaveLength(1);
-  expect(errors).toEqual([]);
 });
 
 test('a failed share load shows the error view; try again asks again', async ({ page, request }) => {
@@ -94,7 +87,6 @@ test('the current transit asks for the default moment and its form opens from th
   page,
   request,
 }) => {
-  const errors = collectErrors(page);
   await page.goto('/transit');
   await expect(page.getByTestId('current-transit-city')).toHaveText('Moscow, Russia');
   await expect(page.getByTestId('current-transit-block')).toBeVisible();
@@ -105,14 +97,12 @@ test('the current transit asks for the default moment and its form opens from th
   await expect(page.getByTestId('transit-data-form')).toBeVisible();
   await expect(page.getByTestId('input-location')).toHaveValue('Moscow, Russia');
   await page.screenshot({ path: `${SHOTS}/transit-form.png` });
-  expect(errors).toEqual([]);
 });
 
 test('a place picked in the form reloads the transit for it and closes the form', async ({
   page,
   request,
 }) => {
-  const errors = collectErrors(page);
   await page.goto('/transit');
   await expect(page.getByTestId('current-transit-city')).toHaveText('Moscow, Russia');
   const shownDate = await page.getByTestId('current-transit-date').innerText();
@@ -130,11 +120,9 @@ test('a place picked in the form reloads the transit for it and closes the form'
   expect(asked.query).toEqual(
     expect.objectContaining({ date: `${year}-${month}-${day}`, location: '2643743' }),
   );
-  expect(errors).toEqual([]);
 });
 
 test('the descriptions page on as the user scrolls; a card opens its details', async ({ page, request }) => {
-  const errors = collectErrors(page);
   await page.goto('/transits');
   await expect(page.getByText('The Sun in gate 25')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/transits.png` });
@@ -158,7 +146,6 @@ test('the descriptions page on as the user scrolls; a card opens its details', a
     'The South Node in gate 6...',
   );
   await expect(page.getByText('What helps')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the link "transits/:id" opens the details of its code', async ({ page, request }) => {

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
@@ -21,8 +20,6 @@ test('the offline banner follows the network state', async ({ page, context }) =
 });
 
 test('an error while drawing ends in the app-drawn crash alert', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/gallery/cards');
   await page.getByTestId('crash-trigger').click();
   await expect(page.getByTestId('crash-alert')).toBeVisible();
@@ -34,14 +31,11 @@ test('an error while drawing ends in the app-drawn crash alert', async ({ page }
 test.describe('gallery screenshots', () => {
   for (const pageName of ['primitives', 'buttons', 'inputs', 'cards', 'overlays']) {
     test(`the ${pageName} page draws without page errors`, async ({ page }, testInfo) => {
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
       await page.setViewportSize({ width: 390, height: 2600 });
       await page.goto(`/gallery/${pageName}`);
       await expect(page.getByTestId(`gallery-${pageName}`)).toBeVisible();
       await page.waitForTimeout(500);
       await page.screenshot({ path: testInfo.outputPath(`${pageName}.png`) });
-      expect(errors).toEqual([]);
     });
   }
 });

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 import { finishPayment } from './steps';
 
 /** A new order paid from the shop tab, the profile tab never opened before; ends on the purchase list. */
@@ -20,17 +21,9 @@ async function payFromShop(page: Page) {
 
 const profile = (page: Page) => page.getByTestId('profile-screen');
 
-let pageErrors: string[] = [];
-
 test.beforeEach(async ({ request, page }) => {
   await stand.reset(request);
   await seedStart(page, { signedIn: true });
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
 });
 
 test('after paying, the back arrow of the purchases leads to the profile and its settings', async ({

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { stand } from './control';
+import { expect, test } from './fixtures';
 
 test.beforeEach(async ({ request }) => {
   await stand.reset(request);
@@ -10,8 +9,6 @@ test('the first screen shows the stand-in languages, fetched with the app header
   page,
   request,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
 
   await expect(page.getByTestId('choose-language')).toBeVisible();
@@ -32,5 +29,4 @@ test('the first screen shows the stand-in languages, fetched with the app header
   expect(headers['x-tarvik-app-device-id']).toBeTruthy();
   // the browser keeps its own User-Agent
   expect(headers['user-agent']).toContain('Mozilla');
-  expect(errors).toEqual([]);
 });

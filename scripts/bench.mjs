@@ -1,7 +1,7 @@
 // npm run bench: the release-like web build's size, its first text in headless Chromium at normal and slowed
 // CPU, and how the saved list draws and scrolls 1,000 rows. A measurement to read, not a test: it passes
 // or fails nothing. BENCH_RUNS sets the runs per figure (5), BENCH_PORT the stand-in's port (8190).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,6 +9,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { findChromium } from './chromium.mjs';
+import {
+  buildSettings,
+  ensureWebBuild,
+  formatSettings,
+  ON_PAGE_ORIGIN,
+  readBuildSettings,
+} from './webBuild.mjs';
 
 const port = process.env.BENCH_PORT ?? process.env.E2E_PORT ?? '8190';
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -19,21 +26,9 @@ const dist = process.env.BENCH_DIST ?? 'dist-bench';
 const only = process.env.BENCH_ONLY ?? '';
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 
-const buildEnv = {
-  ...process.env,
-  CI: '1',
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  NODE_ENV: 'production',
-  EXPO_PUBLIC_API_URL: `${base}/api/`,
-  EXPO_PUBLIC_WEBSITE_URL: `${base}/site`,
-  EXPO_PUBLIC_SUGGEST_URL: `${base}/suggest/`,
-  EXPO_PUBLIC_STATUS_URL: `${base}/status`,
-  EXPO_PUBLIC_APP_STORE_URL: `${base}/store/ios`,
-  EXPO_PUBLIC_PLAY_STORE_URL: `${base}/store/android`,
-};
-// A release build carries no component gallery.
-delete buildEnv.EXPO_PUBLIC_GALLERY;
+// A release build carries no component gallery, whatever the env files say; its addresses are on the page's
+// own origin, served by the stand-in.
+const settings = buildSettings({ ...ON_PAGE_ORIGIN, EXPO_PUBLIC_GALLERY: '' });
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -44,12 +39,7 @@ const ms = (value) => `${Math.round(value)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 function build() {
-  console.log('building the web bundle (expo export --platform web)…');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
-    env: buildEnv,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  ensureWebBuild({ outDir: dist, settings, quiet: true, extraEnv: { NODE_ENV: 'production' } });
 }
 
 /** The scripts index.html loads (the initial JS), and every JS file of the build. */
@@ -246,6 +236,8 @@ async function longList(browser, rate) {
 
 async function main() {
   if (!skipBuild) build();
+  const used = readBuildSettings(dist);
+  console.log(`${dist}/ was built with:\n${used ? formatSettings(used) : '  (settings unknown)'}`);
   const size = sizes();
   const server = await startStandIn();
   const browser = await chromium.launch({

@@ -30,5 +30,5 @@ run('npx', ['jest', '--ci']);
 run('node', ['scripts/check-build-settings.mjs']);
 // The Android and iOS projects generate with the app's schemes, app links, permissions and plugins.
 run('node', ['scripts/check-native.mjs']);
-run('npm', ['run', 'build:web']);
+// The browser tests make their own web build (dist-e2e/) when its settings or sources changed.
 run('npx', ['playwright', 'test']);

@@ -28,6 +28,11 @@ describe('app link hosts from the settings', () => {
       },
       [],
     ],
+    [
+      'no host from a website on the web page’s own origin',
+      { EXPO_PUBLIC_WEBSITE_URL: '/site', EXPO_PUBLIC_SHORT_LINK_HOSTS: '' },
+      [],
+    ],
     ['nothing when no setting is given', {}, []],
   ])('%s', (_, settings, hosts) => {
     expect(getAppLinkHosts(settings)).toEqual(hosts);

@@ -8,18 +8,18 @@ export interface HeaderPartProps {
 }
 
 export function HeaderLeft({ children, onPress, testID = 'header-left' }: HeaderPartProps) {
-  return (
-    // Without a press of its own the part is a plain frame: a disabled press area would mark the buttons
-    // inside it disabled too.
-    onPress ? (
-      <Pressable testID={testID} onPress={onPress} style={styles.left}>
-        {children}
-      </Pressable>
-    ) : (
+  // Buttons a screen draws here itself sit in a plain frame: a disabled pressable around them would make them
+  // read as disabled, and group them into one element for a screen reader. An empty part stays a disabled one.
+  if (!onPress && children)
+    return (
       <View testID={testID} style={styles.left}>
         {children}
       </View>
-    )
+    );
+  return (
+    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={styles.left}>
+      {children}
+    </Pressable>
   );
 }
 

@@ -130,6 +130,14 @@ describe('Header right part', () => {
   });
 });
 
+describe('Header left part without a handler', () => {
+  // A screen draws its own buttons there (the result header's back and help): they stay enabled.
+  it('leaves the buttons drawn in it enabled', () => {
+    render(<Header leftAccessory={<Pressable testID="own" onPress={() => undefined} />} />);
+    expect(screen.getByTestId('own')).toBeEnabled();
+  });
+});
+
 describe('Header layout', () => {
   it('keeps only the blue area with the top inset with a custom header', () => {
     render(
