@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
-import { DECRYPTION_TYPES, DEMO_PEOPLE, say, type DemoPerson } from '../data/decryptions';
+import { chartFacts, chartRecordForBirth } from '../chartRecord';
+import { DECRYPTION_TYPES, say } from '../data/decryptions';
+import { DEMO_PEOPLE, type DemoPerson } from '../data/people';
 import { json, type ApiReply, type ApiRequest } from '../http';
 import { langOf, type Both, type Lang } from '../lang';
 import { userIdOf, type MockState } from '../state';
@@ -164,13 +166,21 @@ const titleOf = (row: StoredDecryption, lang: Lang) => {
 function chartJson(chart: DecryptionChart, lang: Lang) {
   const place = chart.location[lang];
   const shownDate = chart.date.split('-').reverse().join('.');
-  const person = chart.person;
-  const profile = person?.profile ?? ['1', '3'];
-  const type = person?.type[lang] ?? (lang === 'ru' ? 'Генератор' : 'Generator');
+  const name = chart.person?.name[lang] ?? chart.name;
+  const facts = chartFacts(
+    chartRecordForBirth({
+      date: chart.date,
+      time: chart.time,
+      placeId: chart.locationId,
+      timezone: chart.timezone || undefined,
+    }),
+    lang,
+  );
+  const { type } = facts;
   return {
     ...(chart.id !== undefined ? { id: chart.id } : {}),
-    label: [chart.name, shownDate, chart.time, place].join(', '),
-    name: chart.name,
+    label: [name, shownDate, chart.time, place].join(', '),
+    name,
     date: chart.date,
     time: chart.time,
     sex: chart.sex,
@@ -180,17 +190,14 @@ function chartJson(chart: DecryptionChart, lang: Lang) {
     timezone: chart.timezone,
     results_id: chart.resultsId,
     type,
-    profile: {
-      num: profile,
-      text: person ? person.profileNames.map((name) => name[lang]) : ['', ''],
-    },
-    variables: person?.vars ?? ['PLL', 'DLL'],
+    profile: facts.profile,
+    variables: facts.variables,
     label_list: {
       date: shownDate,
       type,
-      profile,
-      vars: person?.vars ?? ['PLL', 'DLL'],
-      authority: person?.authority[lang] ?? '',
+      profile: facts.profile.num,
+      vars: facts.variables,
+      authority: facts.authority,
     },
   };
 }
