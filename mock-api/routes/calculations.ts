@@ -111,7 +111,14 @@ function seed(): SavedCalculation[] {
   };
   for (let i = 0; i < 24; i += 1) add('personal', `${card(i).name} ${i + 1}`, [card(i)], i);
   for (let i = 0; i < 4; i += 1) add('compatibility', `Пара ${i + 1}`, [card(i), card(i + 1)], i);
-  for (let i = 0; i < 3; i += 1) add('family', `Семья ${i + 1}`, [card(i), card(i + 1), card(i + 2)], i);
+  // The first family has four members, the others three.
+  for (let i = 0; i < 3; i += 1)
+    add(
+      'family',
+      `Семья ${i + 1}`,
+      [0, 1, 2, ...(i === 0 ? [3] : [])].map((n) => card(i + n)),
+      i,
+    );
   add('business', 'Команда', [card(0), card(1), card(2), card(3), card(4)], 1);
   // After the older kinds, so their rows keep their hashes.
   for (let i = 0; i < 3; i += 1) add('hologenetic', card(i + 2).name, [card(i + 2)], i);
