@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { chartFacts, chartRecordForBirth, type Birth } from '../chartRecord';
-import { DEMO_PEOPLE } from '../data/people';
+import { chartFacts, chartRecordForBirth, isoDate, type Birth } from '../chartRecord';
+import { DEMO_PEOPLE, demoPersonOf, placeInLang } from '../data/people';
 import { json, type ApiReply, type ApiRequest } from '../http';
 import { langOf, type Lang } from '../lang';
 import type { SavedRaveCard, StoredCalculation } from '../model';
@@ -61,8 +61,19 @@ export function findCalculation(state: MockState, id: string): StoredCalculation
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A saved card in the request's language: the demo's people and places by their names in it. */
+function cardInLang(card: SavedRaveCard, lang: Lang): SavedRaveCard {
+  const person = demoPersonOf(card.name, isoDate(card.date));
+  if (!person) return card;
+  const name = person.name[lang];
+  const location = placeInLang(card.location, lang);
+  const facts = cardFacts({ date: card.date, time: card.time, placeId: card.location_id }, lang);
+  return { ...card, name, location, label: [name, card.date, card.time, location].join(', '), ...facts };
+}
+
 function listCards(req: ApiRequest, state: MockState): ApiReply {
-  return json({ ravecards: cardsOf(state, userIdOf(req, state)) });
+  const lang = langOf(req);
+  return json({ ravecards: cardsOf(state, userIdOf(req, state)).map((card) => cardInLang(card, lang)) });
 }
 
 function addCalculation(req: ApiRequest, state: MockState): ApiReply {
