@@ -61,7 +61,8 @@ const activationsOf = (chart: ChartRecord, gate: number, lang: Lang) =>
       desc: SIDE[entry.side]![lang],
     }));
 
-const activeOf = (chart: ChartRecord, kind: Kind) =>
+/** The gates of a dream kind the chart activates. */
+export const activeOf = (chart: ChartRecord, kind: Kind) =>
   KINDS[kind].gates.filter((gate) => chart.activations.some((entry) => entry.gate === gate));
 
 // Asleep, only the upper centres of the chart stay defined.

@@ -135,6 +135,12 @@ const FEARS: Record<number, Bi> = {
 };
 const FEAR_GATES_ALL = 18;
 
+/** The fear gates of a chart, rising. */
+export const fearGatesOf = (chart: ChartRecord) =>
+  Object.keys(FEARS)
+    .map(Number)
+    .filter((gate) => chart.activations.some((entry) => entry.gate === gate));
+
 function fearGates(lang: Lang, chart: ChartRecord) {
   const ru = lang === 'ru';
   const gates: Record<string, { type: Side; text: string }> = {};
