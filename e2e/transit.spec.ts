@@ -150,9 +150,9 @@ test('the descriptions page on as the user scrolls; a card opens its details', a
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(200);
   }
-  await expect(page.getByText(last)).toBeVisible();
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(500);
+  await expect(page.getByText(last)).toBeVisible();
   expect(await pages()).toEqual(['1', '2', '3']);
   await page.getByText(last).scrollIntoViewIfNeeded();
   await page.getByTestId(`transit-card-${samples.length}`).getByText('Details').click();
