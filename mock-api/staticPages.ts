@@ -7,7 +7,6 @@ import {
   type KnowledgeArticleData,
 } from './data/knowledge';
 import { chartFacts, chartFor, sideChart } from './chartRecord';
-import { BLOG_POSTS } from './data/blog';
 import { TYPE_WORDS } from './data/chartWords';
 import { DEMO_PEOPLE } from './data/people';
 import { PRODUCTS, priceFormat } from './data/shop';
@@ -126,21 +125,6 @@ function exampleOf(pathname: string): Buffer | null {
   );
 }
 
-function blogHtml(lang: 'ru' | 'en'): string {
-  const day = (daysAgo: number) =>
-    new Date(Date.now() - daysAgo * 86_400_000).toLocaleDateString(lang === 'ru' ? 'ru-RU' : 'en-GB', {
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    });
-  return BLOG_POSTS.map(
-    (post) =>
-      `<article class="post"><h2>${escapeHtml(post.title[lang])}</h2><nav>${escapeHtml(
-        day(post.daysAgo),
-      )}</nav><p>${escapeHtml(post.text[lang])}</p></article>`,
-  ).join('');
-}
-
 /** "/site/<lang>/products/<id>/" and "/site/<lang>/decryptions[/<kind>]": the product pages. */
 function productPage(pathname: string): string | null {
   const product = /^\/site\/(ru|en)\/products\/(\d+)\/?$/.exec(pathname);
@@ -186,9 +170,6 @@ export function handleSitePage(_req: IncomingMessage, res: ServerResponse, pathn
     return true;
   } else if (productPage(pathname)) {
     html = productPage(pathname);
-  } else if (/^\/site\/(ru|en)\/blog\/?$/.test(pathname)) {
-    const lang = pathname.startsWith('/site/en') ? 'en' : 'ru';
-    html = page(lang === 'ru' ? 'Блог' : 'Blog', blogHtml(lang));
   } else if (pathname === '/site/partners/') {
     html = page('Partners', '<p>Become a partner of the project.</p>');
   } else if (pathname === '/site/reviews/') {

@@ -22,19 +22,15 @@ const language = (lang: Lang, name: string, origin: string) => ({
       { route_name: 'CurrentTransit', icon: 'TransitIcon', title: 'currentTransit' },
       { route_name: 'Transits', icon: 'DocumentIcon', title: 'transits' },
       { route_name: 'KnowledgeBase', icon: 'KnowledgeIcon', title: 'knowledgeBase' },
-      // The blog is a page of the website: a web entry, which the app tells by the "https://" it holds
-      // (the stand-in serves the page itself, over plain http, and names the real address after it).
-      {
-        route_name: `${origin}/site/${lang}/blog/?from=https://tarvik.test/${lang}/blog/`,
-        icon: 'BlogIcon',
-        title: 'blog',
-      },
+      { route_name: 'Blog', icon: 'BlogIcon', title: 'blog' },
       { route_name: 'QuestionsAnswers', icon: 'HelpIcon', title: 'qA' },
       { route_name: 'Support', icon: 'LikeIcon', title: 'support' },
       { route_name: 'PaymentInfo', icon: 'DocumentIcon', title: 'paymentAndReturn' },
       { route_name: 'TarvikInfo', icon: 'TarvikIcon', title: 'tarvikInfo' },
       { route_name: 'AboutProject', icon: 'TarvikIcon', title: 'aboutProject' },
       { route_name: 'Feedback', icon: 'EmailIcon', title: 'feedback' },
+      // A page of the website: the app opens an https address in its web page viewer.
+      { route_name: `https://tarvik.test/${lang}/reviews/`, icon: 'LikeIcon', title: 'reviews' },
     ],
     socials: [
       { code: 'telegram', link: 'https://t.me/tarvik' },
