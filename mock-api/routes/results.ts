@@ -446,7 +446,7 @@ function listOfKind(req: ApiRequest, state: MockState): ApiReply {
   return json({
     ravecards: savedRows(state, userIdOf(req, state))
       .filter((row) => row.type === type)
-      .map((row) => ({ id: row.hash, label: row.name })),
+      .map((row) => ({ id: row.hash, label: say(row.name, langOf(req)) })),
   });
 }
 
