@@ -159,8 +159,14 @@ export function decryptionsOf(state: MockState, req: ApiRequest): StoredDecrypti
   return rows;
 }
 
+/** A chart's name in the language: a demo person's in it, a name the user gave as it stands. */
+const chartName = (chart: DecryptionChart, lang: Lang) =>
+  chart.person && (chart.name === chart.person.name.ru || chart.name === chart.person.name.en)
+    ? chart.person.name[lang]
+    : chart.name;
+
 const titleOf = (row: StoredDecryption, lang: Lang) => {
-  const names = row.charts.map((chart) => chart.person?.name[lang] ?? chart.name).join(' + ');
+  const names = row.charts.map((chart) => chartName(chart, lang)).join(' + ');
   const title = typeOf(row.type).title[lang];
   return names ? `${title}: ${names}` : title;
 };
@@ -168,7 +174,7 @@ const titleOf = (row: StoredDecryption, lang: Lang) => {
 function chartJson(chart: DecryptionChart, lang: Lang) {
   const place = chart.location[lang];
   const shownDate = chart.date.split('-').reverse().join('.');
-  const name = chart.person?.name[lang] ?? chart.name;
+  const name = chartName(chart, lang);
   const facts = chartFacts(
     chartRecordForBirth({
       date: chart.date,
@@ -431,7 +437,7 @@ function reportPdf(row: StoredDecryption | undefined): Buffer {
     });
     const facts = chartFacts(record, 'en');
     return [
-      `# ${chart.person?.name.en ?? chart.name}, ${record.local}, ${chart.location.en}`,
+      `# ${chartName(chart, 'en')}, ${record.local}, ${chart.location.en}`,
       `Type: ${facts.type}. Strategy: ${facts.strategy}.`,
       `Authority: ${facts.authority}. Profile: ${facts.profile.num.join('/')}.`,
       `Definition: ${facts.certainty}. Cross: ${facts.cross.name}.`,
@@ -462,7 +468,7 @@ export function decryptionSitePage(
         placeId: chart.locationId,
         timezone: chart.timezone || undefined,
       }),
-      chart.person?.name[lang] ?? chart.name,
+      chartName(chart, lang),
       chart.location[lang],
       lang,
     ),
