@@ -34,9 +34,13 @@ const ENGLISH: Record<string, string> = {
 export function say(text: string, lang: Lang): string {
   if (lang === 'ru' || !text) return text;
   if (ENGLISH[text]) return ENGLISH[text]!;
+  // A demo row is named "<person> <number>"; any other name is the user's own and stays.
+  const demo = /^(\S+)( \d+)?$/.exec(text);
+  const person = demo ? demoPersonOf(demo[1]!) : undefined;
+  if (person) return `${person.name.en}${demo![2] ?? ''}`;
   return text
     .split(' ')
-    .map((word) => ENGLISH[word] ?? demoPersonOf(word)?.name.en ?? word)
+    .map((word) => ENGLISH[word] ?? word)
     .join(' ');
 }
 
@@ -259,8 +263,9 @@ function matches(row: SavedCalculation, search: string | Record<string, string> 
   if (search === null) return true;
   if (typeof search === 'string') {
     const needle = search.trim().toLowerCase();
-    const text = `${row.name} ${row.tags} ${row.comment}`;
-    return !needle || `${text} ${say(text, 'en')}`.toLowerCase().includes(needle);
+    const fields = [row.name, row.tags, row.comment];
+    const text = [...fields, ...fields.map((field) => say(field, 'en'))].join(' ');
+    return !needle || text.toLowerCase().includes(needle);
   }
   return Object.entries(search).every(([field, value]) => {
     if (!value) return true;
