@@ -25,7 +25,9 @@ test('the knowledge base lists its blocks and opens a block page', async ({ page
   await page.getByText('Types', { exact: true }).click();
   await expect(page.getByTestId('web-url-viewer')).toBeVisible();
   const frame = page.frameLocator('iframe');
-  await expect(frame.locator('#kb-path')).toHaveText('kb/types');
+  await expect(frame.locator('h1')).toHaveText('Types');
+  for (const type of ['Generator', 'Manifesting Generator', 'Manifestor', 'Projector', 'Reflector'])
+    await expect(frame.locator('h3', { hasText: new RegExp(`^${type}$`) })).toBeVisible();
   await shot(page, 'kb-web-page');
 });
 

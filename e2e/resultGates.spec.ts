@@ -2,6 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
 import { expect, test } from './fixtures';
+import { chartFor } from '../mock-api/chartRecord';
+import { TYPE_WORDS } from '../mock-api/data/chartWords';
+import { activeOf } from '../mock-api/data/dreamTabContent';
+import { fearGatesOf } from '../mock-api/data/gatesTabContent';
+import { DEMO_PEOPLE } from '../mock-api/data/people';
+
+// The demo result calc0001 is Anna's chart.
+const anna = chartFor(DEMO_PEOPLE[0]!);
+const countOf = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 const SHOTS = 'test-results/result-gates';
 
@@ -74,9 +83,12 @@ test('the demo result draws its gates views', async ({ page, request }) => {
 
   // Last: this sub-item opens its information pop-up over the view.
   await openChild(page, 'fears');
-  await expect(content.getByTestId('fear-gates-count')).toHaveText('Active 6 gates ');
+  const fears = fearGatesOf(anna);
+  await expect(content.getByTestId('fear-gates-count')).toHaveText(
+    `Active ${countOf(fears.length, 'gate', 'gates')} `,
+  );
   await expect(content.getByTestId('fear-gates-total')).toHaveText('of 18');
-  await expect(content.getByTestId('fear-gates-circle')).toHaveText(['18', '28', '43', '44', '48', '57']);
+  await expect(content.getByTestId('fear-gates-circle')).toHaveText(fears.map(String));
   // The pop-up closes by a tap on the overlay above it.
   await page.mouse.click(195, 150);
   await content.getByTestId('fear-gates-row').first().scrollIntoViewIfNeeded();
@@ -98,12 +110,10 @@ test('the demo result draws its dream views with the gate pictures', async ({ pa
 
   const content = page.getByTestId('result-pane-DreamRave');
   await expect(content.getByTestId('dream')).toBeVisible();
-  await expect(content.getByTestId('dream-type-ravechart')).toHaveText('Generator');
-  await expect(content.getByTestId('dream-group-title')).toHaveText([
-    'Light gates',
-    'Earth gates',
-    'Demon gates',
-  ]);
+  await expect(content.getByTestId('dream-type-ravechart')).toHaveText(TYPE_WORDS[anna.type].name.en);
+  const groups = (['light', 'earth', 'demon'] as const).filter((kind) => activeOf(anna, kind).length);
+  const titles = { light: 'Light gates', earth: 'Earth gates', demon: 'Demon gates' };
+  await expect(content.getByTestId('dream-group-title')).toHaveText(groups.map((kind) => titles[kind]));
   await expect(content.getByTestId('dream-group-gate').first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/sleep-map.png` });
   await content.getByTestId('dream-group').first().scrollIntoViewIfNeeded();
@@ -111,8 +121,9 @@ test('the demo result draws its dream views with the gate pictures', async ({ pa
 
   await openChild(page, 'light');
   await expect(content.getByTestId('dream-gates-circles')).toBeVisible();
-  await expect(content.getByTestId('dream-gates-count')).toHaveText('You have 5 of 8 gates active');
-  await expect(content.getByTestId('dream-gates-card')).toHaveCount(5);
+  const light = activeOf(anna, 'light').length;
+  await expect(content.getByTestId('dream-gates-count')).toHaveText(`You have ${light} of 8 gates active`);
+  await expect(content.getByTestId('dream-gates-card')).toHaveCount(light);
   await expect(content.getByTestId('dream-gates-card-image').first()).toBeVisible();
   await expectPicturesLoaded(page);
   await page.screenshot({ path: `${SHOTS}/light-gates.png` });

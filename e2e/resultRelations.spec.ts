@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { seedStart, stand, type RecordedRequest } from './control';
+import { chartFor } from '../mock-api/chartRecord';
+import { DEMO_PEOPLE } from '../mock-api/data/people';
 import { expect, test } from './fixtures';
 
 const SHOTS = 'test-results/result-relations';
@@ -134,7 +136,11 @@ test.describe('a personal result', () => {
     await openResult(page, 'calc0001', 'RaveCardInfo');
     await page.getByTestId('result-tab-traumas').click();
     await expect(page.getByTestId('injury-info')).toBeVisible();
-    await expect(page.getByTestId('trauma-gate-line').first()).toHaveText('12.4');
+    // The family pattern sits in the design's South node of Anna's chart (calc0001).
+    const root = chartFor(DEMO_PEOPLE[0]!).activations.find(
+      (entry) => entry.side === 'design' && entry.planet === 'southnode',
+    )!;
+    await expect(page.getByTestId('trauma-gate-line').first()).toHaveText(`${root.gate}.${root.line}`);
     await page.screenshot({ path: `${SHOTS}/gentrauma.png`, fullPage: true });
     await pickChild(page, 'sextrauma');
     await expect(page.getByTestId('sex-trauma-info')).toBeVisible();
@@ -147,7 +153,8 @@ test.describe('penta results', () => {
     await seedStart(page, { signedIn: true });
     await openResult(page, 'calc0029', 'Penta');
     await expect(page.getByTestId('penta-family')).toBeVisible();
-    await expect(page.getByTestId(/^penta-cell/)).toHaveCount(12 * 3);
+    // The first family has four members.
+    await expect(page.getByTestId(/^penta-cell/)).toHaveCount(12 * 4);
     await expect(page.getByTestId('penta-guide-up-start')).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/family-penta.png`, fullPage: true });
 

@@ -1,6 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { chartFor } from '../mock-api/chartRecord';
+import { DEMO_PEOPLE } from '../mock-api/data/people';
 import { expect, test } from './fixtures';
 
 const SHOTS = 'test-results/result-views';
@@ -99,7 +101,8 @@ test('a personal result shows the chart picture and its texts', async ({ page })
   for (const label of ['Type', 'Profile', 'Strategy', 'Incarnation cross', 'Variables', 'Birthplace'])
     await expect(summary.getByText(label, { exact: true })).toBeVisible();
   await expect(summary.getByTestId('user-profile-text')).toContainText('/');
-  await expect(summary.getByTestId('user-cross-text')).toContainText('13/7 | 1/2');
+  const [a, b, c, d] = chartFor(DEMO_PEOPLE[0]!).cross.gates;
+  await expect(summary.getByTestId('user-cross-text')).toContainText(`${a}/${b} | ${c}/${d}`);
   await page.screenshot({ path: `${SHOTS}/personal-ravecard.png`, fullPage: true });
   expect(errors).toEqual([]);
 });

@@ -124,10 +124,11 @@ test.describe('a saved result', () => {
     request,
   }) => {
     await openSaved(page, 'calc0001');
-    await expect(page.getByTestId('auto-select-picker-label')).toHaveText('Анна 1');
+    // The English UI names the demo people in English.
+    await expect(page.getByTestId('auto-select-picker-label')).toHaveText('Anna 1');
     await page.getByTestId('auto-select-picker-open').click();
     await page.getByTestId('rave-cards-list-item-calc0002').click();
-    await expect(page.getByTestId('auto-select-picker-label')).toHaveText('Борис 2');
+    await expect(page.getByTestId('auto-select-picker-label')).toHaveText('Boris 2');
     await expect(page.getByTestId('result-pane-RaveCardInfo')).toBeVisible();
     const requests = await stand.requests(request);
     expect(count(requests, 'GET', 'ravecard/calc0002')).toBe(1);

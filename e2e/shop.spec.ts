@@ -155,7 +155,8 @@ test('an item for two charts takes them from a pool of five and sends them to ac
   const selector = item.getByTestId('order-item-201-selector');
   await expect(selector.getByText('First Participant')).toBeVisible();
   await expect(selector.getByText('Second Participant')).toBeVisible();
-  await expect(selector.getByTestId('rave-card-picker-0-open')).toContainText('Анна, 14.05.1990');
+  // The English UI names the demo people in English.
+  await expect(selector.getByTestId('rave-card-picker-0-open')).toContainText('Anna, 14.05.1990');
   await expect(selector.getByTestId('rave-card-picker-1-open')).toContainText('John, 03/21/1985');
   await expect(item.getByTestId('order-item-201-check-invalid')).toBeVisible();
   await expect(page.getByTestId('checkout-confirm')).toBeDisabled();

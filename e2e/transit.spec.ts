@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { transitSamplesAt } from '../mock-api/data/transits';
 import { expect, test } from './fixtures';
 
 const SHOTS = 'test-results/transit';
@@ -124,7 +125,9 @@ test('a place picked in the form reloads the transit for it and closes the form'
 
 test('the descriptions page on as the user scrolls; a card opens its details', async ({ page, request }) => {
   await page.goto('/transits');
-  await expect(page.getByText('The Sun in gate 25')).toBeVisible();
+  const samples = transitSamplesAt(Date.now()).map((sample) => sample.name.en);
+  const last = samples[samples.length - 1]!;
+  await expect(page.getByText(samples[0]!)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/transits.png` });
   const pages = async () =>
     (await stand.requests(request)).filter((r) => r.path === 'transits/').map((r) => r.query.page);
@@ -135,22 +138,24 @@ test('the descriptions page on as the user scrolls; a card opens its details', a
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(200);
   }
-  await expect(page.getByText('The South Node in gate 64')).toBeVisible();
   await page.mouse.wheel(0, 3000);
   await page.waitForTimeout(500);
+  await expect(page.getByText(last)).toBeVisible();
   expect(await pages()).toEqual(['1', '2', '3']);
-  await page.getByText('The South Node in gate 64').scrollIntoViewIfNeeded();
-  await page.getByTestId('transit-card-12').getByText('Details').click();
+  await page.getByText(last).scrollIntoViewIfNeeded();
+  await page.getByTestId(`transit-card-${samples.length}`).getByText('Details').click();
   // The header cuts titles to 24 characters.
   await expect(page.getByTestId('transit-details').getByTestId('header-title')).toHaveText(
-    'The South Node in gate 6...',
+    last.length > 24 ? `${last.slice(0, 24)}...` : last,
   );
   await expect(page.getByText('What helps')).toBeVisible();
 });
 
 test('the link "transits/:id" opens the details of its code', async ({ page, request }) => {
   await page.goto('/transits/transit-2');
-  await expect(page.getByTestId('transit-details').getByTestId('header-title')).toHaveText('Mars in gate 51');
+  await expect(page.getByTestId('transit-details').getByTestId('header-title')).toHaveText(
+    transitSamplesAt(Date.now())[1]!.name.en,
+  );
   await page.screenshot({ path: `${SHOTS}/transit-details.png` });
   expect((await stand.requests(request)).map((r) => r.path)).toContain('transits/transit-2');
 });

@@ -1,5 +1,6 @@
 // Body-graph pictures for the stand-in's result contents: nine centres joined by channels, drawn as SVG.
-// Which centres and channels are defined follows the result's hash, so each chart looks its own.
+// A picture draws the centres and channels of the chart record its address carries.
+import { CHANNEL_LIST, type CentreCode } from './data/chartWords';
 
 export const CHARTS_PREFIX = '/static/charts/';
 
@@ -17,32 +18,36 @@ const CENTRES: Centre[] = [
   { name: 'root', shape: 'square', x: 150, y: 420 },
 ];
 
-const CHANNELS: [number, number][] = [
-  [0, 1],
-  [1, 2],
-  [2, 3],
-  [3, 4],
-  [2, 5],
-  [3, 6],
-  [4, 7],
-  [5, 6],
-  [6, 7],
-  [6, 8],
-  [5, 8],
-  [7, 8],
-  [2, 7],
-  [4, 6],
-];
+// The centre pairs a channel can join, by the centres' places above.
+const INDEX = Object.fromEntries(CENTRES.map((centre, index) => [centre.name, index]));
 
-function seedOf(text: string): number[] {
-  const bits: number[] = [];
-  let h = 2166136261;
-  for (let i = 0; i < 32; i += 1) {
-    h ^= text.charCodeAt(i % Math.max(1, text.length)) + i;
-    h = Math.imul(h, 16777619) >>> 0;
-    bits.push(h & 1);
+/** What a picture draws: the defined centres and the defined channels (by their index in the list). */
+export interface Drawn {
+  centres: CentreCode[];
+  channels: number[];
+}
+
+/** The picture's address; the centres and channels it draws travel in its query. */
+export function chartPicture(origin: string, hash: string, variant: string, title: string, drawn?: Drawn) {
+  const base = `${origin}${CHARTS_PREFIX}${encodeURIComponent(hash)}/${variant}.svg`;
+  const query = new URLSearchParams({ title });
+  if (drawn) {
+    query.set('centres', drawn.centres.join(','));
+    query.set('channels', drawn.channels.join(','));
   }
-  return bits;
+  return { image: `${base}?${query.toString()}`, image_zoom: `${base}?zoom=1&${query.toString()}` };
+}
+
+/** The drawn chart of a picture's query, or nothing when the address names none. */
+export function readDrawn(query: URLSearchParams): Drawn | undefined {
+  if (!query.has('centres')) return undefined;
+  const list = (name: string) => (query.get(name) ?? '').split(',').filter(Boolean);
+  return {
+    centres: list('centres').filter((name): name is CentreCode => name in INDEX),
+    channels: list('channels')
+      .map(Number)
+      .filter((index) => Number.isInteger(index) && CHANNEL_LIST[index] !== undefined),
+  };
 }
 
 function shape(centre: Centre, fill: string): string {
@@ -73,19 +78,24 @@ const COLOURS = [
   '#8D6E3B',
 ];
 
-/** The picture of one chart; `variant` tells apart the pictures of one result (design, personality, ...). */
-export function chartSvg(hash: string, variant: string, title: string): string {
-  const bits = seedOf(`${hash}:${variant}`);
-  const defined = CENTRES.map((_, index) => bits[index] === 1 || index === 3);
-  const lines = CHANNELS.map(([a, b], index) => {
-    const from = CENTRES[a]!;
-    const to = CENTRES[b]!;
-    const on = bits[10 + index] === 1 && defined[a] && defined[b];
-    const colour = on ? (index % 2 ? '#E31915' : '#162435') : '#D7DBE0';
+/** The picture of one chart; without a drawn chart (an older address) it draws the bare body graph. */
+export function chartSvg(title: string, drawn: Drawn = { centres: [], channels: [] }): string {
+  const defined = new Set(drawn.centres);
+  const pairs = new Map<string, number>();
+  for (const index of drawn.channels) {
+    const [, , a, b] = CHANNEL_LIST[index]!;
+    pairs.set([INDEX[a], INDEX[b]].sort().join('-'), index);
+  }
+  const lines = CHANNEL_LIST.map(([, , a, b]) => {
+    const key = [INDEX[a], INDEX[b]].sort().join('-');
+    const from = CENTRES[INDEX[a]!]!;
+    const to = CENTRES[INDEX[b]!]!;
+    const on = pairs.has(key);
+    const colour = on ? '#162435' : '#D7DBE0';
     return `<line x1="${from.x}" y1="${from.y}" x2="${to.x}" y2="${to.y}" stroke="${colour}" stroke-width="${on ? 6 : 4}" stroke-linecap="round"/>`;
   }).join('');
   const shapes = CENTRES.map((centre, index) =>
-    shape(centre, defined[index] ? COLOURS[index]! : '#FFFFFF'),
+    shape(centre, defined.has(centre.name as CentreCode) ? COLOURS[index]! : '#FFFFFF'),
   ).join('');
   const safeTitle = title.replace(/[<>&"]/g, '');
   return `<?xml version="1.0" encoding="UTF-8"?>

@@ -83,6 +83,17 @@ export interface ListCard {
   };
 }
 
+/** One person of a stored row: who and the birth their chart is read from. */
+export interface RowPerson {
+  name: string;
+  sex: 'M' | 'F';
+  /** yyyy-mm-dd */
+  date: string;
+  time: string;
+  location_id: string;
+  timezone: string;
+}
+
 /** A row of the saved-calculations list. */
 export interface SavedCalculation {
   id: number;
@@ -91,6 +102,6 @@ export interface SavedCalculation {
   name: string;
   tags: string;
   comment: string;
-  ravecards: ListCard[];
+  ravecards: RowPerson[];
   permission: { tag: Flags; comment: Flags; delete: Flags };
 }

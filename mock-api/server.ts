@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { cors, json, readBody, send, type ApiRequest } from './http';
-import { chartSvg, readChartPath } from './charts';
+import { chartSvg, readChartPath, readDrawn } from './charts';
 import { gatePictureSvg, readGatePicturePath } from './gatePictures';
 import { flags } from './pictures';
 import { PHRASES } from './data/phrases';
@@ -247,7 +247,7 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
       if (chart) {
         const title = url.searchParams.get('title') ?? '';
         res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store', ...cors });
-        res.end(chartSvg(chart.hash, chart.variant, title));
+        res.end(chartSvg(title, readDrawn(url.searchParams)));
         return;
       }
       const gatePicture = readGatePicturePath(url.pathname);

@@ -1,7 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { knowledgeArticles, knowledgeBlocks } from './data/knowledge';
+import {
+  knowledgeArticles,
+  knowledgeBlocks,
+  knowledgeSections,
+  type KnowledgeArticleData,
+} from './data/knowledge';
+import { chartFacts, chartFor, sideChart } from './chartRecord';
+import { TYPE_WORDS } from './data/chartWords';
+import { DEMO_PEOPLE } from './data/people';
+import { PRODUCTS, priceFormat } from './data/shop';
 import { cors } from './http';
+import { textPdf } from './pdf';
 import { png } from './pictures';
 
 type Rgb = [number, number, number];
@@ -50,8 +60,87 @@ const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.char
 function page(title: string, body: string): string {
   return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;color:#162435}h1{font-size:22px;color:#685DF8}p{line-height:1.5}</style>
+<style>body{font-family:sans-serif;margin:24px;color:#162435}h1{font-size:22px;color:#685DF8}h2{font-size:18px;margin-top:28px}h3{font-size:16px;margin:20px 0 4px}p{line-height:1.5}nav{color:#8D95A2;font-size:13px}table{border-collapse:collapse}td{border-bottom:1px solid #ECEEF0;padding:4px 12px 4px 0}article{border-left:3px solid #685DF8;padding-left:12px;margin:12px 0}</style>
 </head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
+}
+
+function articleHtml(article: KnowledgeArticleData, lang: 'ru' | 'en'): string {
+  const props = (article.props ?? [])
+    .map(
+      (prop) =>
+        `<tr><td>${escapeHtml(prop.name[lang])}</td><td><b>${escapeHtml(prop.value[lang])}</b></td></tr>`,
+    )
+    .join('');
+  return `<article><h3>${escapeHtml(article.name[lang])}</h3>${article.textBeforeProps[lang]}${
+    props ? `<table>${props}</table>` : ''
+  }${article.text[lang]}</article>`;
+}
+
+/** A block's page: each of its sections under its heading, down to every article in full. */
+function listingHtml(listing: { sections?: number[]; items?: number[] }, lang: 'ru' | 'en'): string {
+  const sections = (listing.sections ?? [])
+    .map((id) => knowledgeSections.find((section) => section.id === id))
+    .filter((section) => section !== undefined)
+    .map((section) => `<h2>${escapeHtml(section.name[lang])}</h2>${listingHtml(section, lang)}`);
+  const items = (listing.items ?? [])
+    .map((id) => knowledgeArticles.find((article) => article.id === id))
+    .filter((article) => article !== undefined)
+    .map((article) => articleHtml(article, lang));
+  return [...sections, ...items].join('');
+}
+
+const KIND_TITLES: Record<string, string> = {
+  personal: 'Rave card decryption',
+  compatibility: 'Compatibility decryption',
+  hologenetic: 'Hologenetic profile',
+  family: 'Family penta',
+  business: 'Business penta',
+};
+
+/** "/site/<lang>/examples/<kind>.pdf": an example decryption of the demo's first person, drawn. */
+function exampleOf(pathname: string): Buffer | null {
+  const match = /^\/site\/(ru|en)\/examples\/([a-z]+)\.pdf$/.exec(pathname);
+  if (!match || !KIND_TITLES[match[2]!]) return null;
+  const person = DEMO_PEOPLE[0]!;
+  const record = chartFor(person);
+  const facts = chartFacts(record, 'en');
+  const type = TYPE_WORDS[record.type];
+  return textPdf(
+    `Tarvik: ${KIND_TITLES[match[2]!]} (example)`,
+    [
+      `# ${person.name.en}, ${record.local}, ${person.place.en}`,
+      `Born ${record.utc} UTC; design moment ${record.design} UTC.`,
+      '',
+      `# Type: ${facts.type}`,
+      `Strategy: ${facts.strategy}. Signature: ${type.signature.en}. Not-self: ${type.notSelf.en}.`,
+      `# Authority: ${facts.authority}`,
+      `# Profile ${facts.profile.num.join('/')}: ${facts.profile.text.join(' / ')}`,
+      `# Definition: ${facts.certainty}`,
+      `# Cross: ${facts.cross.name}`,
+      '',
+      'The full decryption explains each of these in depth,',
+      'with the centres, channels and all 26 activations.',
+    ],
+    sideChart(record),
+  );
+}
+
+/** "/site/<lang>/products/<id>/" and "/site/<lang>/decryptions[/<kind>]": the product pages. */
+function productPage(pathname: string): string | null {
+  const product = /^\/site\/(ru|en)\/products\/(\d+)\/?$/.exec(pathname);
+  const decryptions = /^\/site\/(ru|en)\/decryptions(?:\/([a-z]+))?\/?$/.exec(pathname);
+  const lang = (product?.[1] ?? decryptions?.[1]) as 'ru' | 'en' | undefined;
+  if (!lang) return null;
+  const card = (item: (typeof PRODUCTS)[number]) =>
+    `<article id="product-${item.id}"><h2>${escapeHtml(item.name[lang])}</h2>${item.subName[lang]}${item.descText[lang]}<p><b>${escapeHtml(
+      priceFormat(item.price),
+    )}</b></p></article>`;
+  if (product) {
+    const item = PRODUCTS.find((entry) => String(entry.id) === product[2]);
+    if (!item) return null;
+    return page(item.name[lang], card(item));
+  }
+  return page(lang === 'ru' ? 'Расшифровки' : 'Decryptions', PRODUCTS.map(card).join(''));
 }
 
 /**
@@ -68,9 +157,19 @@ export function handleSitePage(_req: IncomingMessage, res: ServerResponse, pathn
       .filter(Boolean)
       .map((part) => decodeURIComponent(part));
     const block = knowledgeBlocks.find((item) => item.slug === parts[0]);
-    const title = block ? block.name[lang] : lang === 'ru' ? 'База знаний' : 'Knowledge base';
-    const names = knowledgeArticles.slice(0, 3).map((item) => `<li>${escapeHtml(item.name[lang])}</li>`);
-    html = page(title, `<p id="kb-path">kb/${escapeHtml(parts.join('/'))}</p><ul>${names.join('')}</ul>`);
+    const home = lang === 'ru' ? 'База знаний' : 'Knowledge base';
+    const title = block ? block.name[lang] : home;
+    const trail = [home, ...(block ? [title] : [])].map(escapeHtml).join(' › ');
+    const body = block
+      ? listingHtml(block, lang)
+      : `<ul>${knowledgeBlocks.map((item) => `<li>${escapeHtml(item.name[lang])}</li>`).join('')}</ul>`;
+    html = page(title, `<nav id="kb-path">${trail}</nav>${body}`);
+  } else if (exampleOf(pathname)) {
+    res.writeHead(200, { 'Content-Type': 'application/pdf', 'Cache-Control': 'no-store', ...cors });
+    res.end(exampleOf(pathname));
+    return true;
+  } else if (productPage(pathname)) {
+    html = productPage(pathname);
   } else if (pathname === '/site/partners/') {
     html = page('Partners', '<p>Become a partner of the project.</p>');
   } else if (pathname === '/site/reviews/') {

@@ -30,22 +30,23 @@ describe('each account has its own saved calculations', () => {
 
   it('a calculation of an unsaved card is not listed until it is saved', async () => {
     const demo = await signIn('demo@tarvik.test');
+    const before = (await listOf(demo)).navigation.item_count;
     const body = personal('Vera');
     await call('POST', 'ravecard/add', {
       token: demo,
       body: { ...body, ravecards: [{ ...body.ravecards[0], save: false }] },
     });
-    expect((await listOf(demo)).navigation.item_count).toBe(0);
+    expect((await listOf(demo)).navigation.item_count).toBe(before);
   });
 
   it('a calculation made by one account heads that account’s list only', async () => {
     const demo = await signIn('demo@tarvik.test');
-    expect((await listOf(demo)).navigation.item_count).toBe(0);
+    const before = (await listOf(demo)).navigation.item_count;
 
     const made = await call('POST', 'ravecard/add', { token: demo, body: personal('Vera') });
     expect(made.status).toBe(200);
     const list = await listOf(demo);
-    expect(list.navigation.item_count).toBe(1);
+    expect(list.navigation.item_count).toBe(before + 1);
     expect(list.rows[0]).toMatchObject({ hash: made.body.id, name: 'Vera' });
     expect(list.rows[0].ravecards[0].label_list.date).toBe('16.08.1992');
 

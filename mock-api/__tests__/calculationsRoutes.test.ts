@@ -20,6 +20,20 @@ async function call(
 }
 
 describe('the stand-in calculations routes', () => {
+  it('an English list names the demo rows in English and keeps a name the user typed', async () => {
+    const ravecards = [
+      { name: 'Анна Новая', date: '1990-05-14', time: '08:30', location: '524901', sex: 'F', save: true },
+    ];
+    await call('POST', 'ravecard/add', { type: 'personal', ravecards });
+    const reply = await standIn.call('GET', '/api/personal/results?page=1', {
+      token: VALID_TOKEN,
+      headers: { 'Accept-Language': 'en' },
+    });
+    const names = (reply.body!.rows as Body[]).map((row) => row.name);
+    expect(names.slice(0, 3)).toEqual(['Анна Новая', 'Anna 1', 'Boris 2']);
+    await standIn.call('POST', '/__control/reset');
+  });
+
   it.each([
     ['GET', 'personal/results?page=1'],
     ['DELETE', 'personal/ravecard/calc0001'],

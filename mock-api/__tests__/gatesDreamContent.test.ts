@@ -5,7 +5,9 @@ import {
   normalizeContoursData,
 } from '@/features/calculations/results/views/gates/gateRules';
 
+import { chartFor } from '../chartRecord';
 import { dreamTabContent } from '../data/dreamTabContent';
+import { DEMO_PEOPLE } from '../data/people';
 import { gatesTabContent } from '../data/gatesTabContent';
 import { readGatePicturePath } from '../gatePictures';
 
@@ -19,10 +21,18 @@ const picture = (kind: string, gate: number) => `http://s/static/gates/${kind}-$
 const asApp = (record: unknown) => camelizeKeys<Record<string, any>>(JSON.parse(JSON.stringify(record)));
 const LANGS = ['ru', 'en'] as const;
 
+// Anna's chart with a light, an earth and a demon gate among its activations, so every dream group shows.
+const anna = chartFor(DEMO_PEOPLE[0]!);
+const record = {
+  ...anna,
+  activations: anna.activations.map((entry, index) =>
+    index < 3 ? { ...entry, gate: [1, 2, 18][index]! } : entry,
+  ),
+};
 const gates = (child: string, lang: (typeof LANGS)[number]) =>
-  asApp(gatesTabContent(child, lang, 'Title', chart));
+  asApp(gatesTabContent(child, lang, 'Title', chart, record));
 const dream = (child: string, lang: (typeof LANGS)[number]) =>
-  asApp(dreamTabContent(child, lang, 'Title', chart, picture));
+  asApp(dreamTabContent(child, lang, 'Title', chart, picture, record));
 
 describe.each(LANGS)('the stand-in gates and dream contents in %s', (lang) => {
   it('give every gates child its chart picture and nothing for other codes', () => {
@@ -41,8 +51,8 @@ describe.each(LANGS)('the stand-in gates and dream contents in %s', (lang) => {
         image: expect.stringContaining(child),
         imageZoom: expect.any(String),
       });
-    expect(gatesTabContent('constructor', lang, 'x', chart)).toBeUndefined();
-    expect(dreamTabContent('toString', lang, 'x', chart, picture)).toBeUndefined();
+    expect(gatesTabContent('constructor', lang, 'x', chart, record)).toBeUndefined();
+    expect(dreamTabContent('toString', lang, 'x', chart, picture, record)).toBeUndefined();
   });
 
   it('have a text for every line and trigram key the lines view reads', () => {

@@ -1,12 +1,14 @@
+import { chartRecordForBirth } from '../chartRecord';
 import { relationContent, type RelationInput } from '../data/relationContent';
 import { tabsOf } from '../data/resultTabs';
 
-const persons = ['Анна', 'Борис', 'Вера'].map((name) => ({
+const persons = ['Анна', 'Борис', 'Вера'].map((name, index) => ({
   name,
-  date: '1990-01-01',
+  date: `199${index}-01-01`,
   time: '12:00',
   location: 'Москва, Россия',
   timezone: 'Europe/Moscow',
+  chart: chartRecordForBirth({ date: `199${index}-01-01`, time: '12:00', timezone: 'Europe/Moscow' }),
 }));
 
 const input = (

@@ -1,10 +1,12 @@
 /**
  * @jest-environment node
  */
+import { chartRecordForBirth } from '../chartRecord';
 import { VALID_TOKEN } from '../state';
 import { startStandIn } from '../testing/standIn';
 
 const { call } = startStandIn();
+const anna = chartRecordForBirth({ date: '1990-05-14', time: '08:30', placeId: '524901' });
 const token = VALID_TOKEN;
 const get = (path: string, lang = 'ru') =>
   call('GET', `/api/${path}`, { token, headers: { 'Accept-Language': lang } });
@@ -22,8 +24,16 @@ describe('the stand-in contents of the chart views', () => {
     ['ravecard/design', (b: any) => b.impression.length === 3 && b.localization.title_design],
     ['ravecard/falseself', (b: any) => b.localization.text.includes('<p>')],
     ['mechanics/type', (b: any) => Array.isArray(b.text2) && b.title6],
-    ['mechanics/channelsactive', (b: any) => b.channels[0].channel.type[0] === 'design'],
-    ['mechanics/centersopen', (b: any) => b.centers.length === 2],
+    // Anna's chart: the channels and open centres it defines, each channel gate told by its side.
+    [
+      'mechanics/channelsactive',
+      (b: any) =>
+        b.channels.length === anna.channels.length &&
+        b.channels.every((entry: any) =>
+          entry.channel.type.every((side: string) => side === 'design' || side === 'personality'),
+        ),
+    ],
+    ['mechanics/centersopen', (b: any) => b.centers.length === 9 - anna.centres.length],
     ['dates', (b: any) => b.images.center_zoom && b.age === 29 && b.localization.count_age5],
     ['phs/variables', (b: any) => b.variables.design.length === 2 && b.list.digestion.color === 'design'],
     ['phs/typediet', (b: any) => b.correct.length === 1 && b.tone.list.length === 0],

@@ -41,14 +41,17 @@ describe('the stand-in share and transit routes', () => {
 
   it('pages the descriptions five at a time and ends with an empty page', async () => {
     const pages = await Promise.all([1, 2, 3, 4].map((n) => get(`transits/?page=${n}`)));
-    expect(pages.map(({ body }) => body.items.length)).toEqual([5, 5, 2, 0]);
-    expect(pages[0]!.body.navigation).toEqual({ page_current: 1, page_all: 3, page_size: 5, item_count: 12 });
+    expect(pages.map(({ body }) => body.items.length)).toEqual([5, 5, 3, 0]);
+    expect(pages[0]!.body.navigation).toEqual({ page_current: 1, page_all: 3, page_size: 5, item_count: 13 });
   });
 
   it('gives the details of a code and a 404 for an unknown one', async () => {
     const { body } = await get('transits/transit-2');
-    expect(body.title).toBe('Марс в воротах 51');
-    expect(body.gates[0].number).toBe(51);
+    expect(body.title).toBe(`Меркурий в воротах ${body.gates[0].number}`);
+    // The description is of this week: its span holds today.
+    const day = (dotted: string) => dotted.split('.').reverse().join('-');
+    const today = new Date().toISOString().slice(0, 10);
+    expect(day(body.schedule.date_start) <= today && today <= day(body.schedule.date_finish)).toBe(true);
     expect((await get('transits/nothing')).status).toBe(404);
   });
 });

@@ -1,5 +1,18 @@
 // Stand-in contents of the chart views (rave card sections, mechanics, significant dates, variables,
 // hologenetics), shaped as the views read them, in both demo languages. Keys are snake_case as on the wire.
+import { chartPicture } from '../charts';
+import { CENTRES, chartFacts, sideChart, type Side } from '../chartRecord';
+import {
+  AUTHORITY_WORDS,
+  CENTRE_WORDS,
+  CHANNEL_LIST,
+  DEFINITION_WORDS,
+  GATE_NAMES,
+  TYPE_WORDS,
+} from './chartWords';
+import { gateInfo } from './demoChart';
+import type { Person } from './resultContent';
+
 export type ChartLang = 'ru' | 'en';
 
 export interface ChartContentInput {
@@ -8,7 +21,7 @@ export interface ChartContentInput {
   lang: ChartLang;
   /** "tab/child", or the bare tab code. */
   key: string;
-  person: { name: string; date: string; time: string };
+  person: Person;
 }
 
 type Texts = { ru: string; en: string };
@@ -16,19 +29,20 @@ const b = (ru: string, en: string): Texts => ({ ru, en });
 
 const p = (text: string) => `<p>${text}</p>`;
 
-function picture(input: ChartContentInput, variant: string, title = '') {
-  const base = `${input.origin}/static/charts/${encodeURIComponent(input.hash)}/${variant}.svg`;
-  return {
-    image: `${base}?title=${encodeURIComponent(title)}`,
-    image_zoom: `${base}?zoom=1&title=${encodeURIComponent(title)}`,
-  };
+function picture(input: ChartContentInput, variant: string, title = '', side?: Side) {
+  return chartPicture(input.origin, input.hash, variant, title, sideChart(input.person.chart, side));
 }
 
 function personOrDesign(input: ChartContentInput, design: boolean) {
   const l = input.lang;
   const t = (x: Texts) => x[l];
   return {
-    ...picture(input, design ? 'ravecard-design' : 'ravecard-person', design ? 'Design' : 'Personality'),
+    ...picture(
+      input,
+      design ? 'ravecard-design' : 'ravecard-person',
+      design ? 'Design' : 'Personality',
+      design ? 'design' : 'person',
+    ),
     [design ? 'impression' : 'character']: (design
       ? [
           b(
@@ -88,146 +102,52 @@ function personOrDesign(input: ChartContentInput, design: boolean) {
   };
 }
 
-const CENTRES: [Texts, Texts, Texts][] = [
-  [
-    b('Сакральный центр', 'Sacral centre'),
-    b('Жизненная энергия и отклик', 'Life force and response'),
-    b(
-      'Определённый сакральный центр даёт устойчивую энергию для работы, которую вы любите.',
-      'A defined sacral gives steady energy for work you love.',
-    ),
-  ],
-  [
-    b('Горло', 'Throat'),
-    b('Выражение и проявление', 'Expression and manifestation'),
-    b(
-      'Через горло энергия становится словом и действием. У вас оно звучит уверенно.',
-      'Through the throat energy becomes word and deed. Yours speaks with confidence.',
-    ),
-  ],
-  [
-    b('Центр G', 'G centre'),
-    b('Направление и любовь', 'Direction and love'),
-    b(
-      'Центр G знает, куда вам идти, и притягивает нужных людей и места.',
-      'The G centre knows where you are going and draws the right people and places.',
-    ),
-  ],
-];
-
-const OPEN_CENTRES: [Texts, Texts, Texts][] = [
-  [
-    b('Селезёнка', 'Spleen'),
-    b('Интуиция и здоровье', 'Intuition and health'),
-    b(
-      'Открытая селезёнка чутко улавливает самочувствие других, но склонна держаться за то, что вредно.',
-      'An open spleen senses how others feel but tends to hold on to what is bad for it.',
-    ),
-  ],
-  [
-    b('Корень', 'Root'),
-    b('Давление и стресс', 'Pressure and stress'),
-    b(
-      'С открытым корнем легко спешить, чтобы избавиться от давления. Скорость не обязательна.',
-      'With an open root it is easy to hurry to get rid of pressure. Speed is not required.',
-    ),
-  ],
-];
-
-const CHANNELS: [string[], string[], Texts, Texts][] = [
-  [
-    ['34', '20'],
-    ['design', 'personality'],
-    b('Канал харизмы', 'Channel of charisma'),
-    b('Мысли, которые сразу становятся делом.', 'Thoughts that become deeds at once.'),
-  ],
-  [
-    ['59', '6'],
-    ['design', 'design'],
-    b('Канал близости', 'Channel of intimacy'),
-    b('Способность создавать глубокие связи с людьми.', 'The gift of making deep bonds with people.'),
-  ],
-  [
-    ['1', '8'],
-    ['personality', 'personality'],
-    b('Канал вдохновения', 'Channel of inspiration'),
-    b('Творческий пример, который вдохновляет других.', 'A creative example that inspires others.'),
-  ],
-];
-
 function mechanics(input: ChartContentInput, child: string) {
   const t = (x: Texts) => x[input.lang];
+  const { chart } = input.person;
   const pic = picture(input, `mechanics-${child}`, t(b('Механика', 'Mechanics')));
   switch (child) {
-    case 'type':
+    case 'type': {
+      const type = TYPE_WORDS[chart.type];
       return {
         ...pic,
-        title1: t(b('Генератор', 'Generator')),
-        subtitle1: t(b('70 % людей — строители мира', '70 % of people: the builders of the world')),
-        text1: p(
-          t(
-            b(
-              'Генератор обладает постоянной энергией сакрального центра. Ваша стратегия — откликаться на то, что приходит извне, а не начинать с нуля.',
-              'A generator has the steady energy of the sacral centre. Your strategy is to respond to what comes from outside instead of starting from nothing.',
-            ),
-          ),
-        ),
-        title2: t(b('Не-Я: разочарование', 'Not-self: frustration')),
+        title1: t(type.name),
+        subtitle1: t(type.share),
+        text1: p(t(type.text)),
+        title2: `${t(b('Не-Я', 'Not-self'))}: ${t(type.notSelf).toLowerCase()}`,
         subtitle2: t(b('Признак, что вы живёте не по стратегии', 'A sign that you are off your strategy')),
         text2: [
-          t(b('Вы берётесь за дела без отклика', 'You take things on without a response')),
+          t(b('Вы действуете вопреки своей стратегии', 'You act against your strategy')),
           t(b('Усталость не уходит после сна', 'Tiredness does not go after sleep')),
-          t(b('Работа не приносит радости', 'Work brings no joy')),
+          t(b('Дела не приносят радости', 'Things bring no joy')),
         ],
         title3: t(b('Чего избегать', 'What to avoid')),
-        text3: p(
-          t(
-            b(
-              'Не инициируйте: ждите, пока жизнь задаст вопрос.',
-              'Do not initiate: wait for life to ask you a question.',
-            ),
-          ),
-        ),
+        text3: p(t(type.avoid)),
         title4: t(b('Режим сна', 'Sleep')),
-        text4: p(
-          t(
-            b(
-              'Ложитесь, только когда энергия полностью израсходована.',
-              'Go to bed only once your energy is used up.',
-            ),
-          ),
-        ),
+        text4: p(t(type.sleep)),
         title5: t(b('Признак успеха', 'Signature')),
-        subtitle5: t(b('Удовлетворение', 'Satisfaction')),
+        subtitle5: t(type.signature),
         text5: p(
-          t(
-            b(
-              'Когда вы откликаетесь, день заканчивается чувством удовлетворения.',
-              'When you respond, the day ends in satisfaction.',
-            ),
-          ),
+          `${t(b('Когда вы живёте по стратегии', 'When you live by your strategy'))} («${t(type.strategy)}»), ${t(
+            b('день заканчивается чувством', 'the day ends in'),
+          )} ${t(type.signature).toLowerCase()}.`,
         ),
         title6: t(b('Питание', 'Nourishment')),
         text6: p(t(b('Ешьте то, на что откликается тело.', 'Eat what the body responds to.'))),
       };
-    case 'iauthority':
+    }
+    case 'iauthority': {
+      const authority = AUTHORITY_WORDS[chart.authority];
       return {
         ...pic,
-        title1: t(b('Сакральный авторитет', 'Sacral authority')),
-        subtitle1: t(b('Решения принимает тело', 'The body decides')),
-        text1: p(
-          t(
-            b(
-              'Прислушивайтесь к звукам «угу» и «не-а» — это голос сакрального центра в моменте.',
-              'Listen to the sounds "uh-huh" and "uhn-uhn": the voice of the sacral in the moment.',
-            ),
-          ),
-        ),
+        title1: t(authority.title),
+        subtitle1: t(b('Как вы принимаете верные решения', 'How you make right decisions')),
+        text1: p(t(authority.text)),
         title2: t(b('Как проверить', 'How to check')),
-        subtitle2: t(b('Попросите задавать вам вопросы', 'Ask to be asked')),
+        subtitle2: t(authority.check),
         text2: [
-          t(b('Вопрос должен подразумевать «да» или «нет»', 'The question should take a yes or no')),
-          t(b('Отвечайте сразу, не обдумывая', 'Answer at once without thinking')),
+          t(b('Не решайте под давлением', 'Do not decide under pressure')),
+          t(b('Отмечайте, что вы чувствуете после выбора', 'Note what you feel after a choice')),
         ],
         title3: t(b('Что мешает', 'What gets in the way')),
         text3: p(t(b('Ум, который ищет логичные причины.', 'A mind searching for logical reasons.'))),
@@ -241,21 +161,18 @@ function mechanics(input: ChartContentInput, child: string) {
           ),
         ),
       };
-    case 'profile':
+    }
+    case 'profile': {
+      const facts = chartFacts(chart, input.lang);
+      const [first, second] = facts.profile.text;
       return {
         ...pic,
-        profile: {
-          num: ['1', '3'],
-          text: [t(b('Исследователь', 'Investigator')), t(b('Мученик', 'Martyr'))],
-        },
+        profile: facts.profile,
         subtitle: t(b('Роль, которую вы играете в жизни', 'The role you play in life')),
         text: p(
-          t(
-            b(
-              'Профиль 1/3 строит прочный фундамент знаний и проверяет его методом проб и ошибок.',
-              'The 1/3 profile builds a firm ground of knowledge and tests it by trial and error.',
-            ),
-          ),
+          input.lang === 'ru'
+            ? `Профиль ${facts.profile.num.join('/')} соединяет сознательную роль «${first}» и телесную роль «${second}»: так вы учитесь и так вас видят другие.`
+            : `The ${facts.profile.num.join('/')} profile joins the conscious role of the ${first} with the body's role of the ${second}: the way you learn and the way others see you.`,
         ),
         localization: {
           title: t(b('Профиль', 'Profile')),
@@ -270,19 +187,14 @@ function mechanics(input: ChartContentInput, child: string) {
           ),
         },
       };
-    case 'certainty':
+    }
+    case 'certainty': {
+      const definition = DEFINITION_WORDS[chart.definition];
       return {
         ...pic,
-        title: t(b('Одинарная определённость', 'Single definition')),
-        subtitle: t(b('Все определённые центры связаны', 'All defined centres are connected')),
-        text: p(
-          t(
-            b(
-              'Вы самодостаточны в обработке информации и редко нуждаетесь в других, чтобы прийти к ясности.',
-              'You process information on your own and rarely need others to reach clarity.',
-            ),
-          ),
-        ),
+        title: t(definition.name),
+        subtitle: t(b('Как связаны ваши определённые центры', 'How your defined centres connect')),
+        text: p(t(definition.text)),
         localization: {
           title: t(b('Что такое определённость', 'What definition is')),
           text: p(
@@ -295,6 +207,7 @@ function mechanics(input: ChartContentInput, child: string) {
           ),
         },
       };
+    }
     case 'centerswhat':
       return {
         ...pic,
@@ -332,14 +245,15 @@ function mechanics(input: ChartContentInput, child: string) {
       };
     case 'centersclosed':
     case 'centersopen': {
-      const list = child === 'centersclosed' ? CENTRES : OPEN_CENTRES;
+      const defined = child === 'centersclosed';
+      const list = CENTRES.filter((centre) => chart.centres.includes(centre) === defined);
       return {
         ...pic,
-        centers: list.map(([title, subtitle, text], index) => ({
-          title: t(title),
-          subtitle: t(subtitle),
-          text: p(t(text)),
-          image: picture(input, `centre-${child}-${index}`).image,
+        centers: list.map((centre) => ({
+          title: t(CENTRE_WORDS[centre].name),
+          subtitle: t(CENTRE_WORDS[centre].theme),
+          text: p(t(defined ? CENTRE_WORDS[centre].defined : CENTRE_WORDS[centre].open)),
+          image: picture(input, `centre-${child}-${centre}`).image,
         })),
         localization: {
           title: t(
@@ -357,12 +271,23 @@ function mechanics(input: ChartContentInput, child: string) {
     case 'channelsactive':
       return {
         ...pic,
-        channels: CHANNELS.map(([num, type, title, text], index) => ({
-          channel: { num, type },
-          title: t(title),
-          text: p(t(text)),
-          image: picture(input, `channel-${index}`).image,
-        })),
+        channels: chart.channels.map((index) => {
+          const [a, z, from, to, name] = CHANNEL_LIST[index]!;
+          const sideOf = (gate: number) =>
+            chart.activations.some((entry) => entry.gate === gate && entry.side === 'person')
+              ? 'personality'
+              : 'design';
+          return {
+            channel: { num: [String(a), String(z)], type: [sideOf(a), sideOf(z)] },
+            title: t(name),
+            text: p(
+              `${t(CENTRE_WORDS[from].name)} — ${t(CENTRE_WORDS[to].name)}: ${t(GATE_NAMES[a]!).toLowerCase()} ${t(
+                b('и', 'and'),
+              )} ${t(GATE_NAMES[z]!).toLowerCase()}.`,
+            ),
+            image: picture(input, `channel-${index}`).image,
+          };
+        }),
         localization: {
           title: t(b('Активные каналы', 'Active channels')),
           title_not: t(b('Активных каналов нет', 'No active channels')),
@@ -598,8 +523,13 @@ function hologenetic(input: ChartContentInput, child: string) {
       brand_text: p(t(b('Как вас узнают и запоминают.', 'How you are known and remembered.'))),
     };
     entries.forEach(([key, planet, type], index) => {
-      const gate = String(((index * 17 + key.length * 5) % 64) + 1);
-      const line = String((index % 6) + 1);
+      const side = type === 'design' ? 'design' : 'person';
+      const found = input.person.chart.activations.find(
+        (entry) => entry.side === side && entry.planet === planet,
+      )!;
+      const info = gateInfo(found.gate);
+      const gate = String(found.gate);
+      const line = String(found.line);
       // Every other item of the first two sequences is a full card, the rest links of the chain.
       const asCard = child !== 'pearl' && index % 2 === 0;
       items[key] = {
@@ -609,12 +539,12 @@ function hologenetic(input: ChartContentInput, child: string) {
         type,
         ...(asCard
           ? {
-              gift: t(b('Настойчивость', 'Persistence')),
-              sidhi: t(b('Непобедимость', 'Invincibility')),
-              shadow: t(b('Поражение', 'Defeat')),
+              sidhi: t(info.levels[0]),
+              gift: t(info.levels[1]),
+              shadow: t(info.levels[2]),
             }
           : {}),
-        line_text: t(b('Упорство через опыт', 'Persistence through experience')),
+        line_text: `${t(info.name)}, ${t(b('линия', 'line'))} ${line}`,
       };
       localization[`${key}_title`] = `${t(ITEM_TITLES[key]!)} ${gate}.${line}`;
       localization[`${key}_text`] = p(
@@ -675,18 +605,17 @@ function hologenetic(input: ChartContentInput, child: string) {
 
 function falseSelf(input: ChartContentInput) {
   const t = (x: Texts) => x[input.lang];
+  const type = TYPE_WORDS[input.person.chart.type];
+  const open = CENTRES.filter((centre) => !input.person.chart.centres.includes(centre));
   return {
     ...picture(input, 'ravecard-falseself', 'False self'),
     localization: {
       title: t(b('Ложное Я', 'False self')),
       subtitle: t(b('Голос открытых центров', 'The voice of the open centres')),
       text: p(
-        t(
-          b(
-            'Ложное Я — это привычка ума жить чужими ожиданиями. Его признак для генератора — разочарование. Стратегия и авторитет возвращают вас к себе.',
-            'The false self is the habit of the mind to live by the expectations of others. For a generator its sign is frustration. Strategy and authority bring you back to yourself.',
-          ),
-        ),
+        input.lang === 'ru'
+          ? `Ложное Я — это привычка ума жить чужими ожиданиями. Его признак для типа «${type.name.ru}» — ${type.notSelf.ru.toLowerCase()}. Открытых центров: ${open.length}. Стратегия и авторитет возвращают вас к себе.`
+          : `The false self is the habit of the mind to live by the expectations of others. For a ${type.name.en} its sign is ${type.notSelf.en.toLowerCase()}. Open centres: ${open.length}. Strategy and authority bring you back to yourself.`,
       ),
     },
   };

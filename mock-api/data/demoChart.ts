@@ -1,24 +1,11 @@
-// The stand-in's demo chart for the gates and dream views: one activation per planet on each side, and the
-// names and readings of the gates it touches, in both languages.
+// The names and readings of the gates and planets the gates and dream views tell, in both languages.
+import { PLANETS, type Planet } from '../chartRecord';
+import { GATE_NAMES } from './chartWords';
+
 export type Lang = 'ru' | 'en';
 export type Bi = { ru: string; en: string };
 
-export const PLANETS = [
-  'sun',
-  'earth',
-  'northnode',
-  'southnode',
-  'moon',
-  'mercury',
-  'venus',
-  'mars',
-  'jupiter',
-  'saturn',
-  'uranus',
-  'neptune',
-  'pluto',
-] as const;
-export type Planet = (typeof PLANETS)[number];
+export { PLANETS };
 
 export const PLANET_NAMES: Record<Planet, Bi> = {
   sun: { ru: 'Солнце', en: 'Sun' },
@@ -35,59 +22,6 @@ export const PLANET_NAMES: Record<Planet, Bi> = {
   neptune: { ru: 'Нептун', en: 'Neptune' },
   pluto: { ru: 'Плутон', en: 'Pluto' },
 };
-
-export type Side = 'design' | 'person';
-export interface Activation {
-  side: Side;
-  planet: Planet;
-  gate: number;
-  line: number;
-}
-
-const PERSON: [Planet, number, number][] = [
-  ['sun', 34, 2],
-  ['earth', 20, 2],
-  ['northnode', 13, 4],
-  ['southnode', 7, 4],
-  ['moon', 10, 5],
-  ['mercury', 43, 1],
-  ['venus', 23, 6],
-  ['mars', 57, 3],
-  ['jupiter', 48, 2],
-  ['saturn', 18, 6],
-  ['uranus', 41, 1],
-  ['neptune', 60, 5],
-  ['pluto', 28, 3],
-];
-const DESIGN: [Planet, number, number][] = [
-  ['sun', 1, 3],
-  ['earth', 2, 3],
-  ['northnode', 33, 1],
-  ['southnode', 19, 1],
-  ['moon', 40, 6],
-  ['mercury', 14, 2],
-  ['venus', 8, 5],
-  ['mars', 12, 4],
-  ['jupiter', 51, 2],
-  ['saturn', 25, 1],
-  ['uranus', 30, 4],
-  ['neptune', 39, 2],
-  ['pluto', 44, 6],
-];
-
-const toActivation =
-  (side: Side) =>
-  ([planet, gate, line]: [Planet, number, number]): Activation => ({ side, planet, gate, line });
-
-export const ACTIVATIONS: Activation[] = [
-  ...DESIGN.map(toActivation('design')),
-  ...PERSON.map(toActivation('person')),
-];
-export const sideActivations = (side: Side) => ACTIVATIONS.filter((entry) => entry.side === side);
-export const gatesOf = (side?: Side) =>
-  [...new Set(ACTIVATIONS.filter((entry) => !side || entry.side === side).map((entry) => entry.gate))].sort(
-    (a, b) => a - b,
-  );
 
 export interface GateInfo {
   name: Bi;
@@ -392,4 +326,23 @@ export const GATES: Record<number, GateInfo> = {
 };
 
 export const gateName = (gate: number, lang: Lang): string =>
-  GATES[gate]?.name[lang] ?? (lang === 'ru' ? `Ворота ${gate}` : `Gate ${gate}`);
+  GATE_NAMES[gate]?.[lang] ?? (lang === 'ru' ? `Ворота ${gate}` : `Gate ${gate}`);
+
+/** A gate's name, reading and key levels; a gate without a written reading is told by its name. */
+export function gateInfo(gate: number): GateInfo {
+  const known = GATES[gate];
+  if (known) return known;
+  const name = GATE_NAMES[gate] ?? { ru: `Ворота ${gate}`, en: `Gate ${gate}` };
+  return {
+    name,
+    desc: {
+      ru: `Тема ворот «${name.ru}» раскрывается, когда вы живёте по своей стратегии.`,
+      en: `The theme of ${name.en.toLowerCase()} unfolds once you live by your strategy.`,
+    },
+    levels: [
+      { ru: `Полнота: ${name.ru.toLowerCase()}`, en: `Fullness of ${name.en.toLowerCase()}` },
+      { ru: name.ru, en: name.en },
+      { ru: `Страх: ${name.ru.toLowerCase()}`, en: `Fear of ${name.en.toLowerCase()}` },
+    ],
+  };
+}

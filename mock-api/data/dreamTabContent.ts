@@ -1,5 +1,7 @@
 // The stand-in's content records of the dream tab's children, by child code, in both languages.
-import { ACTIVATIONS, GATES, PLANET_NAMES, gateName, type Bi, type Lang } from './demoChart';
+import type { ChartRecord } from '../chartRecord';
+import { CENTRE_WORDS, TYPE_WORDS, type CentreCode } from './chartWords';
+import { PLANET_NAMES, gateInfo, gateName, type Bi, type Lang } from './demoChart';
 import type { ChartPicture } from './gatesTabContent';
 
 export type GatePicture = (kind: string, gate: number) => string;
@@ -47,27 +49,34 @@ const SIDE: Record<string, Bi> = {
   },
 };
 
-const activationsOf = (gate: number, lang: Lang) =>
-  ACTIVATIONS.filter((entry) => entry.gate === gate).map((entry) => ({
-    type: entry.side,
-    planet: entry.planet,
-    gate: entry.gate,
-    line: entry.line,
-    title: PLANET_NAMES[entry.planet][lang],
-    desc: SIDE[entry.side]![lang],
-  }));
+const activationsOf = (chart: ChartRecord, gate: number, lang: Lang) =>
+  chart.activations
+    .filter((entry) => entry.gate === gate)
+    .map((entry) => ({
+      type: entry.side,
+      planet: entry.planet,
+      gate: entry.gate,
+      line: entry.line,
+      title: PLANET_NAMES[entry.planet][lang],
+      desc: SIDE[entry.side]![lang],
+    }));
 
-const activeOf = (kind: Kind) =>
-  KINDS[kind].gates.filter((gate) => ACTIVATIONS.some((entry) => entry.gate === gate));
+/** The gates of a dream kind the chart activates. */
+export const activeOf = (chart: ChartRecord, kind: Kind) =>
+  KINDS[kind].gates.filter((gate) => chart.activations.some((entry) => entry.gate === gate));
 
-function sleepMap(lang: Lang, chart: ChartPicture, title: string) {
+// Asleep, only the upper centres of the chart stay defined.
+const DREAM_CENTRES: CentreCode[] = ['head', 'ajna', 'g'];
+
+function sleepMap(lang: Lang, picture: ChartPicture, title: string, chart: ChartRecord) {
   const ru = lang === 'ru';
+  const dreaming = DREAM_CENTRES.filter((centre) => chart.centres.includes(centre));
   const gates: Record<string, Record<string, unknown>> = {};
   for (const kind of Object.keys(KINDS) as Kind[]) {
     gates[kind] = Object.fromEntries(
-      activeOf(kind).map((gate) => [
+      activeOf(chart, kind).map((gate) => [
         String(gate),
-        activationsOf(gate, lang).map(({ type, planet, gate: at, line }) => ({
+        activationsOf(chart, gate, lang).map(({ type, planet, gate: at, line }) => ({
           type,
           planet,
           gate: at,
@@ -77,11 +86,12 @@ function sleepMap(lang: Lang, chart: ChartPicture, title: string) {
     );
   }
   return {
-    ...chart('dream-sleepmap', title),
-    types: ru
-      ? { ravechart: 'Генератор', dreamrave: 'Проектор' }
-      : { ravechart: 'Generator', dreamrave: 'Projector' },
-    centers_text: ru ? 'Голова, Аджна, Джи-центр' : 'Head, Ajna, G centre',
+    ...picture('dream-sleepmap', title),
+    types: {
+      ravechart: TYPE_WORDS[chart.type].name[lang],
+      dreamrave: TYPE_WORDS[dreaming.length ? 'projector' : 'reflector'].name[lang],
+    },
+    centers_text: dreaming.map((centre) => CENTRE_WORDS[centre].name[lang]).join(', '),
     gates,
     localization: {
       text: ru
@@ -101,10 +111,10 @@ function sleepMap(lang: Lang, chart: ChartPicture, title: string) {
   };
 }
 
-function kindGates(kind: Kind, lang: Lang, gatePicture: GatePicture) {
+function kindGates(kind: Kind, lang: Lang, gatePicture: GatePicture, chart: ChartRecord) {
   const ru = lang === 'ru';
   const info = KINDS[kind];
-  const active = activeOf(kind);
+  const active = activeOf(chart, kind);
   return {
     gates: {
       all: info.gates,
@@ -114,8 +124,8 @@ function kindGates(kind: Kind, lang: Lang, gatePicture: GatePicture) {
         gate,
         title: gateName(gate, lang),
         subtitle: info.one[lang],
-        text: GATES[gate]?.desc[lang] ?? '',
-        list: activationsOf(gate, lang),
+        text: gateInfo(gate).desc[lang],
+        list: activationsOf(chart, gate, lang),
       })),
     },
     localization: {
@@ -137,14 +147,15 @@ export function dreamTabContent(
   child: string,
   lang: Lang,
   title: string,
-  chart: ChartPicture,
+  picture: ChartPicture,
   gatePicture: GatePicture,
+  chart: ChartRecord,
 ) {
   if (child === 'sleepmap') {
-    const record = sleepMap(lang, chart, title);
+    const record = sleepMap(lang, picture, title, chart);
     return { ...record, localization: { title, ...record.localization } };
   }
   if (child === 'light' || child === 'earth' || child === 'demon')
-    return { ...chart(`dream-${child}`, title), ...kindGates(child, lang, gatePicture) };
+    return { ...picture(`dream-${child}`, title), ...kindGates(child, lang, gatePicture, chart) };
   return undefined;
 }

@@ -1,16 +1,6 @@
 // The stand-in's content records of the gates tab's children, by child code, in both languages.
-import {
-  ACTIVATIONS,
-  GATES,
-  PLANETS,
-  PLANET_NAMES,
-  gateName,
-  gatesOf,
-  sideActivations,
-  type Bi,
-  type Lang,
-  type Side,
-} from './demoChart';
+import { PLANETS, gatesOf, sideActivations, type ChartRecord, type Side } from '../chartRecord';
+import { PLANET_NAMES, gateInfo, gateName, type Bi, type Lang } from './demoChart';
 
 export type ChartPicture = (variant: string, title: string) => { image: string; image_zoom: string };
 
@@ -38,22 +28,22 @@ const COUNT_FORMS = {
   },
 };
 
-function gatesList(side: Side, lang: Lang) {
+function gatesList(side: Side, lang: Lang, chart: ChartRecord) {
   return {
-    gates: sideActivations(side).map((entry) => ({
+    gates: sideActivations(chart, side).map((entry) => ({
       planet: entry.planet,
       num: `${entry.gate}.${entry.line}`,
       title: `${gateName(entry.gate, lang)} · ${tr(PLANET_NAMES[entry.planet], lang)}`,
-      desc: GATES[entry.gate] ? tr(GATES[entry.gate]!.desc, lang) : '',
+      desc: tr(gateInfo(entry.gate).desc, lang),
     })),
   };
 }
 
-function dnaKeys(side: Side, lang: Lang) {
+function dnaKeys(side: Side, lang: Lang, chart: ChartRecord) {
   const ru = lang === 'ru';
   return {
-    keys: sideActivations(side).map((entry) => {
-      const info = GATES[entry.gate]!;
+    keys: sideActivations(chart, side).map((entry) => {
+      const info = gateInfo(entry.gate);
       const [sidhi, gift, shadow] = info.levels.map((level) => tr(level, lang)) as [string, string, string];
       return {
         planet: entry.planet,
@@ -145,11 +135,17 @@ const FEARS: Record<number, Bi> = {
 };
 const FEAR_GATES_ALL = 18;
 
-function fearGates(lang: Lang) {
+/** The fear gates of a chart, rising. */
+export const fearGatesOf = (chart: ChartRecord) =>
+  Object.keys(FEARS)
+    .map(Number)
+    .filter((gate) => chart.activations.some((entry) => entry.gate === gate));
+
+function fearGates(lang: Lang, chart: ChartRecord) {
   const ru = lang === 'ru';
   const gates: Record<string, { type: Side; text: string }> = {};
   for (const [gate, text] of Object.entries(FEARS)) {
-    const activation = ACTIVATIONS.find((entry) => entry.gate === Number(gate));
+    const activation = chart.activations.find((entry) => entry.gate === Number(gate));
     if (activation) gates[gate] = { type: activation.side, text: tr(text, lang) };
   }
   return {
@@ -237,12 +233,12 @@ const LINE_TEXTS: Record<number, { title: Bi; subtitle: Bi; text: Bi }> = {
   },
 };
 
-function lines(lang: Lang) {
+function lines(lang: Lang, chart: ChartRecord) {
   const ru = lang === 'ru';
-  const total = ACTIVATIONS.length;
+  const total = chart.activations.length;
   const record = (line: number) => {
-    const design = ACTIVATIONS.filter((entry) => entry.side === 'design' && entry.line === line).length;
-    const person = ACTIVATIONS.filter((entry) => entry.side === 'person' && entry.line === line).length;
+    const design = chart.activations.filter((entry) => entry.side === 'design' && entry.line === line).length;
+    const person = chart.activations.filter((entry) => entry.side === 'person' && entry.line === line).length;
     return { percent: Math.round(((design + person) / total) * 100), design, person };
   };
   const localization: Record<string, string> = {
@@ -317,11 +313,11 @@ const QUARTERS: { gates: number[]; title: Bi; subtitle: Bi; text: Bi }[] = [
   },
 ];
 
-function quarters(lang: Lang) {
+function quarters(lang: Lang, chart: ChartRecord) {
   const quarter: Record<string, unknown> = {};
   const localization: Record<string, string> = {};
   QUARTERS.forEach((entry, index) => {
-    const inside = ACTIVATIONS.filter((activation) => entry.gates.includes(activation.gate));
+    const inside = chart.activations.filter((activation) => entry.gates.includes(activation.gate));
     const planets: Record<string, { design: string; person: string }> = {};
     for (const planet of PLANETS) {
       const at = (side: Side) =>
@@ -336,7 +332,7 @@ function quarters(lang: Lang) {
         };
     }
     quarter[`quarter_${index + 1}`] = {
-      percent: Math.round((inside.length / ACTIVATIONS.length) * 100),
+      percent: Math.round((inside.length / chart.activations.length) * 100),
       planets,
     };
     const n = index + 1;
@@ -436,8 +432,8 @@ const CONTOURS: Record<
   },
 };
 
-function contours(lang: Lang) {
-  const active = new Set(gatesOf());
+function contours(lang: Lang, chart: ChartRecord) {
+  const active = new Set(gatesOf(chart));
   const localization: Record<string, string> = { ...COUNT_FORMS[lang] };
   const records: Record<string, unknown> = {};
   for (const [key, contour] of Object.entries(CONTOURS)) {
@@ -465,29 +461,39 @@ function contours(lang: Lang) {
   const text = (list: number[]) => list.map(String);
   return {
     contours: records,
-    gates: { all: text(gatesOf()), design: text(gatesOf('design')), person: text(gatesOf('person')) },
+    gates: {
+      all: text(gatesOf(chart)),
+      design: text(gatesOf(chart, 'design')),
+      person: text(gatesOf(chart, 'person')),
+    },
     localization,
   };
 }
 
-const BUILDERS: Record<string, (lang: Lang) => Record<string, unknown>> = {
+const BUILDERS: Record<string, (lang: Lang, chart: ChartRecord) => Record<string, unknown>> = {
   lines,
-  design: (lang) => gatesList('design', lang),
-  personal: (lang) => gatesList('person', lang),
+  design: (lang, chart) => gatesList('design', lang, chart),
+  personal: (lang, chart) => gatesList('person', lang, chart),
   quarter: quarters,
   contours,
   genekeysw: whatIsDnaKeys,
-  genekeysdesign: (lang) => dnaKeys('design', lang),
-  genekeysperson: (lang) => dnaKeys('person', lang),
+  genekeysdesign: (lang, chart) => dnaKeys('design', lang, chart),
+  genekeysperson: (lang, chart) => dnaKeys('person', lang, chart),
   fears: fearGates,
 };
 
 /** The record of one gates child with the chart picture every child carries, or nothing for another code. */
-export function gatesTabContent(child: string, lang: Lang, title: string, chart: ChartPicture) {
+export function gatesTabContent(
+  child: string,
+  lang: Lang,
+  title: string,
+  picture: ChartPicture,
+  chart: ChartRecord,
+) {
   const build = Object.prototype.hasOwnProperty.call(BUILDERS, child) ? BUILDERS[child] : undefined;
   if (!build) return undefined;
-  const record: Record<string, unknown> = build(lang);
+  const record: Record<string, unknown> = build(lang, chart);
   // Every record carries the child's title, as the server's do; a view's own title wins.
   const localization = { title, ...((record.localization as Record<string, unknown> | undefined) ?? {}) };
-  return { ...chart(`gates-${child}`, title), ...record, localization };
+  return { ...picture(`gates-${child}`, title), ...record, localization };
 }

@@ -36,7 +36,7 @@ export const knowledgeBlocks: KnowledgeBlockData[] = [
 ];
 
 export const knowledgeSections: KnowledgeSectionData[] = [
-  { id: 11, name: { ru: 'Энергетические типы', en: 'Energy types' }, items: [101, 102] },
+  { id: 11, name: { ru: 'Энергетические типы', en: 'Energy types' }, items: [101, 102, 105] },
   { id: 12, name: { ru: 'Неэнергетические типы', en: 'Non-energy types' }, sections: [121] },
   { id: 121, name: { ru: 'Проектор и Рефлектор', en: 'Projector and Reflector' }, items: [103, 104] },
   { id: 31, name: { ru: 'Линии профиля', en: 'Profile lines' }, items: [301] },
@@ -105,6 +105,23 @@ export const knowledgeArticles: KnowledgeArticleData[] = [
     text: p({
       ru: 'Он отражает среду, в которой находится.',
       en: 'It mirrors the surroundings it is in.',
+    }),
+  },
+  {
+    id: 105,
+    name: { ru: 'Манифестор', en: 'Manifestor' },
+    textBeforeProps: p({
+      ru: 'Манифестор — инициатор: около <b>8 %</b> людей. Его мотор связан с горлом напрямую.',
+      en: 'The Manifestor is the initiator: about <b>8 %</b> of people. A motor is wired straight to the throat.',
+    }),
+    props: [
+      { name: { ru: 'Стратегия', en: 'Strategy' }, value: { ru: 'Информировать', en: 'To inform' } },
+      { name: { ru: 'Не-Я', en: 'Not-self theme' }, value: { ru: 'Гнев', en: 'Anger' } },
+      { name: { ru: 'Подпись', en: 'Signature' }, value: { ru: 'Покой', en: 'Peace' } },
+    ],
+    text: p({
+      ru: 'Манифестор может начинать сам. Сопротивление уходит, когда он заранее сообщает о своих решениях тем, кого они касаются.',
+      en: 'A Manifestor can start things alone. Resistance goes once the people concerned hear of the decisions beforehand.',
     }),
   },
   {

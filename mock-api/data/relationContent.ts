@@ -1,5 +1,8 @@
 // Stand-in contents of the compatibility, penta, planets and trauma views, in both languages.
 import { placeById } from '../routes/suggest';
+import { chartPicture, type Drawn } from '../charts';
+import { chartFacts, chartRecordForBirth, definedBy, sideChart } from '../chartRecord';
+import { gateName } from './demoChart';
 import type { ContentInput, Person } from './resultContent';
 import type { Lang } from './resultTabs';
 
@@ -19,36 +22,6 @@ function seed(text: string): number {
 
 const pick = <T>(list: T[], n: number): T => list[n % list.length]!;
 
-const TYPES: Pair[] = [
-  ['Генератор', 'Generator'],
-  ['Проектор', 'Projector'],
-  ['Манифестор', 'Manifestor'],
-  ['Манифестирующий генератор', 'Manifesting Generator'],
-  ['Рефлектор', 'Reflector'],
-];
-const STRATEGIES: Pair[] = [
-  ['Откликаться', 'To respond'],
-  ['Ждать приглашения', 'Wait for the invitation'],
-  ['Информировать', 'To inform'],
-  ['Откликаться и информировать', 'Respond, then inform'],
-  ['Ждать лунный цикл', 'Wait a lunar cycle'],
-];
-const AUTHORITIES: Pair[] = [
-  ['Сакральный', 'Sacral'],
-  ['Эмоциональный', 'Emotional'],
-  ['Селезёночный', 'Splenic'],
-];
-const FALSE_SELF: Pair[] = [
-  ['Разочарование', 'Frustration'],
-  ['Горечь', 'Bitterness'],
-  ['Гнев', 'Anger'],
-];
-const PROFILES: [string, string, Pair, Pair][] = [
-  ['1', '3', ['Исследователь', 'Investigator'], ['Мученик', 'Martyr']],
-  ['2', '4', ['Отшельник', 'Hermit'], ['Оппортунист', 'Opportunist']],
-  ['4', '6', ['Оппортунист', 'Opportunist'], ['Ролевая модель', 'Role model']],
-  ['5', '1', ['Еретик', 'Heretic'], ['Исследователь', 'Investigator']],
-];
 const PSYCHOTYPES: Pair[] = [
   ['Стратег', 'Strategist'],
   ['Наблюдатель', 'Observer'],
@@ -57,34 +30,35 @@ const PSYCHOTYPES: Pair[] = [
 
 const BLOCK_COLORS = ['rgba(227, 25, 21, 0.15)', 'rgba(104, 93, 248, 0.15)'];
 
-function pictures(input: ContentInput, variant: string) {
-  const base = `${input.origin}/static/charts/${encodeURIComponent(input.hash)}/${variant}.svg`;
-  return { image: base, image_zoom: `${base}?zoom=1` };
+function pictures(input: ContentInput, variant: string, drawn?: Drawn) {
+  return chartPicture(input.origin, input.hash, variant, '', drawn);
+}
+
+/** What two or more charts define together: the union of their activations. */
+function together(persons: Person[]): Drawn {
+  return definedBy(persons.flatMap((person) => person.chart.activations));
 }
 
 function member(input: RelationInput, person: Person, index: number) {
   const { lang } = input;
   const n = seed(`${person.name}${person.date}${index}`);
-  const [a, b, c, d] = pick(PROFILES, n);
-  const type = say(lang, pick(TYPES, n));
+  const facts = chartFacts(person.chart, lang);
+  const { type } = facts;
   const p = (ru: string, en: string) => `<p>${say(lang, [ru, en])}</p>`;
   return {
     name: person.name,
     color: index === 0 ? '#E31915' : '#685DF8',
     color_blocks: BLOCK_COLORS[index % 2],
-    ...pictures(input, `person-${index}`),
+    ...pictures(input, `person-${index}`, sideChart(person.chart)),
     result: input.memberHashes[index] ? { hash: input.memberHashes[index] } : null,
     type,
-    strategy: say(lang, pick(STRATEGIES, n)),
-    authority: say(lang, pick(AUTHORITIES, n >>> 2)),
-    certainty: say(lang, ['Одинарная', 'Single definition']),
-    false: say(lang, pick(FALSE_SELF, n >>> 3)),
-    profile: { num: [a, b], text: [say(lang, c), say(lang, d)] },
-    cross: {
-      name: say(lang, ['Правый угол Сфинкса', 'Right Angle Cross of the Sphinx']),
-      num: ['13', '7', '1', '2'],
-    },
-    variables: n % 2 ? ['PRL', 'DRR'] : ['PLL', 'DLL'],
+    strategy: facts.strategy,
+    authority: facts.authority,
+    certainty: facts.certainty,
+    false: facts.false,
+    profile: facts.profile,
+    cross: facts.cross,
+    variables: facts.variables,
     psychotype: say(lang, pick(PSYCHOTYPES, n)),
     mechanic_text: p(
       `${type} в паре задаёт ритм: его энергия то включается, то отдыхает, и партнёр это чувствует.`,
@@ -137,7 +111,7 @@ function compatibility(input: RelationInput, code: string) {
     case 'compatibility':
       return {
         team,
-        ...pictures(input, 'compatibility'),
+        ...pictures(input, 'compatibility', together(input.persons)),
         data: {
           potential: p(
             'Вместе вы дополняете друг друга: там, где один открыт, другой приносит устойчивость.',
@@ -288,18 +262,40 @@ const SECTION_LABELS: Record<string, Pair> = {
   service: ['Сервис', 'Service'],
   team_spirit: ['Дух команды', 'Team spirit'],
 };
-const GATES = [31, 8, 33, 7, 1, 13, 15, 2, 46, 5, 14, 29];
-const PLANETS = ['sun', 'earth', 'moon', 'mars', 'venus'];
+// The penta's twelve gates, its six channels, and the function each gate gives the group.
+const PENTA_GATES = [31, 8, 33, 7, 1, 13, 15, 2, 46, 5, 14, 29];
+const PENTA_CHANNELS: [number, number][] = [
+  [31, 7],
+  [8, 1],
+  [33, 13],
+  [15, 5],
+  [2, 14],
+  [46, 29],
+];
+const PENTA_ROLES: Record<number, Pair> = {
+  31: ['Голос лидера', 'The leader’s voice'],
+  8: ['Вклад в общее дело', 'Contribution'],
+  33: ['Память группы', 'The group’s memory'],
+  7: ['Направляющий', 'The guide'],
+  1: ['Творческое начало', 'Creative drive'],
+  13: ['Слушающий', 'The listener'],
+  15: ['Ритм группы', 'The group’s rhythm'],
+  2: ['Хранитель ресурсов', 'Keeper of resources'],
+  46: ['Забота о теле', 'Care for the body'],
+  5: ['Порядок дел', 'Order of things'],
+  14: ['Сила ресурсов', 'Power of resources'],
+  29: ['Преданность делу', 'Commitment'],
+};
 
 function penta(input: RelationInput, code: string) {
   const { lang, child } = input;
   const p = (ru: string, en: string) => `<p>${say(lang, [ru, en])}</p>`;
   const business = input.tab.code === 'business';
   if (child?.code === 'penta') {
-    const team = input.persons.map((person, index) => {
-      const n = seed(`${person.name}${index}`);
-      // The last member holds none of the table's gates, as happens in real teams.
-      const list = index === input.persons.length - 1 ? [] : GATES.filter((_, g) => (g + n) % 3 === 0);
+    const team = input.persons.map((person) => {
+      const list = PENTA_GATES.filter((gate) =>
+        person.chart.activations.some((entry) => entry.gate === gate),
+      );
       return { name: person.name, gates: list.length, gates_list: list.map(String) };
     });
     const arrows = business
@@ -317,7 +313,7 @@ function penta(input: RelationInput, code: string) {
       // Keys out of order on purpose: the app walks whole-number keys in rising order.
       section: { '3': [15, 2], '1': [31, 8], '2': [33, 7, 1, 13], '5': [14, 29], '4': [46, 5] },
       sections: SECTIONS,
-      image_view: pictures(input, `${code}-penta`).image,
+      image_view: pictures(input, `${code}-penta`, together(input.persons)).image,
       localization: {
         title: say(
           lang,
@@ -337,39 +333,35 @@ function penta(input: RelationInput, code: string) {
   }
   const index = Math.max(0, Number(child?.code.replace(/\D/g, '') || 1) - 1);
   const person = input.persons[index] ?? input.persons[0];
-  const n = seed(`${person?.name ?? ''}${index}`);
-  const [a, b, c, d] = pick(PROFILES, n);
-  const roles =
-    index === input.persons.length - 1
-      ? []
-      : [0, 1].map((r) => ({
-          name: say(
-            lang,
-            r === 0 ? ['Стратег', 'Strategist'] : ['Хранитель ресурсов', 'Keeper of resources'],
-          ),
-          type: r === 0 ? 'design' : 'person',
-          gate: String(GATES[(n + r) % GATES.length]),
-          planet: pick(PLANETS, n + r),
-        }));
-  const skills =
-    index === input.persons.length - 1
-      ? []
-      : [say(lang, ['Видит цель', 'Sees the goal']), say(lang, ['Договаривается', 'Negotiates'])];
+  const facts = chartFacts(person!.chart, lang);
+  const held = person!.chart.activations.filter((entry) => PENTA_GATES.includes(entry.gate));
+  const roles = held.slice(0, 3).map((entry) => ({
+    name: say(lang, PENTA_ROLES[entry.gate]!),
+    type: entry.side,
+    gate: String(entry.gate),
+    planet: entry.planet,
+  }));
+  const heldGates = new Set(held.map((entry) => entry.gate));
+  const channels = PENTA_CHANNELS.filter(([a, b]) => heldGates.has(a) && heldGates.has(b)).length;
+  const percent = (part: number, all: number) => Math.round((part / all) * 100);
+  const skills = roles.length
+    ? [say(lang, ['Видит цель', 'Sees the goal']), say(lang, ['Договаривается', 'Negotiates'])].slice(
+        0,
+        roles.length,
+      )
+    : [];
   return {
-    ...pictures(input, `${code}-${child?.code ?? 'member'}`),
-    type: say(lang, pick(TYPES, n)),
-    strategy: say(lang, pick(STRATEGIES, n)),
-    profile: { num: [a, b], text: [say(lang, c), say(lang, d)] },
-    cross: {
-      name: say(lang, ['Левый угол Планирования', 'Left Angle Cross of Planning']),
-      num: ['37', '40', '9', '16'],
-    },
-    variables: n % 2 ? ['PRL', 'DRR'] : ['PLL', 'DLL'],
+    ...pictures(input, `${code}-${child?.code ?? 'member'}`, sideChart(person!.chart)),
+    type: facts.type,
+    strategy: facts.strategy,
+    profile: facts.profile,
+    cross: facts.cross,
+    variables: facts.variables,
     roles,
     contribution: {
-      gates: { active: 4, all: 12, percent: 33 },
-      channels: { active: 1, all: 6, percent: 17 },
-      summary: 25,
+      gates: { active: heldGates.size, all: PENTA_GATES.length, percent: percent(heldGates.size, 12) },
+      channels: { active: channels, all: PENTA_CHANNELS.length, percent: percent(channels, 6) },
+      summary: percent(heldGates.size + channels, 18),
     },
     skills,
     desc: p('Ваш вклад делает команду устойчивее.', 'Your share makes the team steadier.'),
@@ -408,8 +400,16 @@ function planets(input: RelationInput) {
   const found = placeById(id, lang);
   const place = { id, view: found?.view ?? '', timezone: found?.timezone ?? '' };
   const names = lang === 'ru' ? ['Дизайн', 'Транзит', 'Личность'] : ['Design', 'Transit', 'Personality'];
+  const own = input.persons[0]!.chart;
+  const sky = chartRecordForBirth({ date, time, placeId: id, timezone: place.timezone || undefined });
+  const drawn: Record<string, Drawn> = {
+    left: sideChart(own, 'design'),
+    center: sideChart(sky, 'person'),
+    right: sideChart(own, 'person'),
+  };
+  const [sunGate, earthGate] = sky.cross.gates;
   const variant = (side: string) =>
-    `${input.origin}/static/charts/${encodeURIComponent(input.hash)}/planets-${side}.svg?date=${encodeURIComponent(date)}&time=${encodeURIComponent(time)}`;
+    `${chartPicture(input.origin, input.hash, `planets-${side}`, '', drawn[side]).image}&date=${encodeURIComponent(date)}&time=${encodeURIComponent(time)}`;
   return {
     date,
     time,
@@ -429,8 +429,8 @@ function planets(input: RelationInput) {
     localization: {
       text_title: say(lang, ['Что показывает транзит', 'What the transit shows']),
       text: `<p>${say(lang, [
-        `Транзит на ${date} ${time} (${place.view}) активирует ворота 51 и 57: время смелых и быстрых решений.`,
-        `The transit of ${date} ${time} (${place.view}) activates gates 51 and 57: a time of bold, quick decisions.`,
+        `Транзит на ${date} ${time} (${place.view}): Солнце в воротах ${sunGate} «${gateName(sunGate, 'ru')}», Земля в воротах ${earthGate} «${gateName(earthGate, 'ru')}». Рядом с вашей картой они задают тему дня.`,
+        `The transit of ${date} ${time} (${place.view}): the Sun in gate ${sunGate}, ${gateName(sunGate, 'en').toLowerCase()}, the Earth in gate ${earthGate}, ${gateName(earthGate, 'en').toLowerCase()}. Next to your chart they set the theme of the day.`,
       ])}</p>`,
     },
   };
@@ -439,15 +439,22 @@ function planets(input: RelationInput) {
 function traumas(input: RelationInput) {
   const { lang, child } = input;
   const p = (ru: string, en: string) => `<p>${say(lang, [ru, en])}</p>`;
+  // The family's pattern sits in the design's South node, the answer to it in the personality's, and
+  // closeness in the design's Venus.
+  const at = (side: 'design' | 'person', planet: string) =>
+    input.persons[0]!.chart.activations.find((entry) => entry.side === side && entry.planet === planet)!;
+  const root = at('design', 'southnode');
+  const answer = at('person', 'southnode');
+  const close = at('design', 'venus');
   if (child?.code === 'gentrauma')
     return {
       trauma: {
-        title: say(lang, ['Осторожность', 'Caution']),
-        gate: 12,
-        line: 4,
+        title: gateName(root.gate, lang),
+        gate: root.gate,
+        line: root.line,
         text1: p(
-          'Родовая травма записана в воротах 12: страх быть неуслышанным передаётся из поколения в поколение.',
-          'The birth trauma is written into gate 12: the fear of not being heard passes down the generations.',
+          `Родовая травма записана в воротах ${root.gate}: страх быть неуслышанным передаётся из поколения в поколение.`,
+          `The birth trauma is written into gate ${root.gate}: the fear of not being heard passes down the generations.`,
         ),
         text1alt: say(lang, ['замыкание в себе и молчание', 'withdrawing and falling silent']),
         healing: say(lang, ['Голос', 'Voice']),
@@ -461,9 +468,9 @@ function traumas(input: RelationInput) {
         ),
       },
       reaction: {
-        title: say(lang, ['Отступление', 'Retreat']),
-        gate: 33,
-        line: 2,
+        title: gateName(answer.gate, lang),
+        gate: answer.gate,
+        line: answer.line,
         text1: p('Реакция на травму — уход в себя.', 'The reaction to the trauma is a retreat inward.'),
         text2: p(
           'Она защищает, но отдаляет от близких.',
@@ -482,9 +489,9 @@ function traumas(input: RelationInput) {
   if (child?.code === 'sextrauma')
     return {
       trauma: {
-        title: say(lang, ['Близость', 'Closeness']),
-        gate: 59,
-        line: 3,
+        title: gateName(close.gate, lang),
+        gate: close.gate,
+        line: close.line,
         subtitle: say(lang, ['Страх отвержения', 'Fear of rejection']),
         gift: say(lang, ['Доверие', 'Trust']),
         gift_desc: say(lang, [
@@ -502,8 +509,8 @@ function traumas(input: RelationInput) {
         recommendation: say(lang, ['Рекомендация', 'Recommendation']),
         what_title: say(lang, ['Что такое сексуальная травма', 'What a sexual trauma is']),
         what_desc: p(
-          'Это сценарий близости, заложенный в воротах 59 вашей карты.',
-          'It is a pattern of intimacy written into gate 59 of your chart.',
+          `Это сценарий близости, заложенный в воротах ${close.gate} вашей карты.`,
+          `It is a pattern of intimacy written into gate ${close.gate} of your chart.`,
         ),
       },
     };

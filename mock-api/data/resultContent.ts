@@ -3,6 +3,8 @@ import { chartContent } from './chartContent';
 import { dreamTabContent } from './dreamTabContent';
 import { gatesTabContent } from './gatesTabContent';
 import type { Bilingual, Lang, TabDef } from './resultTabs';
+import { chartPicture } from '../charts';
+import { chartFacts, sideChart, type ChartRecord, type Side } from '../chartRecord';
 
 export interface Person {
   name: string;
@@ -10,6 +12,8 @@ export interface Person {
   time: string;
   location: string;
   timezone: string;
+  /** The person's chart record: every fact and picture about them comes from it. */
+  chart: ChartRecord;
 }
 
 export interface ContentInput {
@@ -22,44 +26,6 @@ export interface ContentInput {
   origin: string;
   query: { date?: string; time?: string; location?: string };
 }
-
-const TYPES: Bilingual[] = [
-  { ru: 'Генератор', en: 'Generator' },
-  { ru: 'Проектор', en: 'Projector' },
-  { ru: 'Манифестор', en: 'Manifestor' },
-  { ru: 'Манифестирующий генератор', en: 'Manifesting Generator' },
-  { ru: 'Рефлектор', en: 'Reflector' },
-];
-const STRATEGIES: Bilingual[] = [
-  { ru: 'Откликаться', en: 'To respond' },
-  { ru: 'Ждать приглашения', en: 'Wait for the invitation' },
-  { ru: 'Информировать', en: 'To inform' },
-  { ru: 'Откликаться и информировать', en: 'Respond, then inform' },
-  { ru: 'Ждать лунный цикл', en: 'Wait a lunar cycle' },
-];
-const AUTHORITIES: Bilingual[] = [
-  { ru: 'Сакральный', en: 'Sacral' },
-  { ru: 'Эмоциональный', en: 'Emotional' },
-  { ru: 'Селезёночный', en: 'Splenic' },
-  { ru: 'Эго', en: 'Ego' },
-  { ru: 'Лунный', en: 'Lunar' },
-];
-const PROFILE_NAMES: Record<string, Bilingual> = {
-  '1': { ru: 'Исследователь', en: 'Investigator' },
-  '2': { ru: 'Отшельник', en: 'Hermit' },
-  '3': { ru: 'Мученик', en: 'Martyr' },
-  '4': { ru: 'Оппортунист', en: 'Opportunist' },
-  '5': { ru: 'Еретик', en: 'Heretic' },
-  '6': { ru: 'Ролевая модель', en: 'Role model' },
-};
-const PROFILES: [string, string][] = [
-  ['1', '3'],
-  ['2', '4'],
-  ['3', '5'],
-  ['4', '6'],
-  ['5', '1'],
-  ['6', '2'],
-];
 
 // Short readings per tab code; the sub-item's title heads them.
 const READINGS: Record<string, Bilingual> = {
@@ -113,30 +79,15 @@ const READINGS: Record<string, Bilingual> = {
   },
 };
 
-function seed(text: string): number {
-  let h = 7;
-  for (const char of text) h = (h * 31 + char.charCodeAt(0)) >>> 0;
-  return h;
+/** A picture of the result; a person's picture draws that person's chart (or one side of it). */
+export function chart(input: ContentInput, variant: string, title: string, person?: Person, side?: Side) {
+  const record = (person ?? input.persons[0])?.chart;
+  return chartPicture(input.origin, input.hash, variant, title, record && sideChart(record, side));
 }
 
-const pick = <T>(list: T[], n: number): T => list[n % list.length]!;
-
-function chart(input: ContentInput, variant: string, title: string) {
-  const base = `${input.origin}/static/charts/${encodeURIComponent(input.hash)}/${variant}.svg`;
-  return { image: `${base}?title=${encodeURIComponent(title)}`, image_zoom: `${base}?zoom=1` };
-}
-
-function personSummary(person: Person, index: number, lang: Lang) {
-  const n = seed(`${person.name}${person.date}${index}`);
-  const profile = pick(PROFILES, n);
-  return {
-    name: person.name,
-    type: pick(TYPES, n)[lang],
-    strategy: pick(STRATEGIES, n)[lang],
-    authority: pick(AUTHORITIES, n >>> 3)[lang],
-    profile: { num: profile, text: [PROFILE_NAMES[profile[0]]![lang], PROFILE_NAMES[profile[1]]![lang]] },
-    variables: n % 2 ? ['PRL', 'DRR'] : ['PLL', 'DLL'],
-  };
+export function personSummary(person: Person, lang: Lang) {
+  const { type, strategy, authority, profile, variables } = chartFacts(person.chart, lang);
+  return { name: person.name, type, strategy, authority, profile, variables };
 }
 
 const html = (title: string, text: string) => `<p><b>${title}</b></p><p>${text}</p>`;
@@ -147,7 +98,7 @@ export function buildContent(input: ContentInput): Record<string, unknown> {
   const tabTitle = tab.title[lang];
   const title = child ? child.title[lang] : tabTitle;
   const reading = (READINGS[tab.code] ?? READINGS.ravecard!)[lang];
-  const first = persons[0] ?? { name: '', date: '', time: '', location: '', timezone: '' };
+  const first = persons[0]!;
   const variant = child ? `${tab.code}-${child.code}` : tab.code;
   const key = child ? `${tab.code}/${child.code}` : tab.code;
   const common = {
@@ -168,7 +119,7 @@ export function buildContent(input: ContentInput): Record<string, unknown> {
   // The gates and dream children have records of their own; a child they do not know keeps the common one.
   const picture = (name: string, pictureTitle: string) => chart(input, name, pictureTitle);
   if (tab.code === 'gates' && child) {
-    const record = gatesTabContent(child.code, lang, title, picture);
+    const record = gatesTabContent(child.code, lang, title, picture, first.chart);
     if (record) return record;
   }
   if (tab.code === 'dream' && child) {
@@ -178,25 +129,23 @@ export function buildContent(input: ContentInput): Record<string, unknown> {
       title,
       picture,
       (kind, gate) => `${input.origin}/static/gates/${kind}-${gate}.svg`,
+      first.chart,
     );
     if (record) return record;
   }
 
   if (key === 'ravecard/ravecard') {
-    const summary = personSummary(first, 0, lang);
+    const facts = chartFacts(first.chart, lang);
     return {
       ...common,
-      ...summary,
-      certainty: lang === 'ru' ? 'Одинарная' : 'Single definition',
-      false: lang === 'ru' ? 'Разочарование' : 'Frustration',
-      cross: {
-        name: lang === 'ru' ? 'Правый угол Сфинкса' : 'Right Angle Cross of the Sphinx',
-        num: ['13', '7', '1', '2'],
-      },
-      date_person: `${first.date} ${first.time}`,
-      date_person_utc: `${first.date} ${first.time} UTC`,
-      date_design: first.date,
-      timezone: first.timezone,
+      ...personSummary(first, lang),
+      certainty: facts.certainty,
+      false: facts.false,
+      cross: facts.cross,
+      date_person: first.chart.local,
+      date_person_utc: `${first.chart.utc} UTC`,
+      date_design: `${first.chart.design} UTC`,
+      timezone: first.chart.timezone,
       location_name: first.location,
       localization: {
         ...common.localization,
@@ -252,8 +201,8 @@ export function buildContent(input: ContentInput): Record<string, unknown> {
     return {
       ...common,
       team: persons.map((person, index) => ({
-        ...personSummary(person, index, lang),
-        ...chart(input, `person-${index}`, person.name),
+        ...personSummary(person, lang),
+        ...chart(input, `person-${index}`, person.name, person),
       })),
     };
   }

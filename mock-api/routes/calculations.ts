@@ -1,5 +1,7 @@
 import { json, type ApiReply, type ApiRequest } from '../http';
-import type { Flags, ListCard, SavedCalculation, StoredCalculation } from '../model';
+import { chartFacts, chartRecordForBirth, isoDate } from '../chartRecord';
+import { DEMO_PEOPLE, demoPersonOf } from '../data/people';
+import type { Flags, ListCard, RowPerson, SavedCalculation, StoredCalculation } from '../model';
 import { langOf, pick, type Both, type Lang } from '../lang';
 import { userIdOf, type MockState } from '../state';
 import type { Route } from './types';
@@ -8,6 +10,8 @@ export type { SavedCalculation } from '../model';
 
 const PAGE_SIZE = 10;
 const BENCH_ROWS = 1000;
+// The six people the demo lists (the last demo person is the saved card from abroad).
+const PEOPLE = 6;
 
 const TYPES: { code: string; name: Both }[] = [
   { code: 'personal', name: { ru: 'Персональные', en: 'Personal' } },
@@ -19,25 +23,6 @@ const TYPES: { code: string; name: Both }[] = [
 
 // The demo rows are stored in Russian; an English request reads them through this vocabulary.
 const ENGLISH: Record<string, string> = {
-  Анна: 'Anna',
-  Борис: 'Boris',
-  Вера: 'Vera',
-  Глеб: 'Gleb',
-  Дарья: 'Daria',
-  Егор: 'Egor',
-  Генератор: 'Generator',
-  Проектор: 'Projector',
-  Манифестор: 'Manifestor',
-  Рефлектор: 'Reflector',
-  'Манифестирующий генератор': 'Manifesting Generator',
-  Исследователь: 'Investigator',
-  Отшельник: 'Hermit',
-  Мученик: 'Martyr',
-  Оппортунист: 'Opportunist',
-  Еретик: 'Heretic',
-  'Ролевая модель': 'Role Model',
-  Сакральный: 'Sacral',
-  Эмоциональный: 'Emotional',
   Пара: 'Couple',
   Семья: 'Family',
   Команда: 'Team',
@@ -46,74 +31,61 @@ const ENGLISH: Record<string, string> = {
 };
 
 /** Each word of a stored text in the request's language (known words only; names typed by users stay). */
-function say(text: string, lang: Lang): string {
+export function say(text: string, lang: Lang): string {
   if (lang === 'ru' || !text) return text;
   if (ENGLISH[text]) return ENGLISH[text]!;
+  // A demo row is named "<person> <number>"; any other name is the user's own and stays.
+  const demo = /^(\S+)( \d+)?$/.exec(text);
+  const person = demo ? demoPersonOf(demo[1]!) : undefined;
+  if (person) return `${person.name.en}${demo![2] ?? ''}`;
   return text
     .split(' ')
     .map((word) => ENGLISH[word] ?? word)
     .join(' ');
 }
 
+const dotted = (date: string) => date.split('-').reverse().join('.');
+
+/** A person of a row as the list shows them: every fact read from their chart. */
+export function listCard(person: RowPerson, lang: Lang): ListCard {
+  const facts = chartFacts(chartRecordForBirth({ ...person, placeId: person.location_id }), lang);
+  const name = lang === 'en' ? (demoPersonOf(person.name, person.date)?.name.en ?? person.name) : person.name;
+  return {
+    name,
+    type: facts.type,
+    sex: person.sex,
+    profile: facts.profile,
+    variables: facts.variables,
+    label_list: {
+      date: dotted(person.date),
+      type: facts.type,
+      profile: facts.profile.num,
+      vars: facts.variables,
+      authority: facts.authority,
+    },
+  };
+}
+
 function rowInLang(row: SavedCalculation, lang: Lang) {
   const { type: _type, ...rest } = row;
-  if (lang === 'ru') return rest;
   return {
     ...rest,
     name: say(row.name, lang),
     tags: say(row.tags, lang),
     comment: say(row.comment, lang),
-    ravecards: row.ravecards.map((person) => ({
-      ...person,
-      name: say(person.name, lang),
-      type: say(person.type, lang),
-      profile: { ...person.profile, text: person.profile.text.map((word) => say(word, lang)) },
-      label_list: {
-        ...person.label_list,
-        type: say(person.label_list.type, lang),
-        authority: say(person.label_list.authority, lang),
-      },
-    })),
+    ravecards: row.ravecards.map((person) => listCard(person, lang)),
   };
 }
 
-const PEOPLE: [string, string, string][] = [
-  ['Анна', 'F', '14.05.1990'],
-  ['Борис', 'M', '02.11.1985'],
-  ['Вера', 'F', '23.07.1978'],
-  ['Глеб', 'M', '30.01.2001'],
-  ['Дарья', 'F', '09.09.1995'],
-  ['Егор', 'M', '17.03.1969'],
-];
-const CHART_TYPES = ['Генератор', 'Проектор', 'Манифестор', 'Рефлектор', 'Манифестирующий генератор'];
-const PROFILES: [string, string][] = [
-  ['3', '5'],
-  ['1', '3'],
-  ['4', '6'],
-  ['2', '4'],
-  ['6', '2'],
-];
-const PROFILE_NAMES: Record<string, string> = {
-  '1': 'Исследователь',
-  '2': 'Отшельник',
-  '3': 'Мученик',
-  '4': 'Оппортунист',
-  '5': 'Еретик',
-  '6': 'Ролевая модель',
-};
-
-function card(index: number): ListCard {
-  const [name, sex, date] = PEOPLE[index % PEOPLE.length]!;
-  const type = CHART_TYPES[index % CHART_TYPES.length]!;
-  const profile = PROFILES[index % PROFILES.length]!;
-  const vars: [string, string] = index % 2 ? ['PRL', 'DRR'] : ['PLL', 'DLL'];
+function card(index: number): RowPerson {
+  const person = DEMO_PEOPLE[index % PEOPLE]!;
   return {
-    name,
-    type,
-    sex,
-    profile: { num: profile, text: [PROFILE_NAMES[profile[0]]!, PROFILE_NAMES[profile[1]]!] },
-    variables: vars,
-    label_list: { date, type, profile, vars, authority: index % 2 ? 'Сакральный' : 'Эмоциональный' },
+    name: person.name.ru,
+    sex: person.sex,
+    date: person.date,
+    time: person.time,
+    location_id: person.placeId,
+    timezone: person.timezone,
   };
 }
 
@@ -122,7 +94,7 @@ const flags = (visible: boolean, enable: boolean, active: boolean): Flags => ({ 
 /** 24 personal charts (three pages), a few of every other kind; some rows lack actions or have them dimmed. */
 function seed(): SavedCalculation[] {
   const rows: SavedCalculation[] = [];
-  const add = (type: string, name: string, cards: ListCard[], index: number) => {
+  const add = (type: string, name: string, cards: RowPerson[], index: number) => {
     const id = rows.length + 1;
     const tags = index % 4 === 0 ? 'семья' : '';
     const comment = index % 5 === 0 ? 'Проверить дату рождения' : '';
@@ -141,12 +113,19 @@ function seed(): SavedCalculation[] {
       },
     });
   };
-  for (let i = 0; i < 24; i += 1) add('personal', `${PEOPLE[i % PEOPLE.length]![0]} ${i + 1}`, [card(i)], i);
+  for (let i = 0; i < 24; i += 1) add('personal', `${card(i).name} ${i + 1}`, [card(i)], i);
   for (let i = 0; i < 4; i += 1) add('compatibility', `Пара ${i + 1}`, [card(i), card(i + 1)], i);
-  for (let i = 0; i < 3; i += 1) add('family', `Семья ${i + 1}`, [card(i), card(i + 1), card(i + 2)], i);
+  // The first family has four members, the others three.
+  for (let i = 0; i < 3; i += 1)
+    add(
+      'family',
+      `Семья ${i + 1}`,
+      [0, 1, 2, ...(i === 0 ? [3] : [])].map((n) => card(i + n)),
+      i,
+    );
   add('business', 'Команда', [card(0), card(1), card(2), card(3), card(4)], 1);
   // After the older kinds, so their rows keep their hashes.
-  for (let i = 0; i < 3; i += 1) add('hologenetic', PEOPLE[i + 2]![0], [card(i + 2)], i);
+  for (let i = 0; i < 3; i += 1) add('hologenetic', card(i + 2).name, [card(i + 2)], i);
   return rows;
 }
 
@@ -159,7 +138,7 @@ function benchRows(): SavedCalculation[] {
       id,
       hash: `bench${String(id).padStart(4, '0')}`,
       type: 'personal',
-      name: `${PEOPLE[i % PEOPLE.length]![0]} ${id}`,
+      name: `${card(i).name} ${id}`,
       tags,
       comment: i % 5 === 0 ? 'Проверить дату рождения' : '',
       ravecards: [card(i)],
@@ -176,10 +155,32 @@ function benchRows(): SavedCalculation[] {
 export function savedRows(state: MockState, userId: number): SavedCalculation[] {
   let rows = state.savedCalculations.get(userId);
   if (!rows) {
-    rows = userId === 101 ? (state.scenario === 'bench-list' ? benchRows() : seed()) : [];
+    const demo = userId === 101 || userId === 102;
+    rows = demo ? (userId === 101 && state.scenario === 'bench-list' ? benchRows() : seed()) : [];
     state.savedCalculations.set(userId, rows);
   }
   return rows;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A person as `ravecard/add` or an edit sends them, kept with the birth their chart comes from. */
+export function rowPersonOf(sent: Record<string, unknown>, index: number): RowPerson {
+  const placeId = String(sent.locationId ?? sent.location_id ?? sent.location ?? '');
+  const chart = chartRecordForBirth({
+    date: text(sent.date),
+    time: text(sent.time),
+    placeId,
+    timezone: text(sent.timezone) || undefined,
+  });
+  return {
+    name: text(sent.name) || `#${index + 1}`,
+    sex: sent.sex === 'M' ? 'M' : 'F',
+    date: isoDate(text(sent.date)),
+    time: chart.local.slice(11),
+    location_id: placeId,
+    timezone: chart.timezone,
+  };
 }
 
 const KIND_OF_LIST: Record<string, string> = { hologenetic: 'hologenetic' };
@@ -188,13 +189,7 @@ const KIND_OF_LIST: Record<string, string> = { hologenetic: 'hologenetic' };
 export function addToSavedList(state: MockState, made: StoredCalculation) {
   const rows = savedRows(state, made.userId);
   const nextId = rows.reduce((top, row) => Math.max(top, row.id), 0) + 1;
-  const people = made.ravecards.map((person, index) => {
-    const shown = card(nextId + index);
-    const name = typeof person.name === 'string' && person.name ? person.name : shown.name;
-    const date = typeof person.date === 'string' ? person.date.split('-').reverse().join('.') : '';
-    const sex = person.sex === 'M' ? 'M' : 'F';
-    return { ...shown, name, sex, label_list: { ...shown.label_list, date } };
-  });
+  const people = made.ravecards.map((person, index) => rowPersonOf(person, index));
   rows.unshift({
     id: nextId,
     hash: made.id,
@@ -268,8 +263,9 @@ function matches(row: SavedCalculation, search: string | Record<string, string> 
   if (search === null) return true;
   if (typeof search === 'string') {
     const needle = search.trim().toLowerCase();
-    const text = `${row.name} ${row.tags} ${row.comment}`;
-    return !needle || `${text} ${say(text, 'en')}`.toLowerCase().includes(needle);
+    const fields = [row.name, row.tags, row.comment];
+    const text = [...fields, ...fields.map((field) => say(field, 'en'))].join(' ');
+    return !needle || text.toLowerCase().includes(needle);
   }
   return Object.entries(search).every(([field, value]) => {
     if (!value) return true;
@@ -277,7 +273,7 @@ function matches(row: SavedCalculation, search: string | Record<string, string> 
       return `${row.name} ${say(row.name, 'en')}`.toLowerCase().includes(value.toLowerCase());
     if (field === 'sex') return row.ravecards.some((person) => person.sex === value);
     if (field === 'tags') return row.tags === value;
-    if (field === 'birth_year') return row.ravecards.some((person) => person.label_list.date.endsWith(value));
+    if (field === 'birth_year') return row.ravecards.some((person) => person.date.startsWith(value));
     return true;
   });
 }

@@ -1,6 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
-import { DECRYPTION_TYPES, DEMO_PEOPLE, say, type DemoPerson } from '../data/decryptions';
+import { chartFacts, chartRecordForBirth } from '../chartRecord';
+import { chartReportHtml, escapeHtml, REPORT_STYLE } from '../chartReport';
+import { textPdf } from '../pdf';
+import { DECRYPTION_TYPES, say } from '../data/decryptions';
+import { DEMO_PEOPLE, type DemoPerson } from '../data/people';
 import { json, type ApiReply, type ApiRequest } from '../http';
 import { langOf, type Both, type Lang } from '../lang';
 import { userIdOf, type MockState } from '../state';
@@ -155,8 +159,14 @@ export function decryptionsOf(state: MockState, req: ApiRequest): StoredDecrypti
   return rows;
 }
 
+/** A chart's name in the language: a demo person's in it, a name the user gave as it stands. */
+const chartName = (chart: DecryptionChart, lang: Lang) =>
+  chart.person && (chart.name === chart.person.name.ru || chart.name === chart.person.name.en)
+    ? chart.person.name[lang]
+    : chart.name;
+
 const titleOf = (row: StoredDecryption, lang: Lang) => {
-  const names = row.charts.map((chart) => chart.name).join(' + ');
+  const names = row.charts.map((chart) => chartName(chart, lang)).join(' + ');
   const title = typeOf(row.type).title[lang];
   return names ? `${title}: ${names}` : title;
 };
@@ -164,13 +174,21 @@ const titleOf = (row: StoredDecryption, lang: Lang) => {
 function chartJson(chart: DecryptionChart, lang: Lang) {
   const place = chart.location[lang];
   const shownDate = chart.date.split('-').reverse().join('.');
-  const person = chart.person;
-  const profile = person?.profile ?? ['1', '3'];
-  const type = person?.type[lang] ?? (lang === 'ru' ? 'Генератор' : 'Generator');
+  const name = chartName(chart, lang);
+  const facts = chartFacts(
+    chartRecordForBirth({
+      date: chart.date,
+      time: chart.time,
+      placeId: chart.locationId,
+      timezone: chart.timezone || undefined,
+    }),
+    lang,
+  );
+  const { type } = facts;
   return {
     ...(chart.id !== undefined ? { id: chart.id } : {}),
-    label: [chart.name, shownDate, chart.time, place].join(', '),
-    name: chart.name,
+    label: [name, shownDate, chart.time, place].join(', '),
+    name,
     date: chart.date,
     time: chart.time,
     sex: chart.sex,
@@ -180,17 +198,14 @@ function chartJson(chart: DecryptionChart, lang: Lang) {
     timezone: chart.timezone,
     results_id: chart.resultsId,
     type,
-    profile: {
-      num: profile,
-      text: person ? person.profileNames.map((name) => name[lang]) : ['', ''],
-    },
-    variables: person?.vars ?? ['PLL', 'DLL'],
+    profile: facts.profile,
+    variables: facts.variables,
     label_list: {
       date: shownDate,
       type,
-      profile,
-      vars: person?.vars ?? ['PLL', 'DLL'],
-      authority: person?.authority[lang] ?? '',
+      profile: facts.profile.num,
+      vars: facts.variables,
+      authority: facts.authority,
     },
   };
 }
@@ -410,7 +425,27 @@ export const decryptionRoutes: Route[] = [
   },
 ];
 
-const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The decryption's PDF: its title and, per person, the chart's main facts. */
+function reportPdf(row: StoredDecryption | undefined): Buffer {
+  if (!row) return textPdf('Report', []);
+  const lines = row.charts.flatMap((chart) => {
+    const record = chartRecordForBirth({
+      date: chart.date,
+      time: chart.time,
+      placeId: chart.locationId,
+      timezone: chart.timezone || undefined,
+    });
+    const facts = chartFacts(record, 'en');
+    return [
+      `# ${chartName(chart, 'en')}, ${record.local}, ${chart.location.en}`,
+      `Type: ${facts.type}. Strategy: ${facts.strategy}.`,
+      `Authority: ${facts.authority}. Profile: ${facts.profile.num.join('/')}.`,
+      `Definition: ${facts.certainty}. Cross: ${facts.cross.name}.`,
+      '',
+    ];
+  });
+  return textPdf(titleOf(row, 'en'), lines);
+}
 
 /** The website's page of one decryption, and its PDF; null for any other path. */
 export function decryptionSitePage(
@@ -424,34 +459,22 @@ export function decryptionSitePage(
   const row = [...state.decryptions.values()].flat().find((entry) => entry.id === id);
   const lang: Lang = page?.[1] === 'en' ? 'en' : 'ru';
   const title = row ? titleOf(row, lang) : say('noReport', lang);
-  if (pdf) return { type: 'application/pdf', body: minimalPdf(row ? titleOf(row, 'en') : 'Report') };
-  const people = (row?.charts ?? []).map((chart) => `<li>${escapeHtml(chart.name)}, ${chart.date}</li>`);
+  if (pdf) return { type: 'application/pdf', body: reportPdf(row) };
+  const people = (row?.charts ?? []).map((chart) =>
+    chartReportHtml(
+      chartRecordForBirth({
+        date: chart.date,
+        time: chart.time,
+        placeId: chart.locationId,
+        timezone: chart.timezone || undefined,
+      }),
+      chartName(chart, lang),
+      chart.location[lang],
+      lang,
+    ),
+  );
   const body = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#162435}h1{font-size:22px;color:#685DF8}</style>
-</head><body><h1 id="report-title">${escapeHtml(title)}</h1><ul>${people.join('')}</ul></body></html>`;
+<title>${escapeHtml(title)}</title><style>${REPORT_STYLE}</style>
+</head><body><h1 id="report-title">${escapeHtml(title)}</h1>${people.join('<hr>')}</body></html>`;
   return { type: 'text/html; charset=utf-8', body };
-}
-
-/** A one-page PDF holding a title line. */
-function minimalPdf(title: string): Buffer {
-  const safe = title.replace(/[^\x20-\x7e]/g, '?').replace(/[()\\]/g, '');
-  const stream = `BT /F1 18 Tf 40 780 Td (${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(out.length);
-    out += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  out += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
 }

@@ -1,6 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { chartFacts, chartRecordForBirth, isoDate, type Birth } from '../chartRecord';
+import { DEMO_PEOPLE, demoPersonOf, placeInLang } from '../data/people';
 import { json, type ApiReply, type ApiRequest } from '../http';
+import { langOf, type Lang } from '../lang';
 import type { SavedRaveCard, StoredCalculation } from '../model';
 import { userIdOf, type MockState } from '../state';
 import { addToSavedList } from './calculations';
@@ -10,36 +13,36 @@ export type { SavedRaveCard, StoredCalculation } from '../model';
 
 const KINDS = new Set(['personal', 'compatibility', 'hologenetic', 'business', 'family']);
 
-const demoCards = (): SavedRaveCard[] => [
-  {
-    id: 501,
-    label: 'Анна, 14.05.1990, 08:30, Москва, Россия',
-    name: 'Анна',
-    date: '14.05.1990',
-    time: '08:30',
-    sex: 'F',
-    save: true,
-    location: 'Москва, Россия',
-    location_id: '524901',
-    timezone: 'Europe/Moscow',
-    type: 'Генератор',
-    profile: { num: ['2', '4'], text: ['Отшельник', 'Оппортунист'] },
-  },
-  {
-    id: 502,
-    label: 'John, 03/21/1985, 17:45, London, United Kingdom',
-    name: 'John',
-    date: '03/21/1985',
-    time: '17:45',
-    sex: 'M',
-    save: true,
-    location: 'London, United Kingdom',
-    location_id: '2643743',
-    timezone: 'Europe/London',
-    type: 'Projector',
-    profile: { num: ['5', '1'], text: ['Heretic', 'Investigator'] },
-  },
-];
+// The demo account's saved cards: Anna from Moscow and John from London.
+const demoCards = (): SavedRaveCard[] =>
+  [DEMO_PEOPLE[0]!, DEMO_PEOPLE[6]!].map((person, index) => {
+    const lang = index === 0 ? 'ru' : 'en';
+    const date = lang === 'ru' ? person.date.split('-').reverse().join('.') : usDate(person.date);
+    return {
+      id: 501 + index,
+      label: [person.name[lang], date, person.time, person.place[lang]].join(', '),
+      name: person.name[lang],
+      date,
+      time: person.time,
+      sex: person.sex,
+      save: true,
+      location: person.place[lang],
+      location_id: person.placeId,
+      timezone: person.timezone,
+      ...cardFacts({ date: person.date, time: person.time, placeId: person.placeId }, lang),
+    };
+  });
+
+const usDate = (iso: string) => {
+  const [year, month, day] = iso.split('-');
+  return `${month}/${day}/${year}`;
+};
+
+/** The type and profile a saved card shows, read from the card's own chart. */
+function cardFacts(birth: Birth, lang: Lang) {
+  const { type, profile } = chartFacts(chartRecordForBirth(birth), lang);
+  return { type, profile };
+}
 
 /** The account's saved cards; the demo account finds its demo cards on its first request. */
 export function cardsOf(state: MockState, userId: number): SavedRaveCard[] {
@@ -58,8 +61,19 @@ export function findCalculation(state: MockState, id: string): StoredCalculation
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A saved card in the request's language: the demo's people and places by their names in it. */
+function cardInLang(card: SavedRaveCard, lang: Lang): SavedRaveCard {
+  const person = demoPersonOf(card.name, isoDate(card.date));
+  if (!person) return card;
+  const name = person.name[lang];
+  const location = placeInLang(card.location, lang);
+  const facts = cardFacts({ date: card.date, time: card.time, placeId: card.location_id }, lang);
+  return { ...card, name, location, label: [name, card.date, card.time, location].join(', '), ...facts };
+}
+
 function listCards(req: ApiRequest, state: MockState): ApiReply {
-  return json({ ravecards: cardsOf(state, userIdOf(req, state)) });
+  const lang = langOf(req);
+  return json({ ravecards: cardsOf(state, userIdOf(req, state)).map((card) => cardInLang(card, lang)) });
 }
 
 function addCalculation(req: ApiRequest, state: MockState): ApiReply {
@@ -92,8 +106,10 @@ function addCalculation(req: ApiRequest, state: MockState): ApiReply {
       location: label.split(', ').slice(3).join(', ') || String(card.location),
       location_id: String(card.location),
       timezone: text(card.timezone),
-      type: 'Manifestor',
-      profile: { num: ['1', '3'], text: ['Investigator', 'Martyr'] },
+      ...cardFacts(
+        { date: text(card.date), time: text(card.time), placeId: String(card.location) },
+        langOf(req),
+      ),
     });
   }
   const id = randomBytes(16).toString('hex');

@@ -1,11 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { json, type ApiReply, type ApiRequest } from '../http';
+import { chartRecordForBirth, isoDate } from '../chartRecord';
 import { userIdOf, type MockState } from '../state';
 import { relationContent } from '../data/relationContent';
 import { buildContent, type Person } from '../data/resultContent';
 import { MODALS, tabsOf, type Lang, type TabDef } from '../data/resultTabs';
-import { savedRows, type SavedCalculation } from './calculations';
+import { demoPersonOf } from '../data/people';
+import type { RowPerson } from '../model';
+import { rowPersonOf, savedRows, say } from './calculations';
 import type { Route } from './types';
 import { findCalculation } from './ravecard';
 import { resultOffers } from './shopModel';
@@ -65,20 +68,15 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const flags = (visible: boolean, enable: boolean, active: boolean): Flags => ({ visible, enable, active });
 
+/** A demo person's name in the request's language; names users typed stay. */
+const nameInLang = (name: string, date: string, lang: Lang) =>
+  lang === 'en' ? (demoPersonOf(name, isoDate(date))?.name.en ?? name) : name;
+
 function placeOf(id: unknown, fallback: string, lang: Lang): { name: string; timezone: string } {
   const place = placeById(String(id), lang);
   return place
     ? { name: place.view, timezone: place.timezone }
     : { name: fallback || String(id ?? ''), timezone: '' };
-}
-
-/** dd.mm.yyyy or mm/dd/yyyy as the list shows dates, written yyyy-mm-dd as the server keeps them. */
-function isoDate(date: string): string {
-  const dotted = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(date);
-  if (dotted) return `${dotted[3]}-${dotted[2]}-${dotted[1]}`;
-  const slashed = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(date);
-  if (slashed) return `${slashed[3]}-${slashed[1]}-${slashed[2]}`;
-  return date;
 }
 
 function cardFromSent(sent: Record<string, unknown>, index: number, lang: Lang): ResultCard {
@@ -101,17 +99,17 @@ function cardFromSent(sent: Record<string, unknown>, index: number, lang: Lang):
   };
 }
 
-function cardFromRow(person: SavedCalculation['ravecards'][number]): ResultCard {
-  const date = isoDate(person.label_list.date);
+function cardFromRow(person: RowPerson, lang: Lang): ResultCard {
+  const place = placeOf(person.location_id, '', lang);
   return {
-    label: `${person.name}, ${person.label_list.date}, 12:00, Москва, Россия`,
+    label: [person.name, person.date, person.time, place.name].join(', '),
     name: person.name,
-    date,
-    time: '12:00',
-    location: 'Москва, Россия',
-    location_id: '524901',
-    timezone: 'Europe/Moscow',
-    sex: person.sex === 'M' ? 'M' : 'F',
+    date: person.date,
+    time: person.time,
+    location: place.name,
+    location_id: person.location_id,
+    timezone: person.timezone || place.timezone,
+    sex: person.sex,
     save: true,
   };
 }
@@ -146,7 +144,7 @@ export function findResult(state: MockState, req: ApiRequest, id: string): Store
     type: row.type,
     name: row.name,
     userId,
-    ravecards: row.ravecards.map(cardFromRow),
+    ravecards: row.ravecards.map((person) => cardFromRow(person, langOf(req))),
     tags: row.tags,
     comment: row.comment,
     saved: true,
@@ -209,14 +207,23 @@ function resultJson(result: StoredResult, lang: Lang, origin: string) {
       : `${origin}/site/${lang}/results/${result.id}`;
   return {
     id: result.id,
-    name: result.name,
+    name: say(result.name, lang),
     type: result.type,
-    ravecards: result.ravecards,
+    ravecards: result.ravecards.map((card) => {
+      const name = nameInLang(card.name, card.date, lang);
+      const location = placeOf(card.location_id, card.location, lang).name;
+      return {
+        ...card,
+        name,
+        location,
+        label: card.label.replace(card.name, name).replace(card.location, location),
+      };
+    }),
     ravecard_count_min: min,
     ravecard_count_max: max,
     tabs: tabsOf(
       result.type,
-      result.ravecards.map((card) => card.name),
+      result.ravecards.map((card) => nameInLang(card.name, card.date, lang)),
     ).map((tab) => tabJson(tab, lang)),
     buy: buyOf(result, lang, origin),
     buttons: buttonsOf(result.type),
@@ -280,18 +287,24 @@ function getContent(req: ApiRequest, state: MockState, params: Record<string, st
   if (!result) return json({ message: NOT_FOUND[lang] }, 404);
   const tabs = tabsOf(
     result.type,
-    result.ravecards.map((card) => card.name),
+    result.ravecards.map((card) => nameInLang(card.name, card.date, lang)),
   );
   const tab = tabs.find((entry) => entry.code === params.tab);
   const child = params.child ? tab?.childs?.find((entry) => entry.code === params.child) : undefined;
   if (!tab || (params.child && !child) || (!params.child && (tab.childs?.length ?? 0) > 0))
     return json({ message: lang === 'ru' ? 'Раздел не найден' : 'Section not found' }, 404);
   const persons: Person[] = result.ravecards.map((card) => ({
-    name: card.name,
+    name: nameInLang(card.name, card.date, lang),
     date: card.date,
     time: card.time,
-    location: card.location,
+    location: placeOf(card.location_id, card.location, lang).name,
     timezone: card.timezone,
+    chart: chartRecordForBirth({
+      date: card.date,
+      time: card.time,
+      placeId: card.location_id,
+      timezone: card.timezone || undefined,
+    }),
   }));
   const input = {
     hash: result.id,
@@ -317,7 +330,7 @@ function listOfKind(req: ApiRequest, state: MockState): ApiReply {
   return json({
     ravecards: savedRows(state, userIdOf(req, state))
       .filter((row) => row.type === type)
-      .map((row) => ({ id: row.hash, label: row.name })),
+      .map((row) => ({ id: row.hash, label: say(row.name, langOf(req)) })),
   });
 }
 
@@ -415,14 +428,7 @@ function updateSaved(req: ApiRequest, state: MockState, id: string): ApiReply {
       name: result.name,
       tags: result.tags,
       comment: result.comment,
-      ravecards: result.ravecards.map((card) => ({
-        name: card.name,
-        type: '',
-        sex: card.sex,
-        profile: { num: ['1', '3'], text: ['', ''] },
-        variables: ['PLL', 'DLL'],
-        label_list: { date: card.date, type: '', profile: ['1', '3'], vars: ['PLL', 'DLL'], authority: '' },
-      })),
+      ravecards: result.ravecards.map((card, index) => rowPersonOf({ ...card }, index)),
       permission: { tag: result.tagFlags, comment: result.commentFlags, delete: flags(true, true, false) },
     });
   if (!save && index >= 0) rows.splice(index, 1);

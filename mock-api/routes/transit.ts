@@ -1,5 +1,5 @@
 import { json, type ApiReply, type ApiRequest } from '../http';
-import { GATE_SAMPLES, transitSamples, type TransitSample } from '../data/transits';
+import { skyGates, transitSamplesAt, type TransitSample } from '../data/transits';
 import type { Lang } from '../data/texts';
 import type { Route } from './types';
 import { placeById } from './suggest';
@@ -47,8 +47,12 @@ function transitReply(req: ApiRequest, date: string, time: string, location: str
   const lang = langOf(req);
   const w = words[lang];
   const seed = seedOf(`${date} ${time} ${location}`);
-  const picture = `${req.origin}/api/transit/picture.svg?seed=${seed}`;
-  const sample = transitSamples[seed % transitSamples.length]!;
+  const gates = skyGates(date, time, location).map((gate) => gate.number);
+  const picture = `${req.origin}/api/transit/picture.svg?seed=${seed}&gates=${gates.join(',')}`;
+  // The asked day's Sun: the transit everyone lives in that week.
+  const sample = transitSamplesAt(Date.parse(`${date}T12:00:00Z`)).find(
+    (entry) => entry.gates[0]!.planet === 'sun',
+  )!;
   return json({
     date,
     time,
@@ -81,15 +85,17 @@ function transitReply(req: ApiRequest, date: string, time: string, location: str
   });
 }
 
-/** A transit wheel drawn for the seed: twelve houses and the planets at their places. */
-function transitPicture(seed: number): string {
-  const planets = GATE_SAMPLES.map((sample, index) => {
-    const angle = ((seed * (index + 3) * 37) % 360) * (Math.PI / 180);
-    const radius = 120 - (index % 3) * 26;
-    const x = 160 + Math.cos(angle) * radius;
-    const y = 160 + Math.sin(angle) * radius;
-    return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="9" fill="#685DF8"/><text x="${x.toFixed(1)}" y="${(y + 4).toFixed(1)}" font-size="9" font-family="sans-serif" fill="#fff" text-anchor="middle">${sample.number}</text>`;
-  }).join('');
+/** A transit wheel drawn for the seed: twelve houses and the planets in their gates. */
+function transitPicture(seed: number, gates: number[]): string {
+  const planets = gates
+    .map((number, index) => {
+      const angle = ((seed * (index + 3) * 37) % 360) * (Math.PI / 180);
+      const radius = 120 - (index % 3) * 26;
+      const x = 160 + Math.cos(angle) * radius;
+      const y = 160 + Math.sin(angle) * radius;
+      return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="9" fill="#685DF8"/><text x="${x.toFixed(1)}" y="${(y + 4).toFixed(1)}" font-size="9" font-family="sans-serif" fill="#fff" text-anchor="middle">${number}</text>`;
+    })
+    .join('');
   const spokes = Array.from({ length: 12 }, (_, i) => {
     const a = (i * 30 * Math.PI) / 180;
     return `<line x1="${(160 + Math.cos(a) * 40).toFixed(1)}" y1="${(160 + Math.sin(a) * 40).toFixed(1)}" x2="${(160 + Math.cos(a) * 150).toFixed(1)}" y2="${(160 + Math.sin(a) * 150).toFixed(1)}" stroke="#ECEEF0"/>`;
@@ -140,7 +146,14 @@ export const transitRoutes: Route[] = [
     pattern: 'transit/picture.svg',
     handler: (req) => ({
       status: 200,
-      body: transitPicture(Number(req.query.get('seed') ?? '1') || 1),
+      body: transitPicture(
+        Number(req.query.get('seed') ?? '1') || 1,
+        (req.query.get('gates') ?? '')
+          .split(',')
+          .map(Number)
+          .filter((gate) => Number.isInteger(gate) && gate >= 1 && gate <= 64)
+          .slice(0, 13),
+      ),
       headers: { 'Content-Type': 'image/svg+xml' },
     }),
   },
@@ -151,6 +164,7 @@ export const transitRoutes: Route[] = [
     handler: (req) => {
       const lang = langOf(req);
       const page = Math.max(1, Number(req.query.get('page') ?? '1') || 1);
+      const transitSamples = transitSamplesAt(Date.now());
       const pageAll = Math.ceil(transitSamples.length / PAGE_SIZE);
       const start = (page - 1) * PAGE_SIZE;
       return json({
@@ -172,6 +186,7 @@ export const transitRoutes: Route[] = [
     auth: true,
     handler: (req, _state, params) => {
       const lang = langOf(req);
+      const transitSamples = transitSamplesAt(Date.now());
       const index = transitSamples.findIndex((sample) => sample.code === params.code);
       const sample = transitSamples[index];
       if (!sample) return json({ message: lang === 'en' ? 'Transit not found' : 'Транзит не найден' }, 404);

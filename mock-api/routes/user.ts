@@ -8,6 +8,7 @@ import type { Profile, Setting, Socials } from '../model';
 import { userIdOf, type MockState } from '../state';
 import { accountById, removeAccount, setAccountContact, setAccountPassword, VALID_CODE } from './auth';
 import { decryptionsOf } from './decryptions';
+import { chartFor } from '../chartRecord';
 import { ordersOf } from './shopModel';
 import { placeById } from './suggest';
 import type { Route } from './types';
@@ -136,7 +137,7 @@ function ownChartHash(state: MockState, userId: number, birth: BirthData): strin
   return id;
 }
 
-/** Type, profile and cross of a chart, as the chart's own first tab tells them. */
+/** Type, profile and cross of the account's own chart record, as its first tab tells them. */
 export function chartFactsOf(birth: BirthData, hash: string, lang: Lang, origin: string) {
   const tab = tabsOf('personal', [birth.name]).find((entry) => entry.code === 'ravecard')!;
   const place = placeById(birth.placeId, lang);
@@ -152,6 +153,12 @@ export function chartFactsOf(birth: BirthData, hash: string, lang: Lang, origin:
         time: birth.time,
         location: place?.view ?? '',
         timezone: place?.timezone ?? '',
+        chart: chartFor({
+          date: birth.date,
+          time: birth.time,
+          placeId: birth.placeId,
+          timezone: place?.timezone,
+        }),
       },
     ],
     lang,

@@ -50,5 +50,24 @@ export function startStandIn() {
     });
   }
 
-  return { state, call };
+  /** A page or file of the stand-in (not JSON): its status, content type and text. */
+  function page(path: string): Promise<{ status: number; type: string; text: string }> {
+    return new Promise((resolve, reject) => {
+      const req = request(origin + path, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            text: Buffer.concat(chunks).toString('latin1'),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  return { state, call, page };
 }
