@@ -19,6 +19,8 @@ import { handleSitePage, handleStaticPicture, SITE_PREFIX, STATIC_PREFIX } from 
 export interface MockServerOptions {
   /** Folder of the web build to serve at "/"; none serves only the API. */
   distDir?: string;
+  /** The demo's own state: a story waits to be watched and plays by itself. */
+  demo?: boolean;
 }
 
 const API_PREFIX = '/api/';
@@ -77,7 +79,7 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
 async function handleControl(req: IncomingMessage, res: ServerResponse, state: MockState, action: string) {
   const body = (await readBody(req)) as Record<string, unknown> | undefined;
   if (action === 'reset') {
-    Object.assign(state, initialState());
+    Object.assign(state, initialState(state.demo));
     return send(res, json({ ok: true }));
   }
   if (action === 'scenario') {
@@ -224,7 +226,7 @@ export function requestUrl(req: IncomingMessage): URL | null {
 }
 
 export function createMockServer(options: MockServerOptions = {}): { server: Server; state: MockState } {
-  const state = initialState();
+  const state = initialState(options.demo ?? false);
   const server = createServer((req, res) => {
     const url = requestUrl(req);
     if (!url) return send(res, json({ message: 'bad request path' }, 400));

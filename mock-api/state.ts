@@ -94,12 +94,18 @@ export interface MockState {
   decryptions: Map<number, StoredDecryption[]>;
   /** Replies set by a test for an API path (without its query), sent as they are until the next reset. */
   replies: Record<string, { status: number; body: unknown }>;
+  /** The demo (not the tests) starts with a story left to watch, which plays by itself. */
+  demo: boolean;
+  /** Stories an account has watched, as the app reported them. */
+  viewedStories: Map<number, Set<number>>;
 }
 
 export const VALID_TOKEN = 'demo-token';
 
-export function initialState(): MockState {
+export function initialState(demo = false): MockState {
   return {
+    demo,
+    viewedStories: new Map(),
     scenario: 'normal',
     requests: [],
     failNext: null,

@@ -51,6 +51,27 @@ describe('the stand-in stories', () => {
     expect(items.every((item) => item.slide.length > 0)).toBe(true);
   });
 
+  it('in the demo leave the story that plays by itself to be watched, once per account', async () => {
+    state.demo = true;
+    try {
+      const autoplaying = async () =>
+        ((await call('GET', '/api/story/list/', { token: VALID_TOKEN })).body?.items as Item[]).filter(
+          (item) => item.state.autoplay,
+        );
+      expect((await autoplaying()).map((item) => item.state.viewed)).toEqual([false]);
+      const [story] = await autoplaying();
+      const marked = await call('POST', '/api/story/view/', {
+        token: VALID_TOKEN,
+        body: { stories: [{ id: story!.id, slide: 1 }] },
+      });
+      expect(marked.status).toBe(200);
+      expect((await autoplaying()).map((item) => item.state.viewed)).toEqual([true]);
+    } finally {
+      state.demo = false;
+      state.viewedStories.clear();
+    }
+  });
+
   it('fail with a 500 in the failing scenario', async () => {
     state.scenario = 'stories-fail';
     expect((await call('GET', '/api/story/list/', { token: VALID_TOKEN })).status).toBe(500);

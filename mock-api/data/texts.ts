@@ -326,6 +326,7 @@ export const texts: Record<string, { ru: string; en: string }> = {
   support: { ru: 'Поддержка', en: 'Support' },
   tarvik: { ru: 'Тарвик', en: 'Tarvik' },
   blog: { ru: 'Блог', en: 'Blog' },
+  blogEmpty: { ru: 'Скоро здесь появятся статьи', en: 'Posts will appear here soon' },
   paymentInfoTitle: { ru: 'Способы оплаты', en: 'Ways to pay' },
   paymentInfoSubtitle: {
     ru: 'Оплатить расшифровки можно банковской картой. Платёж проходит через защищённую страницу банка, данные карты не хранятся в приложении.',

@@ -1,6 +1,6 @@
 import { storyBackground, storyPreview } from '../data/storyPictures';
 import { json, type ApiReply, type ApiRequest } from '../http';
-import type { MockState } from '../state';
+import { userIdOf, type MockState } from '../state';
 import type { Route } from './types';
 
 type Lang = 'ru' | 'en';
@@ -199,9 +199,15 @@ function storyList(req: ApiRequest, state: MockState) {
   const lang = langOf(req);
   const base = `${req.origin}/api/story/pictures`;
   const allViewed = state.scenario === 'stories-all-viewed';
+  const watched = state.viewedStories.get(userIdOf(req, state));
+  // In the demo the story that plays by itself waits to be watched, once per account.
+  const waiting = (story: StorySeed) => state.demo && story.autoplay && !watched?.has(story.id);
   return seeds(state).map((story) => ({
     id: story.id,
-    state: { viewed: allViewed || story.viewed, autoplay: story.autoplay },
+    state: {
+      viewed: allViewed || Boolean(watched?.has(story.id)) || (story.viewed && !waiting(story)),
+      autoplay: story.autoplay,
+    },
     preview: {
       image: {
         mobile: `${base}/${story.theme}-preview-${lang}.svg`,
@@ -248,6 +254,22 @@ export const storiesRoutes: Route[] = [
     handler: (req, state) => {
       if (state.scenario === 'stories-fail') return json({ message: '' }, 500);
       return json({ items: storyList(req, state) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: 'story/view/',
+    auth: true,
+    handler: (req, state) => {
+      const reports = (req.body as { stories?: unknown } | undefined)?.stories;
+      const userId = userIdOf(req, state);
+      const watched = state.viewedStories.get(userId) ?? new Set<number>();
+      for (const report of Array.isArray(reports) ? reports : []) {
+        const id = Number((report as { id?: unknown } | null)?.id);
+        if (Number.isInteger(id)) watched.add(id);
+      }
+      state.viewedStories.set(userId, watched);
+      return json({ success: true });
     },
   },
   {
