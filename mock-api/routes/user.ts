@@ -30,6 +30,12 @@ function socialsOf(linked: Record<string, string>): Socials {
 
 const LANGUAGES = ['ru', 'en'];
 
+/** The birth data the demo accounts start with; a new account has none until the user gives it. */
+const OWN_BIRTH_DATA: Record<number, { sex: string; birthday: string; time: string; location: string }> = {
+  101: { sex: 'F', birthday: '1990-05-14', time: '08:30', location: '524901' },
+  102: { sex: 'M', birthday: '1992-08-03', time: '11:15', location: '551487' },
+};
+
 function profileOf(req: ApiRequest, state: MockState): Profile {
   const profiles = state.profiles;
   const userId = userIdOf(req, state);
@@ -37,18 +43,19 @@ function profileOf(req: ApiRequest, state: MockState): Profile {
   if (!profile) {
     const account = accountById(state, userId);
     const isDemo = userId === 101;
+    const own = OWN_BIRTH_DATA[userId];
     profile = {
       emailConfirmed: isDemo,
       deletionCodeSent: false,
       setting: {
-        sex: isDemo ? 'F' : '',
-        sex_name: isDemo ? 'Женский' : '',
+        sex: own?.sex ?? '',
+        sex_name: '',
         name: account?.name ?? 'Anna',
-        location_name: isDemo ? 'Москва, Россия' : '',
-        location: isDemo ? '524901' : '',
+        location_name: '',
+        location: own?.location ?? '',
         about: '',
-        birthday: isDemo ? '1990-05-14' : '',
-        birthday_time: isDemo ? '08:30' : '',
+        birthday: own?.birthday ?? '',
+        birthday_time: own?.time ?? '',
         email: account?.email ?? 'anna@tarvik.test',
         hide_profile: false,
         lang: 'ru',
