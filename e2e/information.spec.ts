@@ -175,6 +175,7 @@ test.describe('menu screens without a link path', () => {
     await expect(page.getByTestId('about-project')).toBeVisible();
     await page.getByTestId('open-Blog').click();
     await expect(page.getByTestId('blog').getByTestId('header-title')).toHaveText('Blog');
+    await expect(page.getByTestId('blog').getByText('Posts will appear here soon')).toBeVisible();
     await shot(page, 'blog');
     const calls = (await apiCalls(request)).filter(
       (call) => !/settings|status|basket|personal|push|story\//.test(call),
