@@ -94,6 +94,8 @@ export interface MockState {
   decryptions: Map<number, StoredDecryption[]>;
   /** Replies set by a test for an API path (without its query), sent as they are until the next reset. */
   replies: Record<string, { status: number; body: unknown }>;
+  /** Scripts of the web build held (ms) or failed, by the start of their file name, for chunk tests. */
+  chunks: Record<string, { ms: number; fail: boolean }>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -116,6 +118,7 @@ export function initialState(): MockState {
     shop: new Map(),
     decryptions: new Map(),
     replies: {},
+    chunks: {},
   };
 }
 

@@ -11,11 +11,14 @@ import { makePlaceholderSheet } from '@/components/feedback/PlaceholderScreen';
 import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
+import { prefetchChunks } from '@/platform/chunks';
+import { loadRenderer } from '@/platform/htmlRenderer';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef, type RouteName } from './NavigationService';
 import type { AppRoutes } from './routes';
 import { modalSlideFromBottom, productsToBuyTransition, storiesTransition, Transitions } from './Transitions';
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator<AppRoutes>();
 
@@ -26,22 +29,36 @@ type Load = () => ComponentType<object>;
 const load = {
   ChooseLanguage: () => require('@/core/screens/ChooseLanguage').ChooseLanguage,
   AuthStack: () => require('@/features/auth/navigation/AuthStack').AuthStack,
-  AfterSignUp: () => require('@/features/auth/screens/AfterSignUp').AfterSignUp,
+  AfterSignUp: lazyScreen(() => import('@/features/auth/screens/AfterSignUp'), 'AfterSignUp'),
   MainTabNavigator: () => require('./tabs/MainTabNavigator').MainTabNavigator,
   Temporary: () => require('@/core/screens/Temporary').Temporary,
-  Share: () => require('@/features/menu/share/ShareContainer').ShareContainer,
-  Stories: () => require('@/features/menu/screens/Stories').StoriesContainer,
-  CalculationResults: () =>
-    require('@/features/calculations/results/screens/CalculationResults').CalculationResults,
-  ProductsToBuy: () => require('@/features/calculations/results/products/ProductsToBuy').ProductsToBuy,
-  Checkout: () => require('@/features/shop/screens/Checkout').Checkout,
-  Prepayment: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
-  PaymentSuccess: () => require('@/features/shop/screens/payment/PaymentSuccess').PaymentSuccess,
-  PaymentError: () => require('@/features/shop/screens/payment/PaymentError').PaymentError,
-  PaymentView: () => require('@/features/shop/screens/payment/PaymentView').PaymentView,
-  InformationStack: () => require('@/features/information/navigation/InformationStack').InformationStack,
-  DecryptionComparison: () => require('@/features/shop/screens/DecryptionComparison').DecryptionComparison,
-  CustomWebUrlViewer: () => require('@/core/screens/CustomWebUrlViewer').CustomWebUrlViewer,
+  Share: lazyScreen(() => import('@/features/menu/share/ShareContainer'), 'ShareContainer'),
+  Stories: lazyScreen(() => import('@/features/menu/screens/Stories'), 'StoriesContainer'),
+  CalculationResults: lazyScreen(
+    () => import('@/features/calculations/results/screens/CalculationResults'),
+    'CalculationResults',
+  ),
+  ProductsToBuy: lazyScreen(
+    () => import('@/features/calculations/results/products/ProductsToBuy'),
+    'ProductsToBuy',
+  ),
+  Checkout: lazyScreen(() => import('@/features/shop/screens/Checkout'), 'Checkout'),
+  Prepayment: lazyScreen(() => import('@/features/shop/screens/payment/Prepayment'), 'Prepayment'),
+  PaymentSuccess: lazyScreen(
+    () => import('@/features/shop/screens/payment/PaymentSuccess'),
+    'PaymentSuccess',
+  ),
+  PaymentError: lazyScreen(() => import('@/features/shop/screens/payment/PaymentError'), 'PaymentError'),
+  PaymentView: lazyScreen(() => import('@/features/shop/screens/payment/PaymentView'), 'PaymentView'),
+  InformationStack: lazyScreen(
+    () => import('@/features/information/navigation/InformationStack'),
+    'InformationStack',
+  ),
+  DecryptionComparison: lazyScreen(
+    () => import('@/features/shop/screens/DecryptionComparison'),
+    'DecryptionComparison',
+  ),
+  CustomWebUrlViewer: lazyScreen(() => import('@/core/screens/CustomWebUrlViewer'), 'CustomWebUrlViewer'),
 } satisfies Record<string, Load>;
 
 /** The first screen: a language must be chosen first, then the tabs for a signed-in user, else the sign-in area. */
@@ -49,6 +66,14 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
   if (shouldChooseLanguage) return Screens.CHOOSE_LANGUAGE;
   return token ? Screens.MAIN : Screens.AUTH;
 }
+
+// What a first screen most often leads to: the saved list, the new calculation, a result and its HTML.
+const LIKELY_NEXT = [
+  () => import('@/features/calculations/list/Calculations'),
+  () => import('@/features/calculations/newCalculation/NewCalculation'),
+  () => import('@/features/calculations/results/screens/CalculationResults'),
+  loadRenderer,
+];
 
 export const SHEET_ROUTES = [
   Screens.RAVE_CARDS_LIST,
@@ -69,30 +94,62 @@ export const SHEET_ROUTES = [
 
 // Sheets whose areas have landed; the rest keep a framed stand-in.
 const builtSheets: Partial<Record<(typeof SHEET_ROUTES)[number], Load>> = {
-  [Screens.RAVE_CARDS_LIST]: () => require('@/features/calculations/form/RaveCardsList').RaveCardsList,
-  [Screens.CITIES_LIST]: () =>
-    require('@/features/calculations/places/CitiesListContainer').CitiesListContainer,
-  [Screens.TRANSIT_DATA_FORM]: () =>
-    require('@/features/menu/transit/TransitDataFormScreen').TransitDataFormScreen,
-  [Screens.NEW_RAVE_CARD_FORM]: () =>
-    require('@/features/calculations/input/NewRaveCardFormScreen').NewRaveCardFormScreen,
-  [Screens.DATE_TIME_PICKER]: () =>
-    require('@/features/calculations/input/pickers/DateTimePickerScreen').DateTimePickerScreen,
-  [Screens.EDIT_CALCULATION_TAG]: () =>
-    require('@/features/calculations/list/EditCalculationTag').EditCalculationTag,
-  [Screens.CALCULATIONS_FILTERING]: () =>
-    require('@/features/calculations/list/CalculationsFiltering').CalculationsFiltering,
-  [Screens.CALCULATION_RESULT_EDIT]: () =>
-    require('@/features/calculations/results/screens/CalculationResultEdit').CalculationResultEdit,
-  [Screens.TAB_CHILD_PICKER]: () =>
-    require('@/features/calculations/results/components/TabChildPicker').TabChildPicker,
-  [Screens.PURCHASE_DETAILS]: () => require('@/features/profile/screens/PurchaseDetails').PurchaseDetails,
-  [Screens.PAYMENT_METHODS]: () => require('@/features/profile/screens/PaymentMethods').PaymentMethods,
-  [Screens.INFO_POPUP]: () => require('@/features/calculations/results/sheets/InfoPopUpContainer').InfoPopUp,
-  [Screens.EDIT_CALCULATION_MESSAGE]: () =>
-    require('@/features/calculations/results/sheets/EditCalculationMessage').EditCalculationMessage,
-  [Screens.DECRYPTION_DETAILS]: () =>
-    require('@/features/profile/screens/DecryptionDetails').DecryptionDetails,
+  [Screens.RAVE_CARDS_LIST]: lazyScreen(
+    () => import('@/features/calculations/form/RaveCardsList'),
+    'RaveCardsList',
+  ),
+  [Screens.CITIES_LIST]: lazyScreen(
+    () => import('@/features/calculations/places/CitiesListContainer'),
+    'CitiesListContainer',
+  ),
+  [Screens.TRANSIT_DATA_FORM]: lazyScreen(
+    () => import('@/features/menu/transit/TransitDataFormScreen'),
+    'TransitDataFormScreen',
+  ),
+  [Screens.NEW_RAVE_CARD_FORM]: lazyScreen(
+    () => import('@/features/calculations/input/NewRaveCardFormScreen'),
+    'NewRaveCardFormScreen',
+  ),
+  [Screens.DATE_TIME_PICKER]: lazyScreen(
+    () => import('@/features/calculations/input/pickers/DateTimePickerScreen'),
+    'DateTimePickerScreen',
+  ),
+  [Screens.EDIT_CALCULATION_TAG]: lazyScreen(
+    () => import('@/features/calculations/list/EditCalculationTag'),
+    'EditCalculationTag',
+  ),
+  [Screens.CALCULATIONS_FILTERING]: lazyScreen(
+    () => import('@/features/calculations/list/CalculationsFiltering'),
+    'CalculationsFiltering',
+  ),
+  [Screens.CALCULATION_RESULT_EDIT]: lazyScreen(
+    () => import('@/features/calculations/results/screens/CalculationResultEdit'),
+    'CalculationResultEdit',
+  ),
+  [Screens.TAB_CHILD_PICKER]: lazyScreen(
+    () => import('@/features/calculations/results/components/TabChildPicker'),
+    'TabChildPicker',
+  ),
+  [Screens.PURCHASE_DETAILS]: lazyScreen(
+    () => import('@/features/profile/screens/PurchaseDetails'),
+    'PurchaseDetails',
+  ),
+  [Screens.PAYMENT_METHODS]: lazyScreen(
+    () => import('@/features/profile/screens/PaymentMethods'),
+    'PaymentMethods',
+  ),
+  [Screens.INFO_POPUP]: lazyScreen(
+    () => import('@/features/calculations/results/sheets/InfoPopUpContainer'),
+    'InfoPopUp',
+  ),
+  [Screens.EDIT_CALCULATION_MESSAGE]: lazyScreen(
+    () => import('@/features/calculations/results/sheets/EditCalculationMessage'),
+    'EditCalculationMessage',
+  ),
+  [Screens.DECRYPTION_DETAILS]: lazyScreen(
+    () => import('@/features/profile/screens/DecryptionDetails'),
+    'DecryptionDetails',
+  ),
 };
 
 // A stand-in is made once, so each draw gets the same component.
@@ -118,6 +175,7 @@ export const Navigator = observer(function Navigator() {
   const onReady = () => {
     isReadyRef.current = true;
     if (AuthStore.token) API.setToken(AuthStore.token);
+    prefetchChunks(LIKELY_NEXT);
   };
 
   return (

@@ -6,6 +6,7 @@ import { Transitions } from '@/core/navigation/Transitions';
 import { Colors } from '@/core/theme';
 
 import type { AuthStackRoutes } from '../screens/authRoutes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 const Stack = createStackNavigator<AuthStackRoutes>();
 
@@ -14,20 +15,26 @@ type Load = () => ComponentType<object>;
 // Each screen's module runs when the screen is first drawn.
 const plain: [keyof AuthStackRoutes, Load][] = [
   [Screens.SIGN_IN, () => require('../screens/SignIn').SignIn],
-  [Screens.SIGN_UP, () => require('../screens/SignUp').SignUp],
-  [AreaScreens.FORGOT_PASSWORD, () => require('../screens/ForgotPassword').ForgotPassword],
-  [AreaScreens.CODE_CONFIRMATION, () => require('../screens/CodeConfirmation').CodeConfirmation],
-  [AreaScreens.SET_PASSWORD, () => require('../screens/SetPassword').SetPassword],
-  [AreaScreens.PRIVACY_POLICY, () => require('../screens/PrivacyPolicy').PrivacyPolicy],
+  [Screens.SIGN_UP, lazyScreen(() => import('../screens/SignUp'), 'SignUp')],
+  [AreaScreens.FORGOT_PASSWORD, lazyScreen(() => import('../screens/ForgotPassword'), 'ForgotPassword')],
+  [
+    AreaScreens.CODE_CONFIRMATION,
+    lazyScreen(() => import('../screens/CodeConfirmation'), 'CodeConfirmation'),
+  ],
+  [AreaScreens.SET_PASSWORD, lazyScreen(() => import('../screens/SetPassword'), 'SetPassword')],
+  [AreaScreens.PRIVACY_POLICY, lazyScreen(() => import('../screens/PrivacyPolicy'), 'PrivacyPolicy')],
   [
     AreaScreens.FORGOT_PASSWORD_CONFIRMATION,
-    () => require('../screens/ForgotPasswordConfirmation').ForgotPasswordConfirmation,
+    lazyScreen(() => import('../screens/ForgotPasswordConfirmation'), 'ForgotPasswordConfirmation'),
   ],
-  [AreaScreens.RESET_PASSWORD, () => require('../screens/ResetPassword').ResetPassword],
+  [AreaScreens.RESET_PASSWORD, lazyScreen(() => import('../screens/ResetPassword'), 'ResetPassword')],
 ];
-const passwordResetSuccess = () => require('../screens/PasswordResetSuccess').PasswordResetSuccess;
-const feedback = () => require('@/features/menu/info/Feedback').Feedback;
-const customSocialAuth = () => require('../social/CustomSocialAuth').CustomSocialAuth;
+const passwordResetSuccess = lazyScreen(
+  () => import('../screens/PasswordResetSuccess'),
+  'PasswordResetSuccess',
+);
+const feedback = lazyScreen(() => import('@/features/menu/info/Feedback'), 'Feedback');
+const customSocialAuth = lazyScreen(() => import('../social/CustomSocialAuth'), 'CustomSocialAuth');
 
 export function AuthStack() {
   return (

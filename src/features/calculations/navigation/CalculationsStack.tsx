@@ -5,19 +5,20 @@ import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { createAreaStack, screenSource, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { makePlaceholderScreen } from '@/components/feedback/PlaceholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 type Load = () => ComponentType<object>;
 
 const shared = [Screens.PRODUCTS_TO_BUY, Screens.CHECKOUT, Screens.PREPAYMENT];
 const built: Record<string, Load> = {
-  [Screens.PRODUCTS_TO_BUY]: () => require('../results/products/ProductsToBuy').ProductsToBuy,
-  [Screens.CHECKOUT]: () => require('@/features/shop/screens/Checkout').Checkout,
-  [Screens.PREPAYMENT]: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
+  [Screens.PRODUCTS_TO_BUY]: lazyScreen(() => import('../results/products/ProductsToBuy'), 'ProductsToBuy'),
+  [Screens.CHECKOUT]: lazyScreen(() => import('@/features/shop/screens/Checkout'), 'Checkout'),
+  [Screens.PREPAYMENT]: lazyScreen(() => import('@/features/shop/screens/payment/Prepayment'), 'Prepayment'),
 };
 const sharedScreens: AreaRoute[] = [
   {
     name: Screens.CALCULATION_RESULTS,
-    getComponent: () => require('../results/screens/CalculationResults').CalculationResults,
+    getComponent: lazyScreen(() => import('../results/screens/CalculationResults'), 'CalculationResults'),
   },
   ...shared.map((name): AreaRoute => {
     const load = built[name];
@@ -26,22 +27,28 @@ const sharedScreens: AreaRoute[] = [
   // A payment started from a result ends in its own stack.
   {
     name: Screens.PAYMENT_SUCCESS,
-    getComponent: () => require('@/features/shop/screens/payment/PaymentSuccess').PaymentSuccess,
+    getComponent: lazyScreen(
+      () => import('@/features/shop/screens/payment/PaymentSuccess'),
+      'PaymentSuccess',
+    ),
     options: { gestureEnabled: false },
   },
   {
     name: Screens.PAYMENT_ERROR,
-    getComponent: () => require('@/features/shop/screens/payment/PaymentError').PaymentError,
+    getComponent: lazyScreen(() => import('@/features/shop/screens/payment/PaymentError'), 'PaymentError'),
   },
 ];
 
 export const CalculationsStack = createAreaStack('CalculationsStack', [
-  { name: Screens.CALCULATIONS, getComponent: () => require('../list/Calculations').Calculations },
+  {
+    name: Screens.CALCULATIONS,
+    getComponent: lazyScreen(() => import('../list/Calculations'), 'Calculations'),
+  },
   ...sharedScreens,
 ]);
 
 const NewCalculationNavigator = createNativeStackNavigator();
-const newCalculation = () => require('../newCalculation/NewCalculation').NewCalculation;
+const newCalculation = lazyScreen(() => import('../newCalculation/NewCalculation'), 'NewCalculation');
 
 export function NewCalculationStack() {
   const { t } = useTranslation();

@@ -6,26 +6,41 @@ import { Colors } from '@/core/theme';
 
 import { accountToolScreens } from '../screens/accountTools';
 import { makeProfilePlaceholder } from '../screens/ProfilePlaceholder';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // Each screen's module runs when the screen is first drawn (see AreaRoute).
 // The shop's screens that a purchase opens from here.
 const shopScreens: Record<string, () => ComponentType<object>> = {
-  [Screens.CHECKOUT]: () => require('@/features/shop/screens/Checkout').Checkout,
-  [Screens.SUBSCRIPTION]: () => require('@/features/shop/screens/Subscription').Subscription,
-  [Screens.PREPAYMENT]: () => require('@/features/shop/screens/payment/Prepayment').Prepayment,
+  [Screens.CHECKOUT]: lazyScreen(() => import('@/features/shop/screens/Checkout'), 'Checkout'),
+  [Screens.SUBSCRIPTION]: lazyScreen(() => import('@/features/shop/screens/Subscription'), 'Subscription'),
+  [Screens.PREPAYMENT]: lazyScreen(() => import('@/features/shop/screens/payment/Prepayment'), 'Prepayment'),
 };
 
 // The account's settings pages.
 const settingsScreens: Record<string, () => ComponentType<object>> = {
-  [Screens.SETTINGS]: () => require('../settings/screens/Settings').Settings,
-  [Screens.APP_INFORMATION]: () => require('../settings/screens/AppInformation').AppInformation,
-  [AreaScreens.USER_DATA]: () => require('../settings/screens/UserData').UserData,
-  [AreaScreens.CHANGE_CREDENTIALS]: () => require('../settings/screens/ChangeCredentials').ChangeCredentials,
-  [AreaScreens.CONFIRM_PHONE_EDIT]: () => require('../settings/screens/ConfirmPhoneEdit').ConfirmPhoneEdit,
-  [Screens.EMAIL_CONFIRMATION]: () => require('../settings/screens/EmailConfirmation').EmailConfirmation,
-  [AreaScreens.PRIVACY_SETTINGS]: () => require('../settings/screens/PrivacySettings').PrivacySettings,
-  [Screens.DELETE_ACCOUNT_CONFIRM]: () =>
-    require('../settings/screens/DeleteAccountConfirm').DeleteAccountConfirm,
+  [Screens.SETTINGS]: lazyScreen(() => import('../settings/screens/Settings'), 'Settings'),
+  [Screens.APP_INFORMATION]: lazyScreen(() => import('../settings/screens/AppInformation'), 'AppInformation'),
+  [AreaScreens.USER_DATA]: lazyScreen(() => import('../settings/screens/UserData'), 'UserData'),
+  [AreaScreens.CHANGE_CREDENTIALS]: lazyScreen(
+    () => import('../settings/screens/ChangeCredentials'),
+    'ChangeCredentials',
+  ),
+  [AreaScreens.CONFIRM_PHONE_EDIT]: lazyScreen(
+    () => import('../settings/screens/ConfirmPhoneEdit'),
+    'ConfirmPhoneEdit',
+  ),
+  [Screens.EMAIL_CONFIRMATION]: lazyScreen(
+    () => import('../settings/screens/EmailConfirmation'),
+    'EmailConfirmation',
+  ),
+  [AreaScreens.PRIVACY_SETTINGS]: lazyScreen(
+    () => import('../settings/screens/PrivacySettings'),
+    'PrivacySettings',
+  ),
+  [Screens.DELETE_ACCOUNT_CONFIRM]: lazyScreen(
+    () => import('../settings/screens/DeleteAccountConfirm'),
+    'DeleteAccountConfirm',
+  ),
 };
 
 const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRoute => {
@@ -35,7 +50,7 @@ const placeholder = (name: ScreenName, options?: AreaRoute['options']): AreaRout
     : { name, component: makeProfilePlaceholder(name), options };
 };
 
-const purchases = () => require('../screens/Purchases').Purchases;
+const purchases = lazyScreen(() => import('../screens/Purchases'), 'Purchases');
 
 const cards: AreaRoute['options'] = {
   animation: 'slide_from_right',
@@ -50,7 +65,11 @@ export const PurchasesStack = createAreaStack('PurchasesStack', [
 ]);
 
 export const ProfileStack = createAreaStack('ProfileStack', [
-  { name: Screens.PROFILE, getComponent: () => require('../screens/Profile').Profile, options: cards },
+  {
+    name: Screens.PROFILE,
+    getComponent: lazyScreen(() => import('../screens/Profile'), 'Profile'),
+    options: cards,
+  },
   { name: Screens.PURCHASES_DEEPLINKS_STACK, component: PurchasesStack, options: cards },
   { name: Screens.PURCHASES, getComponent: purchases, options: cards },
   ...[
@@ -70,19 +89,22 @@ export const ProfileStack = createAreaStack('ProfileStack', [
   ].map((name) => placeholder(name, cards)),
   {
     name: Screens.DECRYPTIONS,
-    getComponent: () => require('../screens/Decryptions').Decryptions,
+    getComponent: lazyScreen(() => import('../screens/Decryptions'), 'Decryptions'),
     options: cards,
   },
   { name: Screens.PREPAYMENT, getComponent: shopScreens[Screens.PREPAYMENT]!, options: cards },
   ...[AreaScreens.CONFIRM_PHONE_EDIT, Screens.DELETE_ACCOUNT_CONFIRM].map((name) => placeholder(name, cards)),
   {
     name: Screens.PAYMENT_SUCCESS,
-    getComponent: () => require('@/features/shop/screens/payment/PaymentSuccess').PaymentSuccess,
+    getComponent: lazyScreen(
+      () => import('@/features/shop/screens/payment/PaymentSuccess'),
+      'PaymentSuccess',
+    ),
     options: { ...cards, gestureEnabled: false },
   },
   {
     name: Screens.PAYMENT_ERROR,
-    getComponent: () => require('@/features/shop/screens/payment/PaymentError').PaymentError,
+    getComponent: lazyScreen(() => import('@/features/shop/screens/payment/PaymentError'), 'PaymentError'),
     options: cards,
   },
 ]);
