@@ -31,7 +31,10 @@ const esmOrUntranspiled = [
 const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
 const withDynamicImport = [
   babelJest,
-  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.importAsRequire.js')] },
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.importAsRequire.js')],
+  },
 ];
 
 module.exports = {
