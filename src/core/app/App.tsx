@@ -15,11 +15,12 @@ import { PushNotificationsHandler } from '@/core/services/push';
 import { RateApp } from '@/core/services/rateApp';
 import { DiscountBanner } from '@/core/services/startBanner';
 import { LocalisationProvider } from './LocalisationProvider';
+import { sendStartRequests } from './startRequests';
 import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/core/navigation/Navigator';
 import { platformName } from '@/platform/device';
 import { getGalleryPage } from '@/platform/linking';
-import { storesLoaded, useStores } from '@/core/stores';
+import { stores, storesLoaded, useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { useAppFonts } from '@/platform/fonts';
 import { YandexModule } from '@/platform/socialAuth';
@@ -71,7 +72,11 @@ export function App() {
 
   useEffect(() => {
     let alive = true;
-    void storesLoaded.then(() => alive && setLoaded(true));
+    void storesLoaded.then(() => {
+      if (!alive) return;
+      sendStartRequests(stores);
+      setLoaded(true);
+    });
     configureGoogleSignIn();
     YandexModule.initialize();
     return () => {
