@@ -18,8 +18,9 @@ const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const base = `http://127.0.0.1:${port}`;
 // Its own output folder, so a bench run leaves the browser tests' build alone.
 const dist = process.env.BENCH_DIST ?? 'dist-bench';
-// BENCH_ONLY=first or BENCH_ONLY=list runs one part of the browser figures.
-const only = process.env.BENCH_ONLY ?? '';
+// BENCH_ONLY=first, list or result (or a comma list of them) runs those parts of the browser figures.
+const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const measures = (part) => !only.length || only.includes(part);
 const skipBuild = process.env.BENCH_SKIP_BUILD === '1';
 const sampleDir = process.env.BENCH_SAMPLE_DIR ?? '';
 const samplePort = Number(process.env.BENCH_SAMPLE_PORT ?? Number(port) + 2);
@@ -421,7 +422,7 @@ async function main() {
       { name: 'app, signed-in start', at: base, start: 'signed-in' },
       ...(sampleDir ? [{ name: 'sample app', at: sampleBase, start: 'sample' }] : []),
     ];
-    for (const rate of only === 'list' || only === 'result' ? [] : [1, 4]) {
+    for (const rate of measures('first') ? [1, 4] : []) {
       for (const target of targets) await firstText(browser, rate, target); // warm-up runs, not counted
       // One run of each in turn, so the machine's load falls alike on all of them.
       const times = targets.map(() => []);
@@ -439,7 +440,7 @@ async function main() {
             `${target.at === sampleBase ? '' : ratio(median(times[index]), sampleTime)}; fetched by then ${kb(median(bytes[index]))}`,
         );
     }
-    for (const rate of only && only !== 'list' ? [] : [1, 4]) {
+    for (const rate of measures('list') ? [1, 4] : []) {
       const results = [];
       for (let run = 0; run < Math.min(runs, 3); run += 1) results.push(await longList(browser, rate));
       const firstRows = results.map((one) => one.firstRow);
@@ -452,7 +453,7 @@ async function main() {
           `last row reached: ${results.every((one) => one.reachedLast) ? 'yes' : 'no'}`,
       );
     }
-    for (const rate of only && only !== 'result' ? [] : [1, 4]) {
+    for (const rate of measures('result') ? [1, 4] : []) {
       const results = [];
       for (let run = 0; run < Math.min(runs, 3); run += 1)
         results.push(await resultTimings(browser, rate, rate === 4));

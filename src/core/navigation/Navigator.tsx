@@ -12,7 +12,7 @@ import { getLinking } from '@/core/services/deeplinks/getLinking';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { prefetchChunks } from '@/platform/chunks';
-import { loadRenderer } from '@/platform/htmlRenderer';
+import { rendererChunk } from '@/platform/htmlRenderer';
 
 import { getBottomSheetConfig } from './bottomSheetConfig';
 import { isReadyRef, navigationRef, type RouteName } from './NavigationService';
@@ -67,12 +67,11 @@ export function getInitialRouteName(shouldChooseLanguage: boolean, token: string
   return token ? Screens.MAIN : Screens.AUTH;
 }
 
-// What a first screen most often leads to: the saved list, the new calculation, a result and its HTML.
+// The chunks a first screen most often leads to: a result and the HTML its texts are drawn from. (The saved
+// list and the new calculation come with the page's own scripts.)
 const LIKELY_NEXT = [
-  () => import('@/features/calculations/list/Calculations'),
-  () => import('@/features/calculations/newCalculation/NewCalculation'),
   () => import('@/features/calculations/results/screens/CalculationResults'),
-  loadRenderer,
+  rendererChunk,
 ];
 
 export const SHEET_ROUTES = [

@@ -25,10 +25,29 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, IDLE_WAIT);
 }
 
-/** Fetches these chunks (and runs their modules) once the app is idle; a failure waits for the first real use. */
+type BundleLoader = (path: string) => Promise<void>;
+
+/**
+ * Fetches these chunks once the app is idle, without running their modules: that waits for the screen's
+ * first draw, so a tap made meanwhile finds the main thread free. The runtime's bundle loader is wrapped for
+ * the one call: it still fetches the chunk (and keeps it for the real import), but the import() begun here
+ * never goes on to run the module. Give it only modules of chunks: one of the page's own scripts would run
+ * at once. A failure waits for the first real use.
+ */
 export function prefetchChunks(loads: (() => Promise<unknown>)[]): void {
   whenIdle(() => {
-    for (const load of loads) loadChunk(load).catch(() => undefined);
+    const scope = globalThis as { __loadBundleAsync?: BundleLoader };
+    const loadBundle = scope.__loadBundleAsync;
+    if (!loadBundle) return;
+    scope.__loadBundleAsync = (path) => {
+      loadBundle(path).catch(() => undefined);
+      return new Promise<void>(() => undefined);
+    };
+    try {
+      for (const load of loads) loadChunk(load).catch(() => undefined);
+    } finally {
+      scope.__loadBundleAsync = loadBundle;
+    }
   });
 }
 

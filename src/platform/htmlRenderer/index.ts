@@ -2,6 +2,5 @@
 // Phones carry it in their one bundle; the web build fetches it as a chunk of its own (index.web.ts).
 export { default as RenderHTML, defaultSystemFonts } from 'react-native-render-html';
 
-export function loadRenderer(): Promise<unknown> {
-  return Promise.resolve();
-}
+/** Phones fetch nothing ahead: the renderer is in their bundle. */
+export const rendererChunk = (): Promise<unknown> => Promise.resolve();

@@ -10,8 +10,11 @@ type Renderer = ComponentType<RenderHTMLProps>;
 let loaded: Renderer | undefined;
 let pending: Promise<Renderer> | undefined;
 
-export function loadRenderer(): Promise<Renderer> {
-  pending ??= loadChunk(() => import('react-native-render-html')).then(
+/** The renderer's chunk, for fetching ahead. */
+export const rendererChunk = () => import('react-native-render-html');
+
+function loadRenderer(): Promise<Renderer> {
+  pending ??= loadChunk(rendererChunk).then(
     (module) => (loaded = module.default),
     (error: unknown) => {
       // The next block that draws asks again.
