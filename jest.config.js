@@ -28,9 +28,18 @@ const esmOrUntranspiled = [
   '@gorhom',
 ];
 
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const withDynamicImport = [
+  babelJest,
+  {
+    ...babelOptions,
+    plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.importAsRequire.js')],
+  },
+];
+
 module.exports = {
   preset: 'jest-expo',
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { '\\.[jt]sx?$': withDynamicImport, '\\.mjs$': withDynamicImport },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esmOrUntranspiled.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

@@ -21,4 +21,16 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// zod's index brings every message locale along; only its English one is read.
+const zodLocales = require.resolve('./metro.zodLocales.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    /\/node_modules\/zod\/v4\/(classic|core)\//.test(context.originModulePath) &&
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName)
+  )
+    return { type: 'sourceFile', filePath: zodLocales };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

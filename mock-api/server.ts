@@ -114,7 +114,30 @@ async function handleControl(req: IncomingMessage, res: ServerResponse, state: M
     else delete state.delays[path];
     return send(res, json({ ok: true, delays: state.delays }));
   }
+  if (action === 'chunk') {
+    // Test-only: the web build's script whose file name starts with `name` comes `ms` late, or fails.
+    const name = typeof body?.name === 'string' ? body.name : '';
+    if (!name) return send(res, json({ message: 'a name is needed' }, 400));
+    const ms = typeof body?.ms === 'number' && body.ms > 0 ? Math.min(body.ms, 10_000) : 0;
+    const fail = body?.fail === true;
+    if (ms || fail) state.chunks[name] = { ms, fail };
+    else delete state.chunks[name];
+    return send(res, json({ ok: true, chunks: state.chunks }));
+  }
   return send(res, json({ message: 'unknown control action' }, 404));
+}
+
+/** A held or failed script of the web build (see the chunk control); true when the reply has been sent. */
+async function heldChunk(res: ServerResponse, state: MockState, pathname: string): Promise<boolean> {
+  const file = /^\/_expo\/static\/js\/web\/([^/]+)\.js$/.exec(pathname)?.[1];
+  const control = file
+    ? Object.entries(state.chunks).find(([name]) => file.startsWith(`${name}-`))?.[1]
+    : undefined;
+  if (!control) return false;
+  if (control.ms) await new Promise((done) => setTimeout(done, control.ms));
+  if (!control.fail) return false;
+  send(res, { status: 503, body: 'chunk failed on purpose' });
+  return true;
 }
 
 function scenarioReply(state: MockState, path: string) {
@@ -271,6 +294,7 @@ export function createMockServer(options: MockServerOptions = {}): { server: Ser
       }
       if (url.pathname.startsWith(STATUS_PREFIX)) return handleStatus(req, res, state, url);
       if (url.pathname.startsWith(SUGGEST_PREFIX)) return handleSuggest(req, res, state, url);
+      if (await heldChunk(res, state, url.pathname)) return;
       if (options.distDir) return serveStatic(res, options.distDir, url.pathname);
       return send(res, notFound());
     };

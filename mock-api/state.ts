@@ -98,6 +98,8 @@ export interface MockState {
   demo: boolean;
   /** Stories an account has watched, as the app reported them. */
   viewedStories: Map<number, Set<number>>;
+  /** Scripts of the web build held (ms) or failed, by the start of their file name, for chunk tests. */
+  chunks: Record<string, { ms: number; fail: boolean }>;
 }
 
 export const VALID_TOKEN = 'demo-token';
@@ -122,6 +124,7 @@ export function initialState(demo = false): MockState {
     shop: new Map(),
     decryptions: new Map(),
     replies: {},
+    chunks: {},
   };
 }
 

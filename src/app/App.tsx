@@ -15,6 +15,7 @@ import { PushNotificationsHandler } from '@/core/services/push';
 import { RateApp } from '@/core/services/rateApp';
 import { DiscountBanner } from '@/core/services/startBanner';
 import { LocalisationProvider } from './LocalisationProvider';
+import { sendStartRequests } from './startRequests';
 import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/app/navigation/Navigator';
 import { getGalleryPage } from '@/platform/linking';
@@ -79,7 +80,11 @@ export function App() {
     // Listening from the start: the first report is usually in before the settings are, and the screens
     // then start from it instead of counting the device offline until their own first report.
     const stopNetworkWatch = watchNetwork();
-    void storesLoaded.then(() => alive && setLoaded(true));
+    void storesLoaded.then(() => {
+      if (!alive) return;
+      sendStartRequests(stores);
+      setLoaded(true);
+    });
     if (__DEV__) LogBox.ignoreLogs(HIDDEN_DEVELOPMENT_WARNINGS);
     configureGoogleSignIn();
     YandexModule.initialize();

@@ -6,6 +6,8 @@ import { OopsView } from '@/components/feedback';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 
+import { askStartRequests, takeEarlyStart } from './startRequests';
+
 import { LocalisationContext, type LocalisationValue } from '@/core/localisation/LocalisationContext';
 import { translate } from '@/core/localisation/translate';
 
@@ -15,16 +17,12 @@ export const LocalisationProvider = observer(function LocalisationProvider({
 }: {
   children: ReactNode;
 }) {
-  const { ConfigurationsStore, AuthStore, BasketStore, UserStore } = useStores();
+  const stores = useStores();
+  const { ConfigurationsStore } = stores;
   const { configuration, configurationLoadStatus } = ConfigurationsStore;
 
   useEffect(() => {
-    const token = AuthStore.token;
-    void ConfigurationsStore.getConfigurations(token);
-    if (token) {
-      void BasketStore.getBasketConfig();
-      void UserStore.getUserInfo();
-    }
+    if (!takeEarlyStart(ConfigurationsStore)) askStartRequests(stores);
     // once per mount: a later sign-in does not repeat these
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

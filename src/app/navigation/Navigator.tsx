@@ -27,6 +27,7 @@ import { PROFILE_ROUTES } from '@/features/profile/navigation/profileRoutes';
 import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';
 
 import type { AppRoutes } from './routes';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 const Stack = createStackNavigator<AppRoutes>();
 
@@ -39,8 +40,11 @@ const load = {
   AuthStack: () => require('./stacks').AuthStack,
   MainTabNavigator: () => require('./tabs/MainTabNavigator').MainTabNavigator,
   Temporary: () => require('@/core/screens/Temporary').Temporary,
-  InformationStack: () => require('@/features/information/navigation/InformationStack').InformationStack,
-  CustomWebUrlViewer: () => require('@/core/screens/CustomWebUrlViewer').CustomWebUrlViewer,
+  InformationStack: lazyScreen(
+    () => import('@/features/information/navigation/InformationStack'),
+    'InformationStack',
+  ),
+  CustomWebUrlViewer: lazyScreen(() => import('@/core/screens/CustomWebUrlViewer'), 'CustomWebUrlViewer'),
 } satisfies Record<string, Load>;
 
 const AREA_ROUTES = [

@@ -3,8 +3,11 @@ import { join, resolve } from 'node:path';
 
 import { INFORMATION_ROUTES } from '@/features/information/navigation/InformationStack';
 
-// Screens are registered with getComponent: () => require('…').Name, which the type check cannot see. A
-// wrong path or name would crash only when the screen is first opened; this reads every registration.
+import { loadScreen } from '../lazyScreen';
+
+// Screens are registered with getComponent: () => require('…').Name, which the type check cannot see, or
+// lazyScreen(() => import('…'), 'Name'). A wrong path or name would crash only when the screen is first
+// opened; this reads every registration.
 const src = resolve(__dirname, '../../..');
 
 function navigationFiles(dir: string): string[] {
@@ -15,7 +18,7 @@ function navigationFiles(dir: string): string[] {
   });
 }
 
-const LOADER = /require\('([^']+)'\)(?:\.(\w+)|\[(\w+)\])?/g;
+const LOADER = /(?:require|import)\('([^']+)'\)(?:\.(\w+)|\[(\w+)\]|,\s*'(\w+)')?/g;
 
 const loaders = navigationFiles(src).flatMap((file) =>
   [...readFileSync(file, 'utf8').matchAll(LOADER)]
@@ -23,7 +26,7 @@ const loaders = navigationFiles(src).flatMap((file) =>
     .map((match) => ({
       file: file.slice(src.length + 1),
       path: match[1]!,
-      name: match[2] ?? '',
+      name: match[2] ?? match[4] ?? '',
     })),
 );
 
@@ -46,8 +49,9 @@ describe('screen registrations', () => {
     },
   );
 
-  it('give every report page the information stack names', () => {
-    for (const route of INFORMATION_ROUTES as { getComponent?: () => unknown }[])
-      expect(isComponent(route.getComponent?.())).toBe(true);
+  it('give every report page the information stack names', async () => {
+    for (const route of INFORMATION_ROUTES)
+      if ('getComponent' in route && route.getComponent)
+        expect(isComponent(await loadScreen(route.getComponent))).toBe(true);
   });
 });

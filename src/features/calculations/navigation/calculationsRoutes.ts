@@ -1,53 +1,69 @@
 import { Screens } from '@/core/constants/Screens';
 import type { AreaRoute } from '@/core/navigation/createAreaStack';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The calculations area's screens: the two tabs' screens, the result screens and the sheets it opens. */
 export const CALCULATIONS_ROUTES: AreaRoute<unknown>[] = [
-  { name: Screens.CALCULATIONS, getComponent: () => require('../list/Calculations').Calculations },
+  {
+    name: Screens.CALCULATIONS,
+    getComponent: lazyScreen(() => import('../list/Calculations'), 'Calculations'),
+  },
   {
     name: Screens.NEW_CALCULATION_DEFAULT,
-    getComponent: () => require('../newCalculation/NewCalculation').NewCalculation,
+    getComponent: lazyScreen(() => import('../newCalculation/NewCalculation'), 'NewCalculation'),
   },
   {
     name: Screens.CALCULATION_RESULTS,
-    getComponent: () => require('../results/screens/CalculationResults').CalculationResults,
+    getComponent: lazyScreen(() => import('../results/screens/CalculationResults'), 'CalculationResults'),
   },
   {
     name: Screens.PRODUCTS_TO_BUY,
-    getComponent: () => require('../results/products/ProductsToBuy').ProductsToBuy,
+    getComponent: lazyScreen(() => import('../results/products/ProductsToBuy'), 'ProductsToBuy'),
   },
-  { name: Screens.RAVE_CARDS_LIST, getComponent: () => require('../form/RaveCardsList').RaveCardsList },
+  {
+    name: Screens.RAVE_CARDS_LIST,
+    getComponent: lazyScreen(() => import('../form/RaveCardsList'), 'RaveCardsList'),
+  },
   {
     name: Screens.CITIES_LIST,
-    getComponent: () => require('../places/CitiesListContainer').CitiesListContainer,
+    getComponent: lazyScreen(() => import('../places/CitiesListContainer'), 'CitiesListContainer'),
   },
   {
     name: Screens.NEW_RAVE_CARD_FORM,
-    getComponent: () => require('../input/NewRaveCardFormScreen').NewRaveCardFormScreen,
+    getComponent: lazyScreen(() => import('../input/NewRaveCardFormScreen'), 'NewRaveCardFormScreen'),
   },
   {
     name: Screens.DATE_TIME_PICKER,
-    getComponent: () => require('../input/pickers/DateTimePickerScreen').DateTimePickerScreen,
+    getComponent: lazyScreen(() => import('../input/pickers/DateTimePickerScreen'), 'DateTimePickerScreen'),
   },
   {
     name: Screens.EDIT_CALCULATION_TAG,
-    getComponent: () => require('../list/EditCalculationTag').EditCalculationTag,
+    getComponent: lazyScreen(() => import('../list/EditCalculationTag'), 'EditCalculationTag'),
   },
   {
     name: Screens.CALCULATIONS_FILTERING,
-    getComponent: () => require('../list/CalculationsFiltering').CalculationsFiltering,
+    getComponent: lazyScreen(() => import('../list/CalculationsFiltering'), 'CalculationsFiltering'),
   },
   {
     name: Screens.CALCULATION_RESULT_EDIT,
-    getComponent: () => require('../results/screens/CalculationResultEdit').CalculationResultEdit,
+    getComponent: lazyScreen(
+      () => import('../results/screens/CalculationResultEdit'),
+      'CalculationResultEdit',
+    ),
   },
   {
     name: Screens.TAB_CHILD_PICKER,
-    getComponent: () => require('../results/components/TabChildPicker').TabChildPicker,
+    getComponent: lazyScreen(() => import('../results/components/TabChildPicker'), 'TabChildPicker'),
   },
-  { name: Screens.INFO_POPUP, getComponent: () => require('../results/sheets/InfoPopUpContainer').InfoPopUp },
+  {
+    name: Screens.INFO_POPUP,
+    getComponent: lazyScreen(() => import('../results/sheets/InfoPopUpContainer'), 'InfoPopUp'),
+  },
   {
     name: Screens.EDIT_CALCULATION_MESSAGE,
-    getComponent: () => require('../results/sheets/EditCalculationMessage').EditCalculationMessage,
+    getComponent: lazyScreen(
+      () => import('../results/sheets/EditCalculationMessage'),
+      'EditCalculationMessage',
+    ),
   },
 ];

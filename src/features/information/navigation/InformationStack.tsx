@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { AreaScreens } from '@/core/constants';
 import { createAreaStack, type AreaRoute } from '@/core/navigation/createAreaStack';
 import { Colors } from '@/core/theme';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 // A new page slides in from the right on both platforms.
 const options: NativeStackNavigationOptions = {
@@ -26,7 +27,7 @@ const reportPage = (name: string) => () => require('../pages/reportPages')[name]
 export const INFORMATION_ROUTES: AreaRoute[] = [
   {
     name: AreaScreens.PERSONAL_DECRYPTIONS,
-    getComponent: () => require('../pages/PersonalDecryptions').PersonalDecryptions,
+    getComponent: lazyScreen(() => import('../pages/PersonalDecryptions'), 'PersonalDecryptions'),
     options,
   },
   { name: AreaScreens.BASIC_DECRYPTION, getComponent: reportPage('BasicDecryption'), options },
@@ -40,7 +41,7 @@ export const INFORMATION_ROUTES: AreaRoute[] = [
   { name: AreaScreens.HOLOGENETICS_DECRYPTION, getComponent: reportPage('HologeneticsDecryption'), options },
   {
     name: AreaScreens.WHAT_IS_GENE_KEYS,
-    getComponent: () => require('../pages/WhatIsGeneKeys').WhatIsGeneKeys,
+    getComponent: lazyScreen(() => import('../pages/WhatIsGeneKeys'), 'WhatIsGeneKeys'),
     options,
   },
 ];

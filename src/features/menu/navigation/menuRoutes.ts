@@ -7,6 +7,7 @@ import type { SectionsParams } from '../knowledge/Sections';
 import type { ShareParams } from '../share/ShareContainer';
 import type { TransitDataFormParams } from '../transit/TransitDataFormScreen';
 import type { TransitDetailsParams } from '../transit/TransitDetailsContainer';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The menu itself and the share page it opens over the tabs. */
 export type MenuRoutes = {
@@ -47,10 +48,13 @@ export type InfoRoutes = {
 
 /** The menu area's screens that the root stack holds over the tabs. */
 export const MENU_OVER_TABS: AreaRoute<unknown>[] = [
-  { name: Screens.SHARE, getComponent: () => require('../share/ShareContainer').ShareContainer },
-  { name: Screens.STORIES, getComponent: () => require('../screens/Stories').StoriesContainer },
+  {
+    name: Screens.SHARE,
+    getComponent: lazyScreen(() => import('../share/ShareContainer'), 'ShareContainer'),
+  },
+  { name: Screens.STORIES, getComponent: lazyScreen(() => import('../screens/Stories'), 'StoriesContainer') },
   {
     name: Screens.TRANSIT_DATA_FORM,
-    getComponent: () => require('../transit/TransitDataFormScreen').TransitDataFormScreen,
+    getComponent: lazyScreen(() => import('../transit/TransitDataFormScreen'), 'TransitDataFormScreen'),
   },
 ];

@@ -4,6 +4,7 @@ import type { AreaRoute } from '@/core/navigation/createAreaStack';
 
 import type { DecryptionDetailsParams } from '../screens/DecryptionDetails';
 import type { PaymentMethodsParams } from '../screens/PaymentMethods';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** The profile tab's own pages. */
 export type ProfileRoutes = {
@@ -34,53 +35,68 @@ export type AccountToolsRoutes = {
 
 /** The profile area's screens and sheets; the settings pages open from the profile. */
 export const PROFILE_ROUTES: AreaRoute<unknown>[] = [
-  { name: Screens.PROFILE, getComponent: () => require('../screens/Profile').Profile },
-  { name: Screens.PURCHASES, getComponent: () => require('../screens/Purchases').Purchases },
-  { name: Screens.DECRYPTIONS, getComponent: () => require('../screens/Decryptions').Decryptions },
-  { name: Screens.SETTINGS, getComponent: () => require('../settings/screens/Settings').Settings },
+  { name: Screens.PROFILE, getComponent: lazyScreen(() => import('../screens/Profile'), 'Profile') },
+  { name: Screens.PURCHASES, getComponent: lazyScreen(() => import('../screens/Purchases'), 'Purchases') },
+  {
+    name: Screens.DECRYPTIONS,
+    getComponent: lazyScreen(() => import('../screens/Decryptions'), 'Decryptions'),
+  },
+  {
+    name: Screens.SETTINGS,
+    getComponent: lazyScreen(() => import('../settings/screens/Settings'), 'Settings'),
+  },
   {
     name: Screens.APP_INFORMATION,
-    getComponent: () => require('../settings/screens/AppInformation').AppInformation,
+    getComponent: lazyScreen(() => import('../settings/screens/AppInformation'), 'AppInformation'),
   },
-  { name: AreaScreens.USER_DATA, getComponent: () => require('../settings/screens/UserData').UserData },
+  {
+    name: AreaScreens.USER_DATA,
+    getComponent: lazyScreen(() => import('../settings/screens/UserData'), 'UserData'),
+  },
   {
     name: AreaScreens.CHANGE_CREDENTIALS,
-    getComponent: () => require('../settings/screens/ChangeCredentials').ChangeCredentials,
+    getComponent: lazyScreen(() => import('../settings/screens/ChangeCredentials'), 'ChangeCredentials'),
   },
   {
     name: AreaScreens.CONFIRM_PHONE_EDIT,
-    getComponent: () => require('../settings/screens/ConfirmPhoneEdit').ConfirmPhoneEdit,
+    getComponent: lazyScreen(() => import('../settings/screens/ConfirmPhoneEdit'), 'ConfirmPhoneEdit'),
   },
   {
     name: Screens.EMAIL_CONFIRMATION,
-    getComponent: () => require('../settings/screens/EmailConfirmation').EmailConfirmation,
+    getComponent: lazyScreen(() => import('../settings/screens/EmailConfirmation'), 'EmailConfirmation'),
   },
   {
     name: AreaScreens.PRIVACY_SETTINGS,
-    getComponent: () => require('../settings/screens/PrivacySettings').PrivacySettings,
+    getComponent: lazyScreen(() => import('../settings/screens/PrivacySettings'), 'PrivacySettings'),
   },
   {
     name: Screens.DELETE_ACCOUNT_CONFIRM,
-    getComponent: () => require('../settings/screens/DeleteAccountConfirm').DeleteAccountConfirm,
+    getComponent: lazyScreen(
+      () => import('../settings/screens/DeleteAccountConfirm'),
+      'DeleteAccountConfirm',
+    ),
   },
   {
     name: AreaScreens.CONNECTED_SOCIALS,
-    getComponent: () => require('../socials/ConnectedSocials').ConnectedSocials,
+    getComponent: lazyScreen(() => import('../socials/ConnectedSocials'), 'ConnectedSocials'),
   },
   {
     name: AreaScreens.CHANGE_LANGUAGE,
-    getComponent: () => require('../language/ChangeLanguage').ChangeLanguage,
+    getComponent: lazyScreen(() => import('../language/ChangeLanguage'), 'ChangeLanguage'),
   },
-  { name: Screens.APP_ICON, getComponent: () => require('../appIcon/AppIcon').AppIcon },
-  { name: Screens.DEVELOPER, getComponent: () => require('../developer/Developer').Developer },
-  { name: Screens.STORAGE, getComponent: () => require('../developer/Storage').Storage },
+  { name: Screens.APP_ICON, getComponent: lazyScreen(() => import('../appIcon/AppIcon'), 'AppIcon') },
+  { name: Screens.DEVELOPER, getComponent: lazyScreen(() => import('../developer/Developer'), 'Developer') },
+  { name: Screens.STORAGE, getComponent: lazyScreen(() => import('../developer/Storage'), 'Storage') },
   {
     name: Screens.PURCHASE_DETAILS,
-    getComponent: () => require('../screens/PurchaseDetails').PurchaseDetails,
+    getComponent: lazyScreen(() => import('../screens/PurchaseDetails'), 'PurchaseDetails'),
   },
-  { name: Screens.PAYMENT_METHODS, getComponent: () => require('../screens/PaymentMethods').PaymentMethods },
+  {
+    name: Screens.PAYMENT_METHODS,
+    getComponent: lazyScreen(() => import('../screens/PaymentMethods'), 'PaymentMethods'),
+  },
   {
     name: Screens.DECRYPTION_DETAILS,
-    getComponent: () => require('../screens/DecryptionDetails').DecryptionDetails,
+    getComponent: lazyScreen(() => import('../screens/DecryptionDetails'), 'DecryptionDetails'),
   },
 ];

@@ -8,6 +8,7 @@ import type { PaymentErrorParams } from '../screens/payment/PaymentError';
 import type { PaymentSuccessParams } from '../screens/payment/PaymentSuccess';
 import type { PaymentViewParams } from '../screens/payment/PaymentView';
 import type { SubscriptionParams } from '../screens/Subscription';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 /** Route parameters of the shop: the basket tab, the purchase road and the screens over the tabs. */
 export type ShopRoutes = {
@@ -35,28 +36,35 @@ const whiteCard = { ...card, contentStyle: { backgroundColor: Colors.WHITE } };
 export const SHOP_ROUTES: AreaRoute[] = [
   {
     name: Screens.SUBSCRIPTION,
-    getComponent: () => require('../screens/Subscription').Subscription,
+    getComponent: lazyScreen(() => import('../screens/Subscription'), 'Subscription'),
     options: card,
   },
-  { name: Screens.CHECKOUT, getComponent: () => require('../screens/Checkout').Checkout, options: card },
+  {
+    name: Screens.CHECKOUT,
+    getComponent: lazyScreen(() => import('../screens/Checkout'), 'Checkout'),
+    options: card,
+  },
   {
     name: Screens.PREPAYMENT,
-    getComponent: () => require('../screens/payment/Prepayment').Prepayment,
+    getComponent: lazyScreen(() => import('../screens/payment/Prepayment'), 'Prepayment'),
     options: { ...card, gestureEnabled: false },
   },
   {
     name: Screens.PAYMENT_SUCCESS,
-    getComponent: () => require('../screens/payment/PaymentSuccess').PaymentSuccess,
+    getComponent: lazyScreen(() => import('../screens/payment/PaymentSuccess'), 'PaymentSuccess'),
     options: { ...whiteCard, gestureEnabled: false },
   },
   {
     name: Screens.PAYMENT_ERROR,
-    getComponent: () => require('../screens/payment/PaymentError').PaymentError,
+    getComponent: lazyScreen(() => import('../screens/payment/PaymentError'), 'PaymentError'),
     options: whiteCard,
   },
-  { name: Screens.PAYMENT_VIEW, getComponent: () => require('../screens/payment/PaymentView').PaymentView },
+  {
+    name: Screens.PAYMENT_VIEW,
+    getComponent: lazyScreen(() => import('../screens/payment/PaymentView'), 'PaymentView'),
+  },
   {
     name: Screens.DECRYPTION_COMPARISON,
-    getComponent: () => require('../screens/DecryptionComparison').DecryptionComparison,
+    getComponent: lazyScreen(() => import('../screens/DecryptionComparison'), 'DecryptionComparison'),
   },
 ];

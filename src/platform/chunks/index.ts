@@ -1,0 +1,15 @@
+// Phones carry one bundle: import() resolves from it, and there is nothing to fetch ahead.
+export function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}
+
+export function prefetchChunks(_loads: (() => Promise<unknown>)[]): void {}
+
+/**
+ * The module an import() has already given, if any: the module registry answers at once for a module it
+ * holds, and import() keeps that answer beside its promise.
+ */
+export function loadedNow<T>(loading: Promise<T>): T | undefined {
+  const result = (loading as { _result?: unknown })._result;
+  return result !== undefined && !(result instanceof Promise) ? (result as T) : undefined;
+}
