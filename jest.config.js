@@ -52,5 +52,7 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.tsx'],
+  // Under a full parallel run a file's first test also pays for loading its modules.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

@@ -1,16 +1,11 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { seedStart, stand } from './control';
+import { expect, test } from './fixtures';
 
 // The stand-in holds or fails a script of the web build by the start of its file name.
 const chunk = (request: APIRequestContext, name: string, control: { ms?: number; fail?: boolean }) =>
   request.post('/__control/chunk', { data: { name, ...control } });
-
-function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const results = (page: Page) => page.getByTestId('calculation-results');
 
@@ -23,7 +18,6 @@ test('a result screen whose chunk comes late shows the loading view until it has
   page,
   request,
 }) => {
-  const errors = watchErrors(page);
   await chunk(request, 'CalculationResults', { ms: 3000 });
   await page.goto('/results/calc0001');
   const loading = page.getByTestId('screen-chunk').getByTestId('data-shower-loading');
@@ -31,11 +25,9 @@ test('a result screen whose chunk comes late shows the loading view until it has
   await expect(results(page)).toHaveCount(0);
   await expect(results(page).getByTestId('ravecard-picture')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('screen-chunk')).toHaveCount(0);
-  expect(errors).toEqual([]);
 });
 
 test('a failed chunk shows the error view, and its try-again opens the screen', async ({ page, request }) => {
-  const errors = watchErrors(page);
   await chunk(request, 'CalculationResults', { fail: true });
   await page.goto('/results/calc0001');
   await expect(page.getByTestId('screen-chunk').getByTestId('oops-view-try-again')).toBeVisible();
@@ -46,7 +38,6 @@ test('a failed chunk shows the error view, and its try-again opens the screen', 
   await chunk(request, 'CalculationResults', {});
   await page.getByTestId('oops-view-try-again').click();
   await expect(results(page).getByTestId('ravecard-picture')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('the first screen draws before the other areas are fetched; a result comes when the app is idle', async ({

@@ -9,6 +9,7 @@ import { Screens } from '@/core/constants';
 import type { ScreenName } from '@/core/constants/Screens';
 import { useTranslation } from '@/core/localisation';
 import { getBottomSheetConfig } from '@/core/navigation/bottomSheetConfig';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { screenSource, takeRoutes } from '@/core/navigation/createAreaStack';
 import { isReadyRef, navigationRef, type RouteName } from '@/core/navigation/NavigationService';
 import {
@@ -25,11 +26,18 @@ import { CALCULATIONS_ROUTES } from '@/features/calculations/navigation/calculat
 import { MENU_OVER_TABS } from '@/features/menu/navigation/menuRoutes';
 import { PROFILE_ROUTES } from '@/features/profile/navigation/profileRoutes';
 import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';
+import { prefetchChunks } from '@/platform/chunks';
+import { rendererChunk } from '@/platform/htmlRenderer';
 
 import type { AppRoutes } from './routes';
-import { lazyScreen } from '@/core/navigation/lazyScreen';
 
 const Stack = createStackNavigator<AppRoutes>();
+
+// Where the first screens most often lead: fetched while the app is idle, so the tap finds them here.
+const LIKELY_NEXT = [
+  () => import('@/features/calculations/results/screens/CalculationResults'),
+  rendererChunk,
+];
 
 type Load = () => ComponentType<object>;
 
@@ -95,6 +103,7 @@ export const Navigator = observer(function Navigator() {
   const onReady = () => {
     isReadyRef.current = true;
     if (AuthStore.token) API.setToken(AuthStore.token);
+    prefetchChunks(LIKELY_NEXT);
   };
 
   return (
