@@ -52,22 +52,23 @@ describe('dream gate rules', () => {
 
   it('groups the gates by kind, skipping empty kinds, each by rising gate number', () => {
     const gates = JSON.parse(
-      '{"light": {"34": [{"planet": "sun"}], "2": []}, "earth": {}, "deMON": {"10": []}, "other": []}',
+      '{"light": {"34": [{"planet": "sun"}], "02": []}, "earth": {}, "deMON": {"10": []}, "other": []}',
     );
     expect(normalizeDreamGates(gates)).toEqual([
       {
         localizationKey: 'dreamRaveGatesLightTitle',
         colors: LIGHT,
         data: [
-          { value: '2', items: [] },
+          { value: '02', items: [] },
           { value: '34', items: [{ planet: 'sun' }] },
         ],
       },
       { localizationKey: 'dreamRaveGatesDemonTitle', colors: DEMON, data: [{ value: '10', items: [] }] },
     ]);
     expect(normalizeDreamGates(undefined)).toEqual([]);
-    expect(normalizeItems({ b: 1, 3: 2 })).toEqual([
-      { value: '3', items: 2 },
+    // Keys an object keeps in insertion order ("03" is not an array index), so only the rule can sort them.
+    expect(normalizeItems({ b: 1, '03': 2 })).toEqual([
+      { value: '03', items: 2 },
       { value: 'b', items: 1 },
     ]);
   });
