@@ -20,7 +20,7 @@ test('a result screen whose chunk comes late shows the loading view until it has
 }) => {
   await chunk(request, 'CalculationResults', { ms: 3000 });
   await page.goto('/results/calc0001');
-  const loading = page.getByTestId('screen-chunk').getByTestId('data-shower-loading');
+  const loading = page.locator('#chunk-CalculationResults').getByTestId('data-shower-loading');
   await expect(loading).toBeVisible();
   await expect(results(page)).toHaveCount(0);
   await expect(results(page).getByTestId('ravecard-picture')).toBeVisible({ timeout: 15_000 });
@@ -30,13 +30,13 @@ test('a result screen whose chunk comes late shows the loading view until it has
 test('a failed chunk shows the error view, and its try-again opens the screen', async ({ page, request }) => {
   await chunk(request, 'CalculationResults', { fail: true });
   await page.goto('/results/calc0001');
-  await expect(page.getByTestId('screen-chunk').getByTestId('oops-view-try-again')).toBeVisible();
+  await expect(page.locator('#chunk-CalculationResults').getByTestId('oops-view-try-again')).toBeVisible();
   await expect(results(page)).toHaveCount(0);
   // No crash alert: the failure stays on its screen.
   await expect(page.getByText('Unexpected error')).toHaveCount(0);
 
   await chunk(request, 'CalculationResults', {});
-  await page.getByTestId('oops-view-try-again').click();
+  await page.locator('#chunk-CalculationResults').getByTestId('oops-view-try-again').click();
   await expect(results(page).getByTestId('ravecard-picture')).toBeVisible();
 });
 

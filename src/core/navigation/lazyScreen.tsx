@@ -58,7 +58,8 @@ export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
     return (
-      <View style={styles.screen} testID="screen-chunk">
+      // Named, as screens beneath may wait for their own chunks at the same time.
+      <View style={styles.screen} testID="screen-chunk" nativeID={`chunk-${String(name)}`}>
         <DataShower
           t={t}
           isLoading={!failed}
