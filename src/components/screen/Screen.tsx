@@ -19,6 +19,8 @@ export interface ScreenProps {
   contentStyle?: StyleProp<ViewStyle>;
   /** The scroll view's test id, for the presets that scroll. */
   scrollTestID?: string;
+  /** Hides the scroll bar of the presets that scroll, for pages read as one long picture. */
+  hideScrollIndicator?: boolean;
   /** What stands outside the content, such as the screen's sheets. */
   outside?: ReactNode;
   children: ReactNode;
@@ -31,6 +33,7 @@ export function Screen({
   header,
   contentStyle,
   scrollTestID,
+  hideScrollIndicator,
   outside,
   children,
 }: ScreenProps) {
@@ -43,6 +46,7 @@ export function Screen({
         <ScrollView
           contentContainerStyle={preset === 'form' ? [styles.form, contentStyle] : contentStyle}
           keyboardShouldPersistTaps={preset === 'form' ? 'handled' : undefined}
+          showsVerticalScrollIndicator={!hideScrollIndicator}
           testID={scrollTestID}
         >
           {children}

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { Header } from '@/components/headers';
 import { CustomIcons } from '@/components/icons';
-import { Flex } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { Medium16, Regular13 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
@@ -57,29 +56,30 @@ export function Feedback() {
   ];
 
   return (
-    <Flex alignItems="stretch" testID="feedback">
-      <Header leftAccessory="arrow-back" title={t('contacts')} />
-      <ScrollView contentContainerStyle={styles.body}>
-        {rows.map((row) => (
-          <Pressable
-            key={row.channel}
-            onPress={() => open(getContactLink(contacts, row.channel))}
-            style={[styles.pill, { backgroundColor: row.color }, row.bordered && styles.bordered]}
-            accessibilityRole="link"
-            testID={`feedback-${row.channel}`}
-          >
-            {row.glyph}
-            <Medium16 color={row.textColor} marginLeft={12} style={styles.label} numberOfLines={1}>
-              {row.label}
-            </Medium16>
-            <CustomIcons name="arrow-right" size={12} color={row.textColor} />
-          </Pressable>
-        ))}
-        <Regular13 color={Colors.GRAY2} marginTop={8}>
-          {t('contacts.app.description')}
-        </Regular13>
-      </ScrollView>
-    </Flex>
+    <Screen
+      testID="feedback"
+      header={{ leftAccessory: 'arrow-back', title: t('contacts') }}
+      contentStyle={styles.body}
+    >
+      {rows.map((row) => (
+        <Pressable
+          key={row.channel}
+          onPress={() => open(getContactLink(contacts, row.channel))}
+          style={[styles.pill, { backgroundColor: row.color }, row.bordered && styles.bordered]}
+          accessibilityRole="link"
+          testID={`feedback-${row.channel}`}
+        >
+          {row.glyph}
+          <Medium16 color={row.textColor} marginLeft={12} style={styles.label} numberOfLines={1}>
+            {row.label}
+          </Medium16>
+          <CustomIcons name="arrow-right" size={12} color={row.textColor} />
+        </Pressable>
+      ))}
+      <Regular13 color={Colors.GRAY2} marginTop={8}>
+        {t('contacts.app.description')}
+      </Regular13>
+    </Screen>
   );
 }
 

@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { Divider } from '@/components/layout';
 import { Regular16 } from '@/components/typography';
 import { getAppBuildNumber, getAppVersion, getCustomApiHeaders } from '@/core/api';
@@ -19,25 +19,25 @@ export function AppInformation() {
     ['os-version', t('userOSVersion'), headers.osVersion],
   ];
   return (
-    <View style={styles.screen} testID="app-information-screen">
-      <Header leftAccessory="arrow-back" title={t('aboutApp')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {rows.map(([key, label, value]) => (
-          <View key={key} testID={`app-information-${key}`}>
-            <View style={styles.row}>
-              <Regular16 color={Colors.GRAY2}>{label}</Regular16>
-              <Regular16 style={styles.value}>{value}</Regular16>
-            </View>
-            <Divider />
+    <Screen
+      testID="app-information-screen"
+      header={{ leftAccessory: 'arrow-back', title: t('aboutApp') }}
+      contentStyle={styles.content}
+    >
+      {rows.map(([key, label, value]) => (
+        <View key={key} testID={`app-information-${key}`}>
+          <View style={styles.row}>
+            <Regular16 color={Colors.GRAY2}>{label}</Regular16>
+            <Regular16 style={styles.value}>{value}</Regular16>
           </View>
-        ))}
-      </ScrollView>
-    </View>
+          <Divider />
+        </View>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 4 },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: 16 },

@@ -2,16 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { Header } from '@/components/headers';
 import { Input } from '@/components/inputs';
+import { Screen } from '@/components/screen';
 import { AreaScreens } from '@/core/constants';
 import { getFormValidations } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
-import { Colors } from '@/core/theme';
 import { EditMode } from '@/core/models/EditMode';
 
 import type { SettingsRoutes } from '../settingsRoutes';
@@ -78,72 +77,73 @@ export const ChangeCredentials = observer(function ChangeCredentials() {
   });
 
   return (
-    <View style={styles.screen} testID="change-credentials-screen">
-      <Header leftAccessory="arrow-back" title={params?.title ?? ''} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        {mode === EditMode.EMAIL ? (
-          <Input
-            inputKey="email"
-            value={values.email}
-            placeholder={t('email')}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            error={errors.email?.message || fieldErrors?.email}
-            handleInput={type('email')}
-            onBlurInput={leave('email')}
-          />
-        ) : mode === EditMode.PHONE ? (
-          <Input
-            inputKey="phone"
-            value={values.phone}
-            placeholder={t('phone')}
-            keyboardType="phone-pad"
-            error={errors.phone?.message || fieldErrors?.phone}
-            handleInput={type('phone')}
-            onBlurInput={leave('phone')}
-          />
-        ) : (
-          <>
-            <Input
-              inputKey="newPassword"
-              value={values.newPassword}
-              placeholder={t('newPassword')}
-              secureTextEntry
-              icon="eye-on"
-              autoCapitalize="none"
-              error={errors.newPassword?.message || fieldErrors?.newPassword}
-              handleInput={type('newPassword')}
-              onBlurInput={leave('newPassword')}
-            />
-            <Input
-              inputKey="newPasswordConfirm"
-              value={values.newPasswordConfirm}
-              placeholder={t('newPasswordConfirm')}
-              secureTextEntry
-              icon="eye-on"
-              autoCapitalize="none"
-              error={errors.newPasswordConfirm?.message}
-              handleInput={type('newPasswordConfirm')}
-              onBlurInput={leave('newPasswordConfirm')}
-              marginTop={8}
-            />
-          </>
-        )}
-        <Button
-          testID="change-credentials-save"
-          buttonText={t('save')}
-          disabled={isDisabled}
-          isLoading={CredentialsStore.isLoading}
-          onPress={() => void onPressSave()}
-          marginTop={24}
+    <Screen
+      testID="change-credentials-screen"
+      preset="form"
+      header={{ leftAccessory: 'arrow-back', title: params?.title ?? '' }}
+      contentStyle={styles.content}
+    >
+      {mode === EditMode.EMAIL ? (
+        <Input
+          inputKey="email"
+          value={values.email}
+          placeholder={t('email')}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoCapitalize="none"
+          error={errors.email?.message || fieldErrors?.email}
+          handleInput={type('email')}
+          onBlurInput={leave('email')}
         />
-      </ScrollView>
-    </View>
+      ) : mode === EditMode.PHONE ? (
+        <Input
+          inputKey="phone"
+          value={values.phone}
+          placeholder={t('phone')}
+          keyboardType="phone-pad"
+          error={errors.phone?.message || fieldErrors?.phone}
+          handleInput={type('phone')}
+          onBlurInput={leave('phone')}
+        />
+      ) : (
+        <>
+          <Input
+            inputKey="newPassword"
+            value={values.newPassword}
+            placeholder={t('newPassword')}
+            secureTextEntry
+            icon="eye-on"
+            autoCapitalize="none"
+            error={errors.newPassword?.message || fieldErrors?.newPassword}
+            handleInput={type('newPassword')}
+            onBlurInput={leave('newPassword')}
+          />
+          <Input
+            inputKey="newPasswordConfirm"
+            value={values.newPasswordConfirm}
+            placeholder={t('newPasswordConfirm')}
+            secureTextEntry
+            icon="eye-on"
+            autoCapitalize="none"
+            error={errors.newPasswordConfirm?.message}
+            handleInput={type('newPasswordConfirm')}
+            onBlurInput={leave('newPasswordConfirm')}
+            marginTop={8}
+          />
+        </>
+      )}
+      <Button
+        testID="change-credentials-save"
+        buttonText={t('save')}
+        disabled={isDisabled}
+        isLoading={CredentialsStore.isLoading}
+        onPress={() => void onPressSave()}
+        marginTop={24}
+      />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
 });

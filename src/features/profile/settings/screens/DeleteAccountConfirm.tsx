@@ -1,14 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CODE_LENGTH } from '@/components/codeInput';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import type { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
-import { Colors } from '@/core/theme';
 import { CodeEntryBlock } from '@/components/codeInput/CodeEntryBlock';
 
 import { CodeText } from '../components/CodeText';
@@ -29,42 +27,38 @@ export const DeleteAccountConfirm = observer(function DeleteAccountConfirm() {
   const isLoading = CredentialsStore.isLoading;
 
   return (
-    <View style={styles.screen} testID="delete-account-confirm-screen">
-      <Header leftAccessory="arrow-back" title={t('codeConfirmation')} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CodeText
-          testID="delete-account-confirm-info"
-          before={params?.type === 'phone' ? t('toYourNumber') : t('toYourEmail')}
-          target={params?.phoneOrEmail ?? ''}
-          after={t('deleteAccountCodeSent')}
-        />
-        <CodeEntryBlock
-          key={round}
-          submitTestID="delete-account-confirm-submit"
-          submitText={t('my.profile.account.delete.btn.submit')}
-          codeError={codeError}
-          isSubmitDisabled={isLoading || code.length < CODE_LENGTH}
-          isLoading={isLoading}
-          onFocusCode={() => {
-            if (codeError) ErrorsStore.clearFieldErrors();
-          }}
-          onFillCompleted={(value) => {
-            setCode(value);
-            void CredentialsStore.deleteAccount(value, t);
-          }}
-          onPressSubmit={() => void CredentialsStore.deleteAccount(code, t)}
-          onPressResend={() => {
-            setCode('');
-            setRound((value) => value + 1);
-            void CredentialsStore.deleteAccount(undefined, t);
-          }}
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      testID="delete-account-confirm-screen"
+      preset="form"
+      header={{ leftAccessory: 'arrow-back', title: t('codeConfirmation') }}
+    >
+      <CodeText
+        testID="delete-account-confirm-info"
+        before={params?.type === 'phone' ? t('toYourNumber') : t('toYourEmail')}
+        target={params?.phoneOrEmail ?? ''}
+        after={t('deleteAccountCodeSent')}
+      />
+      <CodeEntryBlock
+        key={round}
+        submitTestID="delete-account-confirm-submit"
+        submitText={t('my.profile.account.delete.btn.submit')}
+        codeError={codeError}
+        isSubmitDisabled={isLoading || code.length < CODE_LENGTH}
+        isLoading={isLoading}
+        onFocusCode={() => {
+          if (codeError) ErrorsStore.clearFieldErrors();
+        }}
+        onFillCompleted={(value) => {
+          setCode(value);
+          void CredentialsStore.deleteAccount(value, t);
+        }}
+        onPressSubmit={() => void CredentialsStore.deleteAccount(code, t)}
+        onPressResend={() => {
+          setCode('');
+          setRound((value) => value + 1);
+          void CredentialsStore.deleteAccount(undefined, t);
+        }}
+      />
+    </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingTop: 32, paddingBottom: 24 },
 });

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { Header } from '@/components/headers';
 import { Divider } from '@/components/layout';
 import { Medium16, Regular13 } from '@/components/typography';
+import { Screen } from '@/components/screen';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
@@ -46,31 +46,32 @@ export const PrivacySettings = observer(function PrivacySettings() {
   const { UserStore } = useStores();
   const { hideProfile, subscribe } = UserStore.user;
   return (
-    <View style={styles.screen} testID="privacy-settings-screen">
-      <Header leftAccessory="arrow-back" title={t('privacySettings')} />
-      <View style={styles.content}>
-        <SwitchRow
-          testID="privacy-hide-profile"
-          value={!!hideProfile}
-          title={t('privacySettingsTitle1')}
-          info={t('privacySettingsTitleInfo1')}
-          onToggle={() => void UserStore.changeProfileVisibility(!UserStore.user.hideProfile, t)}
-        />
-        <Divider />
-        <SwitchRow
-          testID="privacy-subscribe"
-          value={!!subscribe}
-          title={t('privacySettingsTitle2')}
-          info={t('privacySettingsTitleInfo2')}
-          onToggle={() => void UserStore.changeNotificationsStatus(!UserStore.user.subscribe, t)}
-        />
-      </View>
-    </View>
+    <Screen
+      testID="privacy-settings-screen"
+      preset="fixed"
+      header={{ leftAccessory: 'arrow-back', title: t('privacySettings') }}
+      contentStyle={styles.content}
+    >
+      <SwitchRow
+        testID="privacy-hide-profile"
+        value={!!hideProfile}
+        title={t('privacySettingsTitle1')}
+        info={t('privacySettingsTitleInfo1')}
+        onToggle={() => void UserStore.changeProfileVisibility(!UserStore.user.hideProfile, t)}
+      />
+      <Divider />
+      <SwitchRow
+        testID="privacy-subscribe"
+        value={!!subscribe}
+        title={t('privacySettingsTitle2')}
+        info={t('privacySettingsTitleInfo2')}
+        onToggle={() => void UserStore.changeNotificationsStatus(!UserStore.user.subscribe, t)}
+      />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   pressed: { opacity: 0.6 },

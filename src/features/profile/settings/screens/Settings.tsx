@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { DefaultCard } from '@/components/cards';
 import { TelegramColorIcon } from '@/components/drawings';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { AreaScreens, Screens } from '@/core/constants';
 import { STORE_LINK } from '@/core/constants/GlobalConstants';
 import { useTranslation } from '@/core/localisation';
@@ -122,40 +122,41 @@ export const Settings = observer(function Settings() {
     });
 
   return (
-    <View style={styles.screen} testID="settings-screen">
-      <Header leftAccessory="arrow-back" title={t('settings')} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        {cards.map((card) =>
-          card ? (
-            <View key={card.key} testID={`settings-card-${card.key}`}>
-              <DefaultCard
-                title={card.title}
-                subTitle={card.subTitle}
-                leftIcon={card.leftIcon}
-                customSubItem={card.customSubItem}
-                handlePressOnItem={card.onPress}
-              />
-            </View>
-          ) : null,
-        )}
-        <Button
-          testID="settings-delete-account"
-          buttonText={t('deleteAccount')}
-          iconLeft="bucket"
-          iconLeftColor={Colors.GRAY2}
-          color={Colors.WHITE}
-          textColor={Colors.GRAY2}
-          borderColor={Colors.GRAY3}
-          onPress={onPressDelete}
-          marginTop={24}
-        />
-      </ScrollView>
-    </View>
+    <Screen
+      testID="settings-screen"
+      header={{ leftAccessory: 'arrow-back', title: t('settings') }}
+      contentStyle={styles.content}
+      hideScrollIndicator
+    >
+      {cards.map((card) =>
+        card ? (
+          <View key={card.key} testID={`settings-card-${card.key}`}>
+            <DefaultCard
+              title={card.title}
+              subTitle={card.subTitle}
+              leftIcon={card.leftIcon}
+              customSubItem={card.customSubItem}
+              handlePressOnItem={card.onPress}
+            />
+          </View>
+        ) : null,
+      )}
+      <Button
+        testID="settings-delete-account"
+        buttonText={t('deleteAccount')}
+        iconLeft="bucket"
+        iconLeftColor={Colors.GRAY2}
+        color={Colors.WHITE}
+        textColor={Colors.GRAY2}
+        borderColor={Colors.GRAY3}
+        onPress={onPressDelete}
+        marginTop={24}
+      />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32 },
   socials: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 4 },
   social: { marginRight: 12, marginBottom: 4 },

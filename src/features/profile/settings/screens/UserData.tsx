@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { Header } from '@/components/headers';
 import { Input } from '@/components/inputs';
 import { Regular13 } from '@/components/typography';
 import { Screens } from '@/core/constants';
@@ -14,6 +13,7 @@ import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { GenderPicker } from '@/components/inputs/GenderPicker';
+import { Screen } from '@/components/screen';
 import type { City as FormCity } from '@/core/models/City';
 import type { Sex } from '@/core/models/Sex';
 
@@ -88,90 +88,86 @@ export const UserData = observer(function UserData() {
   });
 
   return (
-    <View style={styles.screen} testID="user-data-screen">
-      <Header leftAccessory="arrow-back" title={t('profileUserData')} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <View style={styles.nameRow}>
-          <View style={styles.half}>
-            <Input
-              inputKey="name"
-              value={values.name}
-              placeholder={t('name')}
-              error={errorOf('name')}
-              handleInput={(value) => setValue('name', value, { shouldValidate: true, shouldDirty: true })}
-            />
-          </View>
-          <GenderPicker
-            gender={values.sex}
-            handleGenderPicker={(value) =>
-              setValue('sex', value, { shouldValidate: true, shouldDirty: true })
-            }
+    <Screen
+      testID="user-data-screen"
+      preset="form"
+      header={{ leftAccessory: 'arrow-back', title: t('profileUserData') }}
+      contentStyle={styles.content}
+      hideScrollIndicator
+    >
+      <View style={styles.nameRow}>
+        <View style={styles.half}>
+          <Input
+            inputKey="name"
+            value={values.name}
+            placeholder={t('name')}
+            error={errorOf('name')}
+            handleInput={(value) => setValue('name', value, { shouldValidate: true, shouldDirty: true })}
           />
         </View>
-        <Input
-          inputKey="birthDate"
-          value={values.date}
-          placeholder={t('birthDate')}
-          icon="calendar"
-          isPicker
-          onPress={() => openPicker('date')}
-          handlePressIcon={() => openPicker('date')}
-          error={errors.date?.message || serverError('date')}
-          marginTop={8}
+        <GenderPicker
+          gender={values.sex}
+          handleGenderPicker={(value) => setValue('sex', value, { shouldValidate: true, shouldDirty: true })}
         />
-        <Input
-          inputKey="birthTime"
-          value={values.time}
-          placeholder={t('birthTime')}
-          icon="time"
-          isPicker
-          onPress={() => openPicker('time')}
-          handlePressIcon={() => openPicker('time')}
-          error={errors.time?.message || serverError('time')}
-          marginTop={8}
-        />
-        <Input
-          inputKey="locationName"
-          value={values.locationName}
-          placeholder={t('birthPlace')}
-          icon="currentLocation"
-          isPicker
-          multiline
-          onPress={openPlaces}
-          handlePressIcon={openPlaces}
-          error={errorOf('locationName')}
-          marginTop={8}
-        />
-        <Input
-          inputKey="about"
-          value={values.about}
-          placeholder={t('about')}
-          multiline
-          error={errorOf('about')}
-          handleInput={(value) => setValue('about', value, { shouldValidate: true, shouldDirty: true })}
-          marginTop={8}
-        />
-        <Regular13 color={Colors.GRAY2} marginTop={4}>
-          {t('profileUserDataInfo')}
-        </Regular13>
-        <Button
-          testID="user-data-save"
-          buttonText={t('save')}
-          isLoading={UserStore.isLoading}
-          onPress={() => void onPressSave()}
-          marginTop={24}
-        />
-      </ScrollView>
-    </View>
+      </View>
+      <Input
+        inputKey="birthDate"
+        value={values.date}
+        placeholder={t('birthDate')}
+        icon="calendar"
+        isPicker
+        onPress={() => openPicker('date')}
+        handlePressIcon={() => openPicker('date')}
+        error={errors.date?.message || serverError('date')}
+        marginTop={8}
+      />
+      <Input
+        inputKey="birthTime"
+        value={values.time}
+        placeholder={t('birthTime')}
+        icon="time"
+        isPicker
+        onPress={() => openPicker('time')}
+        handlePressIcon={() => openPicker('time')}
+        error={errors.time?.message || serverError('time')}
+        marginTop={8}
+      />
+      <Input
+        inputKey="locationName"
+        value={values.locationName}
+        placeholder={t('birthPlace')}
+        icon="currentLocation"
+        isPicker
+        multiline
+        onPress={openPlaces}
+        handlePressIcon={openPlaces}
+        error={errorOf('locationName')}
+        marginTop={8}
+      />
+      <Input
+        inputKey="about"
+        value={values.about}
+        placeholder={t('about')}
+        multiline
+        error={errorOf('about')}
+        handleInput={(value) => setValue('about', value, { shouldValidate: true, shouldDirty: true })}
+        marginTop={8}
+      />
+      <Regular13 color={Colors.GRAY2} marginTop={4}>
+        {t('profileUserDataInfo')}
+      </Regular13>
+      <Button
+        testID="user-data-save"
+        buttonText={t('save')}
+        isLoading={UserStore.isLoading}
+        onPress={() => void onPressSave()}
+        marginTop={24}
+      />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   half: { width: '50%' },

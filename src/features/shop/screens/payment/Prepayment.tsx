@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { CustomIcons } from '@/components/icons';
 import { Divider } from '@/components/layout';
 import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
@@ -26,56 +26,58 @@ export const Prepayment = observer(function Prepayment() {
   useBackHandler(back);
 
   return (
-    <View style={styles.screen} testID="prepayment-screen">
-      <Header leftAccessory="arrow-back" title={t('checkoutOrder')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.badge}>
-          <CustomIcons name="check" size={24} color={Colors.BLUE} />
-        </View>
-        <Text style={styles.headline}>{t('thankYouForOrder')}</Text>
-        <View style={styles.sumRow}>
-          <Text style={styles.label}>{t('inTotalToPay')}</Text>
-          <Text style={styles.sum} testID="prepayment-sum">
-            {success?.sumFormat ?? ''}
-          </Text>
-        </View>
-        <Divider />
-        <Button
-          buttonText={t('goToPayment')}
-          marginTop={24}
-          onPress={() =>
-            NavigationService.navigate(Screens.PAYMENT_VIEW, {
-              paymentLink: success?.linkPay,
-              orderId: success?.orderID,
-            })
-          }
-          testID="prepayment-pay"
-        />
-        <Button
-          buttonText={t('changeOrder')}
-          variant="secondary"
-          marginTop={12}
-          onPress={() => NavigationService.navigate(Screens.CHECKOUT, { purchaseId: success?.orderID })}
-          testID="prepayment-change"
-        />
-        <Pressable style={styles.info} onPress={() => sheet.current?.open()} testID="prepayment-info">
-          <CustomIcons name="information" size={16} color={Colors.GRAY2} />
-          <Text style={styles.infoText}>{success?.afterPay?.title ?? ''}</Text>
-        </Pressable>
-      </ScrollView>
-      <UniversalBottomSheet ref={sheet} testID="prepayment-sheet">
-        <InfoSheetWithDots
-          title={success?.afterPay?.title ?? ''}
-          points={success?.afterPay?.list ?? []}
-          onClose={() => sheet.current?.close()}
-        />
-      </UniversalBottomSheet>
-    </View>
+    <Screen
+      testID="prepayment-screen"
+      header={{ leftAccessory: 'arrow-back', title: t('checkoutOrder') }}
+      contentStyle={styles.content}
+      outside={
+        <UniversalBottomSheet ref={sheet} testID="prepayment-sheet">
+          <InfoSheetWithDots
+            title={success?.afterPay?.title ?? ''}
+            points={success?.afterPay?.list ?? []}
+            onClose={() => sheet.current?.close()}
+          />
+        </UniversalBottomSheet>
+      }
+    >
+      <View style={styles.badge}>
+        <CustomIcons name="check" size={24} color={Colors.BLUE} />
+      </View>
+      <Text style={styles.headline}>{t('thankYouForOrder')}</Text>
+      <View style={styles.sumRow}>
+        <Text style={styles.label}>{t('inTotalToPay')}</Text>
+        <Text style={styles.sum} testID="prepayment-sum">
+          {success?.sumFormat ?? ''}
+        </Text>
+      </View>
+      <Divider />
+      <Button
+        buttonText={t('goToPayment')}
+        marginTop={24}
+        onPress={() =>
+          NavigationService.navigate(Screens.PAYMENT_VIEW, {
+            paymentLink: success?.linkPay,
+            orderId: success?.orderID,
+          })
+        }
+        testID="prepayment-pay"
+      />
+      <Button
+        buttonText={t('changeOrder')}
+        variant="secondary"
+        marginTop={12}
+        onPress={() => NavigationService.navigate(Screens.CHECKOUT, { purchaseId: success?.orderID })}
+        testID="prepayment-change"
+      />
+      <Pressable style={styles.info} onPress={() => sheet.current?.open()} testID="prepayment-info">
+        <CustomIcons name="information" size={16} color={Colors.GRAY2} />
+        <Text style={styles.infoText}>{success?.afterPay?.title ?? ''}</Text>
+      </Pressable>
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { padding: 24, alignItems: 'stretch' },
   badge: {
     width: 56,
