@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -13,8 +14,18 @@ export interface GlobalAlertProps {
   isVisible: boolean;
 }
 
-/** The app-wide alert: draws whatever alert `UtilStore` holds. Mounted once, over the navigator. */
-export const GlobalAlert = observer(function GlobalAlert({ isVisible }: GlobalAlertProps) {
+/**
+ * The app-wide alert: draws whatever alert `UtilStore` holds. Mounted once, over the navigator. The modal
+ * and its animation library load on the first alert (requires are inlined), not with the first screen; once
+ * shown it stays mounted, so it closes with its own animation.
+ */
+export function GlobalAlert({ isVisible }: GlobalAlertProps) {
+  const [wasShown, setWasShown] = useState(isVisible);
+  if (isVisible && !wasShown) setWasShown(true);
+  return wasShown ? <AlertModal isVisible={isVisible} /> : null;
+}
+
+const AlertModal = observer(function AlertModal({ isVisible }: GlobalAlertProps) {
   const { UtilStore } = useStores();
   const { width } = useWindowDimensions();
   const { alertType, successMessage, okButtonText, cancelButtonText, closeSuccessAlert } = UtilStore;

@@ -155,21 +155,53 @@ function devLog(config: { method?: string; url?: string } | undefined, outcome: 
 }
 
 export class APIService {
-  authRequests = authRequests;
-  userRequests = userRequests;
-  purchasesRequests = purchasesRequests;
-  calculationsRequests = calculationsRequests;
-  raveCardRequests = raveCardAPI;
-  knowledgeRequests = knowledgeAPI;
-  decryptionsRequests = decryptionsAPI;
-  basketRequests = basketAPI;
-  transitRequests = transitRequests;
-  orderRequests = orderAPI;
-  calculationResultsRequests = calculationResultsAPI;
-  faqRequests = faqAPI;
-  configurationsRequests = configurationsRequests;
-  stories = storiesRequests;
-  developerRequests = developerRequests;
+  // Getters, not fields: with inlined requires a request module (and the reply schemas it builds) runs when
+  // its area first asks the server, not when the app starts.
+  get authRequests() {
+    return authRequests;
+  }
+  get userRequests() {
+    return userRequests;
+  }
+  get purchasesRequests() {
+    return purchasesRequests;
+  }
+  get calculationsRequests() {
+    return calculationsRequests;
+  }
+  get raveCardRequests() {
+    return raveCardAPI;
+  }
+  get knowledgeRequests() {
+    return knowledgeAPI;
+  }
+  get decryptionsRequests() {
+    return decryptionsAPI;
+  }
+  get basketRequests() {
+    return basketAPI;
+  }
+  get transitRequests() {
+    return transitRequests;
+  }
+  get orderRequests() {
+    return orderAPI;
+  }
+  get calculationResultsRequests() {
+    return calculationResultsAPI;
+  }
+  get faqRequests() {
+    return faqAPI;
+  }
+  get configurationsRequests() {
+    return configurationsRequests;
+  }
+  get stories() {
+    return storiesRequests;
+  }
+  get developerRequests() {
+    return developerRequests;
+  }
 
   constructor() {
     client.interceptors.request.use(requestStep);

@@ -110,4 +110,22 @@ describe('GlobalAlert', () => {
     render(<Mounted />);
     expect(screen.queryByTestId('global-alert')).toBeNull();
   });
+
+  it('mounts the modal on the first alert and keeps it for the next, closing through its hidden state', async () => {
+    render(<Mounted />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+
+    act(() => stores.UtilStore.showGlobalAlert('First', ALERT_TYPES.DEFAULT));
+    await settle();
+    expect(screen.getByText('First')).toBeTruthy();
+
+    act(() => stores.UtilStore.closeSuccessAlert());
+    expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+    await settle();
+    expect(screen.queryByTestId('global-alert')).toBeNull();
+
+    act(() => stores.UtilStore.showGlobalAlert('Second', ALERT_TYPES.DEFAULT));
+    await settle();
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
 });
