@@ -1,28 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { showCaseStyles } from '@/components/showCase/slideStyles';
 import { Colors } from '@/core/theme';
 
 export const resultShowCaseStyles = StyleSheet.create({
-  slide: { flex: 1, width: '100%' },
-  text: { textAlign: 'center', marginHorizontal: 24, marginTop: 8 },
+  slide: showCaseStyles.slide,
+  text: { ...showCaseStyles.text, marginTop: 8 },
   pill: { marginHorizontal: 8, marginBottom: 8 },
-  band: {
-    height: 76,
-    backgroundColor: Colors.WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  chip: {
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 16,
-    marginRight: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipChosen: { backgroundColor: Colors.GRAY1 },
-  chipIdle: { backgroundColor: Colors.WHITE, borderWidth: 1, borderColor: Colors.GRAY3 },
+  // The result's band sits right under the header, without the list tutorial's gap.
+  band: { ...showCaseStyles.band, marginTop: 0 },
+  chip: showCaseStyles.chip,
+  chipChosen: showCaseStyles.chipChosen,
+  chipIdle: showCaseStyles.chipIdle,
   subBar: {
     height: 52,
     backgroundColor: Colors.WHITE,
@@ -35,12 +24,5 @@ export const resultShowCaseStyles = StyleSheet.create({
   arrowPill: { marginTop: 4, marginLeft: 40 },
   cartRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'flex-start', marginRight: 12 },
   cartArrow: { marginTop: 24, marginRight: 8 },
-  cart: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  cart: showCaseStyles.whiteCircle,
 });
