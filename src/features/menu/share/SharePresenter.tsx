@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { OopsViewContent, withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { Headline1, Regular13 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import type { ShareData } from '@/core/models/ShareData';
 import { Colors } from '@/core/theme';
+import { loadFrame } from '@/features/menu/components/loadFrame';
 
 import { ShareQrCode } from './ShareQrCode';
 
@@ -47,8 +48,12 @@ export function SharePresenter({
   const side = width / 1.5 + 20;
 
   return (
-    <View style={styles.screen} testID="share-screen">
-      <Header title={title} leftAccessory="arrow-back" />
+    <Screen
+      testID="share-screen"
+      header={{ title, leftAccessory: 'arrow-back' }}
+      {...loadFrame(!isLoading && !showOopsView, styles.content, styles.blue)}
+      scrollTestID="share-content"
+    >
       <DataShower
         t={t}
         isLoading={isLoading}
@@ -58,48 +63,47 @@ export function SharePresenter({
         buttonColor={Colors.WHITE}
         buttonTextColor={Colors.GRAY1}
       >
-        <ScrollView contentContainerStyle={styles.content} testID="share-content">
-          <View style={styles.group}>
-            <View style={[styles.box, { width: side, height: side }]} testID="share-qr-box">
-              <ShareQrCode data={shareData?.links?.qrcode} isTablet={isTablet} maxSize={side} />
-            </View>
-            <Headline1 color={Colors.WHITE} textAlign="center" marginTop={24} testID="share-qr-title">
-              {shareData?.text?.qrcode ?? ''}
-            </Headline1>
+        <View style={styles.group}>
+          <View style={[styles.box, { width: side, height: side }]} testID="share-qr-box">
+            <ShareQrCode data={shareData?.links?.qrcode} isTablet={isTablet} maxSize={side} />
           </View>
-          <View style={styles.group}>
-            <Button
-              testID="share-copy"
-              buttonText={copyBtnText}
-              iconLeft="copy"
-              iconLeftColor={Colors.GRAY1}
-              color={Colors.WHITE}
-              textColor={Colors.GRAY1}
-              onPress={onPressCopy}
-            />
-            <Button
-              testID="share-send"
-              buttonText={sendLinkBtnText}
-              iconLeft="link"
-              iconLeftColor={Colors.GRAY1}
-              color={Colors.WHITE}
-              textColor={Colors.GRAY1}
-              marginTop={12}
-              onPress={onPressShare}
-            />
-            <Regular13 color={Colors.WHITE60} textAlign="center" marginTop={16} testID="share-bottom-text">
-              {shareData?.text?.bottom ?? ''}
-            </Regular13>
-          </View>
-        </ScrollView>
+          <Headline1 color={Colors.WHITE} textAlign="center" marginTop={24} testID="share-qr-title">
+            {shareData?.text?.qrcode ?? ''}
+          </Headline1>
+        </View>
+        <View style={styles.group}>
+          <Button
+            testID="share-copy"
+            buttonText={copyBtnText}
+            iconLeft="copy"
+            iconLeftColor={Colors.GRAY1}
+            color={Colors.WHITE}
+            textColor={Colors.GRAY1}
+            onPress={onPressCopy}
+          />
+          <Button
+            testID="share-send"
+            buttonText={sendLinkBtnText}
+            iconLeft="link"
+            iconLeftColor={Colors.GRAY1}
+            color={Colors.WHITE}
+            textColor={Colors.GRAY1}
+            marginTop={12}
+            onPress={onPressShare}
+          />
+          <Regular13 color={Colors.WHITE60} textAlign="center" marginTop={16} testID="share-bottom-text">
+            {shareData?.text?.bottom ?? ''}
+          </Regular13>
+        </View>
       </DataShower>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.BLUE },
+  blue: { backgroundColor: Colors.BLUE },
   content: {
+    backgroundColor: Colors.BLUE,
     flexGrow: 1,
     justifyContent: 'space-between',
     paddingHorizontal: 24,

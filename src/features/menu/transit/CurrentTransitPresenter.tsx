@@ -1,12 +1,13 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HTMLView, WebViewImage } from '@/components/display';
 import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
 import { Divider } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import type { Transit } from '@/core/api/requests/TransitAPI';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { Colors, TextStyles } from '@/core/theme';
+import { TextStyles } from '@/core/theme';
+import { loadFrame } from '@/features/menu/components/loadFrame';
 
 import { CurrentTransitBlock } from './CurrentTransitBlock';
 import { TransitChip } from './TransitChip';
@@ -45,40 +46,41 @@ export function CurrentTransitPresenter({
   const block = showCurrentBlock ? transit?.currentTransit : undefined;
 
   return (
-    <View style={styles.screen} testID="current-transit">
-      <Header
-        title={t('currentTransit')}
-        leftAccessory="arrow-back"
-        rightAccessory="edit-new"
-        onRightPressCustom={onPressEdit}
-      />
+    <Screen
+      testID="current-transit"
+      header={{
+        title: t('currentTransit'),
+        leftAccessory: 'arrow-back',
+        rightAccessory: 'edit-new',
+        onRightPressCustom: onPressEdit,
+      }}
+      {...loadFrame(!isLoading && !showOopsView, styles.content)}
+      scrollTestID="current-transit-content"
+    >
       <DataShower t={t} isLoading={isLoading} showOopsView={showOopsView} onPressTryAgain={onPressTryAgain}>
-        <ScrollView contentContainerStyle={styles.content} testID="current-transit-content">
-          <View style={styles.chips} testID="current-transit-moment">
-            <TransitChip text={frontDate} testID="current-transit-date" />
-            <TransitChip text={transit?.time} testID="current-transit-time" />
-            <TransitChip text={transit?.cityName} testID="current-transit-city" />
-          </View>
-          <WebViewImage
-            url={transit?.image}
-            onPress={onPressImage}
-            containerStyle={[styles.image, { width: imageWidth, height: Math.ceil(imageWidth) * 0.96 }]}
-          />
-          {block ? <CurrentTransitBlock block={block} onPressButton={onPressTransits} /> : null}
-          {transit?.text ? (
-            <>
-              {transit.currentTransit ? null : <Divider marginTop={24} />}
-              <HTMLView html={transit.text} baseFontStyle={TextStyles.regular13} />
-            </>
-          ) : null}
-        </ScrollView>
+        <View style={styles.chips} testID="current-transit-moment">
+          <TransitChip text={frontDate} testID="current-transit-date" />
+          <TransitChip text={transit?.time} testID="current-transit-time" />
+          <TransitChip text={transit?.cityName} testID="current-transit-city" />
+        </View>
+        <WebViewImage
+          url={transit?.image}
+          onPress={onPressImage}
+          containerStyle={[styles.image, { width: imageWidth, height: Math.ceil(imageWidth) * 0.96 }]}
+        />
+        {block ? <CurrentTransitBlock block={block} onPressButton={onPressTransits} /> : null}
+        {transit?.text ? (
+          <>
+            {transit.currentTransit ? null : <Divider marginTop={24} />}
+            <HTMLView html={transit.text} baseFontStyle={TextStyles.regular13} />
+          </>
+        ) : null}
       </DataShower>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   image: { marginTop: 16, borderRadius: 10 },

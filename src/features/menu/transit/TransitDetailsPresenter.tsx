@@ -1,13 +1,14 @@
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GatesList } from '@/components/display';
 import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
 import { Image } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { Regular13 } from '@/components/typography';
 import type { TransitDescriptionDetails } from '@/core/api/requests/TransitAPI';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
+import { loadFrame } from '@/features/menu/components/loadFrame';
 
 import { TransitChip } from './TransitChip';
 import { TransitTexts } from './TransitTexts';
@@ -39,43 +40,44 @@ export function TransitDetailsPresenter({
   const schedule = details?.schedule;
 
   return (
-    <View style={styles.screen} testID="transit-details">
-      <Header title={title || details?.title || ''} leftAccessory="arrow-back" />
+    <Screen
+      testID="transit-details"
+      header={{ title: title || details?.title || '', leftAccessory: 'arrow-back' }}
+      {...loadFrame(!isLoading && !isError, styles.content)}
+      scrollTestID="transit-details-content"
+    >
       <DataShower t={t} isLoading={isLoading} showOopsView={isError} onPressTryAgain={onPressTryAgain}>
-        <ScrollView contentContainerStyle={styles.content} testID="transit-details-content">
-          <Image
-            source={{ uri: details?.image ?? '' }}
-            width={side}
-            height={side}
-            resizeMode="contain"
-            priority="high"
-            style={styles.image}
-            testID="transit-details-image"
-          />
-          {schedule ? (
-            <View style={styles.schedule} testID="transit-details-schedule">
-              <Regular13 marginRight={8}>{schedule.textStart ?? ''}</Regular13>
-              <TransitChip text={schedule.dateStart} />
-              <Regular13 marginLeft={8} marginRight={8}>
-                {schedule.textFinish ?? ''}
-              </Regular13>
-              <TransitChip text={schedule.dateFinish} />
-            </View>
-          ) : null}
-          <View style={styles.gates}>
-            <GatesList data={details?.gates} getOnPressGateHandler={getOnPressGateHandler} />
+        <Image
+          source={{ uri: details?.image ?? '' }}
+          width={side}
+          height={side}
+          resizeMode="contain"
+          priority="high"
+          style={styles.image}
+          testID="transit-details-image"
+        />
+        {schedule ? (
+          <View style={styles.schedule} testID="transit-details-schedule">
+            <Regular13 marginRight={8}>{schedule.textStart ?? ''}</Regular13>
+            <TransitChip text={schedule.dateStart} />
+            <Regular13 marginLeft={8} marginRight={8}>
+              {schedule.textFinish ?? ''}
+            </Regular13>
+            <TransitChip text={schedule.dateFinish} />
           </View>
-          <View style={styles.texts}>
-            <TransitTexts html={details?.text} help={details?.help} interfere={details?.interfere} />
-          </View>
-        </ScrollView>
+        ) : null}
+        <View style={styles.gates}>
+          <GatesList data={details?.gates} getOnPressGateHandler={getOnPressGateHandler} />
+        </View>
+        <View style={styles.texts}>
+          <TransitTexts html={details?.text} help={details?.help} interfere={details?.interfere} />
+        </View>
       </DataShower>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 16, paddingBottom: 40 },
   image: { borderRadius: 10 },
   schedule: {

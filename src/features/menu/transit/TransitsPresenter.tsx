@@ -1,8 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
 import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
-import { Colors } from '@/core/theme';
+import { Screen } from '@/components/screen';
 
 import { TransitsList, type TransitsListProps } from './TransitsList';
 
@@ -15,8 +12,11 @@ export interface TransitsPresenterProps extends TransitsListProps {
 /** The descriptions screen: header, then the loader, the error view or the paged list. */
 export function TransitsPresenter({ isLoadError, ...list }: TransitsPresenterProps) {
   return (
-    <View style={styles.screen} testID="transits">
-      <Header title={list.t('transits.title')} leftAccessory="arrow-back" />
+    <Screen
+      testID="transits"
+      preset="fixed"
+      header={{ title: list.t('transits.title'), leftAccessory: 'arrow-back' }}
+    >
       <DataShower
         t={list.t}
         isLoading={list.isLoading && !list.isRefreshing}
@@ -25,10 +25,6 @@ export function TransitsPresenter({ isLoadError, ...list }: TransitsPresenterPro
       >
         <TransitsList {...list} />
       </DataShower>
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-});
