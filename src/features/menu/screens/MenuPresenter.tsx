@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShareIcon } from '@/components/drawings';
 import { QuestionMarkIcon } from '@/components/icons';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { ShowCaseCarousel } from '@/components/showCase';
 import { LocalData } from '@/core/data';
 import { useTranslation } from '@/core/localisation';
@@ -42,80 +42,82 @@ export function MenuPresenter(props: MenuPresenterProps) {
   const items = currentLocale?.menu?.items ?? [];
   const socials = currentLocale?.menu?.socials ?? [];
 
+  const tutorial = props.showCaseVisible ? (
+    <ShowCaseCarousel
+      isShown={props.showCaseVisible}
+      activeSlide={props.showCaseActiveSlide}
+      slidesLength={SLIDES_COUNT}
+      onSlideChange={props.setShowCaseActiveSlide}
+      closeShowCase={props.handleCloseShowCase}
+      paginationPosition="center"
+    >
+      {Array.from({ length: SLIDES_COUNT }, (_, index) => (
+        <View
+          key={index}
+          style={[
+            styles.slideBox,
+            { width },
+            index === 0 ? { top: 0 } : { bottom: TAB_LABEL_BOTTOM + insets.bottom / 2 },
+          ]}
+        >
+          <MenuShowCase index={index} />
+        </View>
+      ))}
+    </ShowCaseCarousel>
+  ) : null;
+
   return (
-    <View style={styles.screen} testID="menu-screen">
-      <Header
-        title={t('menu')}
-        leftAccessory={<QuestionMarkIcon testID="menu-help" />}
-        onLeftPressCustom={props.handlePressShowTutorial}
-        rightAccessory={<ShareIcon testID="menu-share" />}
-        onRightPressCustom={props.handlePressShare}
-      />
-      <ScrollView style={{ width }} showsVerticalScrollIndicator={false}>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={[styles.stories, { minWidth: width }]}
-          testID="menu-stories"
-        >
-          {props.stories.map((story, index) => (
-            <StoryTile
-              key={String(story.id ?? index)}
-              story={story}
-              index={index}
-              isTablet={isTablet}
-              onPress={props.getOnStoryPressHandler(index)}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.items}>
-          {items.map((item, index) => (
-            <MenuItem key={`${item.routeName}-${index}`} item={item} />
-          ))}
-        </View>
-        <View style={styles.socials}>
-          {socials.map((social, index) => (
-            <Pressable
-              key={`${social.code}-${index}`}
-              onPress={props.getSocialIconPressHandler(social.link)}
-              style={styles.social}
-              accessibilityRole="link"
-              testID={`menu-social-${social.code}`}
-            >
-              <SocialLogo code={social.code} />
-            </Pressable>
-          ))}
-        </View>
+    <Screen
+      testID="menu-screen"
+      header={{
+        title: t('menu'),
+        leftAccessory: <QuestionMarkIcon testID="menu-help" />,
+        onLeftPressCustom: props.handlePressShowTutorial,
+        rightAccessory: <ShareIcon testID="menu-share" />,
+        onRightPressCustom: props.handlePressShare,
+      }}
+      hideScrollIndicator
+      outside={tutorial}
+    >
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.stories, { minWidth: width }]}
+        testID="menu-stories"
+      >
+        {props.stories.map((story, index) => (
+          <StoryTile
+            key={String(story.id ?? index)}
+            story={story}
+            index={index}
+            isTablet={isTablet}
+            onPress={props.getOnStoryPressHandler(index)}
+          />
+        ))}
       </ScrollView>
-      {props.showCaseVisible ? (
-        <ShowCaseCarousel
-          isShown={props.showCaseVisible}
-          activeSlide={props.showCaseActiveSlide}
-          slidesLength={SLIDES_COUNT}
-          onSlideChange={props.setShowCaseActiveSlide}
-          closeShowCase={props.handleCloseShowCase}
-          paginationPosition="center"
-        >
-          {Array.from({ length: SLIDES_COUNT }, (_, index) => (
-            <View
-              key={index}
-              style={[
-                styles.slideBox,
-                { width },
-                index === 0 ? { top: 0 } : { bottom: TAB_LABEL_BOTTOM + insets.bottom / 2 },
-              ]}
-            >
-              <MenuShowCase index={index} />
-            </View>
-          ))}
-        </ShowCaseCarousel>
-      ) : null}
-    </View>
+      <View style={styles.items}>
+        {items.map((item, index) => (
+          <MenuItem key={`${item.routeName}-${index}`} item={item} />
+        ))}
+      </View>
+      <View style={styles.socials}>
+        {socials.map((social, index) => (
+          <Pressable
+            key={`${social.code}-${index}`}
+            onPress={props.getSocialIconPressHandler(social.link)}
+            style={styles.social}
+            accessibilityRole="link"
+            testID={`menu-social-${social.code}`}
+          >
+            <SocialLogo code={social.code} />
+          </Pressable>
+        ))}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   stories: { paddingLeft: 16, paddingTop: 16, paddingBottom: 24, paddingRight: 12 },
   items: { paddingHorizontal: 24 },
   socials: {
