@@ -1,16 +1,17 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HTMLView } from '@/components/display';
 import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
 import { CustomIcons } from '@/components/icons';
-import { Divider, Flex } from '@/components/layout';
+import { Divider } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { Medium13 } from '@/components/typography';
 import type { FaqItem } from '@/core/api/requests/FaqAPI';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
 import { Colors, TextStyles } from '@/core/theme';
+import { loadFrame } from '@/features/menu/components/loadFrame';
 
 import { useFAQ } from './useFAQ';
 
@@ -70,14 +71,15 @@ export function QuestionsAnswers() {
   const [activeSections, setActiveSections] = useState<number[]>([]);
 
   return (
-    <Flex alignItems="stretch" testID="questions-answers">
-      <Header leftAccessory="arrow-back" title={t('qA')} />
+    <Screen
+      testID="questions-answers"
+      header={{ leftAccessory: 'arrow-back', title: t('qA') }}
+      {...loadFrame(!isLoading, styles.body)}
+    >
       <DataShower isLoading={isLoading} t={t}>
-        <ScrollView contentContainerStyle={styles.body}>
-          <FaqAccordion data={data} activeSections={activeSections} onChange={setActiveSections} />
-        </ScrollView>
+        <FaqAccordion data={data} activeSections={activeSections} onChange={setActiveSections} />
       </DataShower>
-    </Flex>
+    </Screen>
   );
 }
 

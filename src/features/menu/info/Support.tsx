@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
-import { Flex } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { LocalData } from '@/core/data';
 import type { MenuLinkItem } from '@/core/data';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
@@ -13,9 +12,8 @@ export function Support() {
   const navigation = useNavigation();
   const onPress = (item: MenuLinkItem) => () => navigation.navigate(item.navigation as never);
   return (
-    <Flex alignItems="stretch" testID="support">
-      <Header leftAccessory="arrow-back" title={t('support')} />
+    <Screen testID="support" preset="fixed" header={{ leftAccessory: 'arrow-back', title: t('support') }}>
       <CategoriesList data={LocalData.supportItems(t)} handlePressOnItem={onPress} />
-    </Flex>
+    </Screen>
   );
 }

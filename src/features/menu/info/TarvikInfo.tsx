@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
-import { Flex } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { Screens } from '@/core/constants';
 import { LocalData } from '@/core/data';
 import type { MenuLinkItem } from '@/core/data';
@@ -20,9 +19,8 @@ export function TarvikInfo() {
     } else navigation.navigate(item.navigation as never);
   };
   return (
-    <Flex alignItems="stretch" testID="tarvik-info">
-      <Header leftAccessory="arrow-back" title={t('tarvik')} />
+    <Screen testID="tarvik-info" preset="fixed" header={{ leftAccessory: 'arrow-back', title: t('tarvik') }}>
       <CategoriesList data={LocalData.projectInfoItems(t)} handlePressOnItem={onPress} />
-    </Flex>
+    </Screen>
   );
 }

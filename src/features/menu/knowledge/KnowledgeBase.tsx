@@ -3,9 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 
-import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
-import { Flex } from '@/components/layout';
 import type { KnowledgeBlock } from '@/core/api/requests/KnowledgeAPI';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
@@ -13,7 +10,7 @@ import { getKnowledgeBaseUrl } from '@/core/services/deeplinks/knowledgeBaseUrl'
 import { useStores } from '@/core/stores';
 import type { ScreenRoute } from '@/core/navigation/NavigationService';
 
-import { CategoriesList } from './CategoriesList';
+import { KnowledgeBaseView } from './KnowledgeBaseView';
 
 export interface KnowledgeBaseParams {
   arg1?: string;
@@ -21,8 +18,6 @@ export interface KnowledgeBaseParams {
   arg3?: string;
   arg4?: string;
 }
-
-const DataShower = withDataShower();
 
 /** The knowledge base's blocks; a "kb/…" link opens the website's matching page over it. */
 export const KnowledgeBase = observer(function KnowledgeBase() {
@@ -53,11 +48,11 @@ export const KnowledgeBase = observer(function KnowledgeBase() {
   };
 
   return (
-    <Flex alignItems="stretch" testID="knowledge-base">
-      <Header leftAccessory="arrow-back" title={t('knowledgeBase')} />
-      <DataShower isLoading={KnowledgeStore.isLoading} t={t}>
-        <CategoriesList data={KnowledgeStore.blocks} handlePressOnItem={onPressBlock} />
-      </DataShower>
-    </Flex>
+    <KnowledgeBaseView
+      t={t}
+      blocks={KnowledgeStore.blocks}
+      isLoading={KnowledgeStore.isLoading}
+      onPressBlock={onPressBlock}
+    />
   );
 });

@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
-import { Flex } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import type { KnowledgeEntry, KnowledgeListing } from '@/core/api/requests/KnowledgeAPI';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
@@ -65,11 +64,14 @@ export function Sections() {
   const hasItems = rows.length > 0 && rows === listing?.items;
 
   return (
-    <Flex alignItems="stretch" testID="knowledge-sections">
-      <Header leftAccessory="arrow-back" title={title ?? ''} />
+    <Screen
+      testID="knowledge-sections"
+      preset="fixed"
+      header={{ leftAccessory: 'arrow-back', title: title ?? '' }}
+    >
       <DataShower isLoading={isLoading} t={t}>
         <SubCategoriesList data={rows} hasItems={hasItems} />
       </DataShower>
-    </Flex>
+    </Screen>
   );
 }
