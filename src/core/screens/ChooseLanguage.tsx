@@ -1,17 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Image as LogoImage, Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomIcons } from '@/components/icons';
-import { Medium16 } from '@/components/typography';
 import { Screens } from '@/core/constants';
-import { LOGO } from '@/core/data';
 import type { Locale } from '@/core/models/Configuration';
 import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
-import { Colors } from '@/core/theme';
+
+import { ChooseLanguageView } from './ChooseLanguageView';
 
 export interface ChooseLanguageParams {
   onLanguageChoose?: () => void;
@@ -32,54 +27,5 @@ export const ChooseLanguage = observer(function ChooseLanguage() {
     else NavigationService.navigate(Screens.AUTH);
   };
 
-  return (
-    <SafeAreaView style={styles.screen} testID="choose-language">
-      <LogoImage source={LOGO} style={styles.logo} resizeMode="contain" />
-      <View style={styles.list}>
-        {ConfigurationsStore.configuration.languages.map((language) => (
-          <Pressable
-            key={language.lang}
-            style={styles.row}
-            onPress={() => choose(language)}
-            testID={`language-${language.lang}`}
-            accessibilityRole="button"
-          >
-            <View style={styles.label}>
-              {typeof language.flag === 'string' && language.flag ? (
-                <Image source={{ uri: language.flag }} style={styles.flag} contentFit="cover" />
-              ) : (
-                <View style={[styles.flag, styles.noFlag]} testID={`language-${language.lang}-no-flag`} />
-              )}
-              <Medium16>{language.name || language.lang}</Medium16>
-            </View>
-            <CustomIcons name="arrow-right" size={12} />
-          </Pressable>
-        ))}
-      </View>
-    </SafeAreaView>
-  );
-});
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    backgroundColor: Colors.BLUE,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  logo: { width: 120, height: 120 },
-  list: { alignSelf: 'stretch', gap: 12 },
-  row: {
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: Colors.WHITE,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flag: { width: 24, height: 24, borderRadius: 12 },
-  noFlag: { backgroundColor: Colors.GRAY4 },
+  return <ChooseLanguageView languages={ConfigurationsStore.configuration.languages} onChoose={choose} />;
 });

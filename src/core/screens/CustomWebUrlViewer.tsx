@@ -4,8 +4,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Screens } from '@/core/constants/Screens';
 import { WebViewImage } from '@/components/display';
-import { Header } from '@/components/headers';
 import { CustomIcons } from '@/components/icons';
+import { Screen } from '@/components/screen';
 import { getWebHeaders } from '@/core/api';
 import { isProductUrl } from '@/core/services/productHosts';
 import { Colors } from '@/core/theme';
@@ -35,7 +35,6 @@ export function decideLoad(
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   page: { flex: 1 },
   loader: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
   navBar: {
@@ -80,34 +79,39 @@ export function CustomWebUrlViewer() {
     return decision.allow;
   };
 
+  const navBar = (
+    <View style={styles.navBar} testID="web-url-viewer-nav">
+      <Pressable onPress={() => view.current?.goBack()} testID="web-url-viewer-back" hitSlop={8}>
+        <CustomIcons name="arrow-left-new" size={24} />
+      </Pressable>
+      <Pressable onPress={() => view.current?.goForward()} testID="web-url-viewer-forward" hitSlop={8}>
+        <CustomIcons name="arrow-right-new" size={24} />
+      </Pressable>
+    </View>
+  );
+
   return (
-    <View style={styles.screen} testID="web-url-viewer">
-      <Header leftAccessory="cross" />
+    <Screen
+      testID="web-url-viewer"
+      preset="fixed"
+      header={{ leftAccessory: 'cross' }}
+      outside={isWebViewImg ? null : navBar}
+    >
       {isWebViewImg ? (
         <WebViewImage url={url} canZoom />
       ) : (
-        <>
-          <AppWebView
-            ref={view}
-            uri={uri}
-            headers={getWebHeaders()}
-            textZoom={100}
-            sharedCookiesEnabled
-            loader={pageLoader}
-            onShouldStartLoad={onShouldStartLoad}
-            style={styles.page}
-            testID="web-url-viewer-page"
-          />
-          <View style={styles.navBar} testID="web-url-viewer-nav">
-            <Pressable onPress={() => view.current?.goBack()} testID="web-url-viewer-back" hitSlop={8}>
-              <CustomIcons name="arrow-left-new" size={24} />
-            </Pressable>
-            <Pressable onPress={() => view.current?.goForward()} testID="web-url-viewer-forward" hitSlop={8}>
-              <CustomIcons name="arrow-right-new" size={24} />
-            </Pressable>
-          </View>
-        </>
+        <AppWebView
+          ref={view}
+          uri={uri}
+          headers={getWebHeaders()}
+          textZoom={100}
+          sharedCookiesEnabled
+          loader={pageLoader}
+          onShouldStartLoad={onShouldStartLoad}
+          style={styles.page}
+          testID="web-url-viewer-page"
+        />
       )}
-    </View>
+    </Screen>
   );
 }

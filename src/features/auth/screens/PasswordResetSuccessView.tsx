@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { Headline2, Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
@@ -15,28 +15,29 @@ export interface PasswordResetSuccessViewProps {
 
 export function PasswordResetSuccessView({ t, onPressGoToAuth }: PasswordResetSuccessViewProps) {
   return (
-    <View style={styles.screen} testID="password-reset-success">
-      <Header leftAccessory="arrow-back" title={t('passwordChange')} />
-      <View style={styles.content}>
-        <SuccessBadge />
-        <Headline2 textAlign="center" marginTop={24}>
-          {t('resetSuccessTitle')}
-        </Headline2>
-        <Regular16 textAlign="center" color={Colors.GRAY2} marginTop={12}>
-          {t('resetSuccessSubtitle')}
-        </Regular16>
-        <Button
-          testID="password-reset-success-go-to-auth"
-          buttonText={t('goToAuth')}
-          onPress={onPressGoToAuth}
-          marginTop={32}
-        />
-      </View>
-    </View>
+    <Screen
+      testID="password-reset-success"
+      preset="fixed"
+      header={{ leftAccessory: 'arrow-back', title: t('passwordChange') }}
+      contentStyle={styles.content}
+    >
+      <SuccessBadge />
+      <Headline2 textAlign="center" marginTop={24}>
+        {t('resetSuccessTitle')}
+      </Headline2>
+      <Regular16 textAlign="center" color={Colors.GRAY2} marginTop={12}>
+        {t('resetSuccessSubtitle')}
+      </Regular16>
+      <Button
+        testID="password-reset-success-go-to-auth"
+        buttonText={t('goToAuth')}
+        onPress={onPressGoToAuth}
+        marginTop={32}
+      />
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingTop: 48 },
 });

@@ -1,14 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 
 export function PrivacyPolicy() {
   return (
-    <View style={styles.screen} testID="privacy-policy">
-      <Header leftAccessory="arrow-back" title="" />
-      <View style={styles.screen} />
-    </View>
+    <Screen testID="privacy-policy" preset="fixed" header={{ leftAccessory: 'arrow-back', title: '' }}>
+      {null}
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
