@@ -6,6 +6,7 @@ import { Loader } from '@/components/feedback';
 import { CustomIcons } from '@/components/icons';
 import { Input } from '@/components/inputs';
 import { Image } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
 import { Regular16 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
@@ -55,9 +56,9 @@ export function SignInView({
   // The provider's answer is being exchanged for a session: nothing else may be touched meanwhile.
   if (isSocialLoading) {
     return (
-      <View style={styles.screen} testID="sign-in-social-loading">
+      <Screen testID="sign-in-social-loading" preset="fixed">
         <Loader />
-      </View>
+      </Screen>
     );
   }
 
@@ -130,7 +131,6 @@ export function SignInView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   signUpRow: {
     flexDirection: 'row',
     alignItems: 'center',

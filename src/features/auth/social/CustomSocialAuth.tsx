@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Screen } from '@/components/screen';
 import { AppWebView } from '@/platform/webview';
 
 import { VK_START_URL } from './socialAuthSettings';
@@ -12,18 +13,17 @@ export interface CustomSocialAuthProps {
 /** The social network's own start page; the user leaves by the back gesture or the system back. */
 export function CustomSocialAuth(_props: CustomSocialAuthProps) {
   return (
-    <View style={styles.screen} testID="custom-social-auth">
+    <Screen testID="custom-social-auth" preset="fixed">
       <AppWebView
         uri={VK_START_URL}
         softwareLayer
         style={styles.webView}
         testID="custom-social-auth-webview"
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   webView: { flex: 1, minHeight: 200 },
 });
