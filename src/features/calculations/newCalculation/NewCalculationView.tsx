@@ -1,8 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { Colors } from '@/core/theme';
 
 import { BaseCalculationForm } from '../form/BaseCalculationForm';
 import { RaveCardForm } from '@/components/raveCard/RaveCardForm';
@@ -65,20 +64,19 @@ export function NewCalculationView({
   };
 
   return (
-    <View style={styles.screen} testID="new-calculation">
-      <Header title={title} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="new-calculation-scroll"
-      >
-        {renderForm()}
-      </ScrollView>
-    </View>
+    <Screen
+      testID="new-calculation"
+      preset="form"
+      header={{ title }}
+      contentStyle={styles.content}
+      scrollTestID="new-calculation-scroll"
+    >
+      {renderForm()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 32 },
+  // The form sits closer under the header than the preset's, with more room below the last button.
+  content: { paddingTop: 16, paddingBottom: 32 },
 });
