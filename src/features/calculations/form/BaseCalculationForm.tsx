@@ -1,20 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Loader } from '@/components/feedback';
-import { Input } from '@/components/inputs';
 import { Screens } from '@/core/constants';
-import { LocalData } from '@/core/data';
 import { getFormValidations } from '@/core/helpers/getFormValidations';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
 import { EventHandler } from '@/core/services/EventHandler';
 import { useStores } from '@/core/stores';
 import { ALERT_TYPES } from '@/core/stores/UtilStore';
-import { Colors } from '@/core/theme';
 
 import type { CalcKey } from '@/core/models/CalcKey';
 import type { RaveCard } from '@/core/models/RaveCard';
@@ -26,9 +20,8 @@ import {
   withPlaceIds,
   type CalculationSlot,
 } from '@/components/raveCard/calculationSlots';
-import { CalculationSelect } from '@/components/raveCard/CalculationSelect';
+import { BaseCalculationFormView, PENTA_NAME_MAX_LENGTH } from './BaseCalculationFormView';
 
-const PENTA_NAME_MAX_LENGTH = 50;
 // The penta name goes to the server as `name`; its field error is shown under the field.
 const PENTA_NAME_FIELDS = ['name'];
 
@@ -190,75 +183,40 @@ export const BaseCalculationForm = observer(function BaseCalculationForm({
     onPressSubmitCustom(withPlaceIds(slotsRef.current), getValues('name'));
   };
 
-  if (RaveCardsStore.isListLoading || RaveCardsStore.isLoading) {
-    return (
-      <View style={styles.loading} testID="calculation-form-loading">
-        <Loader />
-      </View>
-    );
-  }
-
-  const counterTexts = LocalData.getPersonsCounterTexts(t);
-  const slotTitle = (index: number) => (label ? `${counterTexts[index] ?? ''} ${label}` : '');
-
   return (
-    <View testID="calculation-form">
-      {needPentaName ? (
-        <Input
-          inputKey="name"
-          testID="calculation-form-penta-name"
-          value={field.value}
-          placeholder={pentaLabel || t('pentaName')}
-          error={fieldState.error?.message ?? RaveCardsStore.fieldErrors?.name}
-          maxLength={PENTA_NAME_MAX_LENGTH}
-          handleInput={onChangeName}
-          onBlurInput={() => {
-            field.onBlur();
-            void trigger('name');
-          }}
-          marginTop={8}
-        />
-      ) : null}
-      {slots.map((slot, index) => (
-        <CalculationSelect
-          key={`slot-${index}`}
-          raveCard={slot}
-          cardIndex={index}
-          list={slots}
-          raveCards={availableCards}
-          label={slotTitle(index)}
-          minQuantity={minQuantity}
-          canDelete={canDelete}
-          marginTop={24}
-          addNewCard={addNewCard}
-          onRaveCardChange={(card, position) => replaceSlot(position, card)}
-          getDeletePressHandler={getDeletePressHandler}
-        />
-      ))}
-      {hasAddMoreBtn ? (
-        <Button
-          testID="calculation-form-add"
-          buttonText={addMoreBtnTitle || t('addNewParticipant')}
-          disabled={!canAdd}
-          color={canAdd ? Colors.WHITE : Colors.GRAY4}
-          needShadow={canAdd}
-          textColor={Colors.GRAY1}
-          onPress={handlePressAddSelect}
-          marginTop={32}
-        />
-      ) : null}
-      <Button
-        testID="calculation-form-submit"
-        buttonText={submitBtnText || t('calculate')}
-        disabled={!canSubmit}
-        isLoading={RaveCardsStore.isLoading || isUpdating}
-        onPress={() => void onPressSubmit()}
-        marginTop={hasAddMoreBtn ? 16 : 32}
-      />
-    </View>
+    <BaseCalculationFormView
+      t={t}
+      isLoading={RaveCardsStore.isListLoading || RaveCardsStore.isLoading}
+      pentaName={
+        needPentaName
+          ? {
+              value: field.value,
+              placeholder: pentaLabel || t('pentaName'),
+              error: fieldState.error?.message ?? RaveCardsStore.fieldErrors?.name,
+              onChange: onChangeName,
+              onBlur: () => {
+                field.onBlur();
+                void trigger('name');
+              },
+            }
+          : undefined
+      }
+      slots={slots}
+      availableCards={availableCards}
+      label={label}
+      minQuantity={minQuantity}
+      canDelete={canDelete}
+      addNewCard={addNewCard}
+      onRaveCardChange={(card, position) => replaceSlot(position, card)}
+      getDeletePressHandler={getDeletePressHandler}
+      hasAddMoreBtn={hasAddMoreBtn}
+      addMoreBtnTitle={addMoreBtnTitle}
+      canAdd={canAdd}
+      onPressAdd={handlePressAddSelect}
+      submitBtnText={submitBtnText}
+      canSubmit={canSubmit}
+      isSubmitting={RaveCardsStore.isLoading || isUpdating}
+      onPressSubmit={() => void onPressSubmit()}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  loading: { height: 48, marginTop: 24 },
 });
