@@ -1,24 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@/components/buttons';
-import { TabItem } from '@/components/chips';
-import { withDataShower } from '@/components/feedback';
-import { Input } from '@/components/inputs';
-import { BottomViewWrapper } from '@/components/sheets';
-import { Headline2, Medium13 } from '@/components/typography';
 import { camelizeKey } from '@/core/api/camelizeKeys';
-import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 
 import type { SearchField } from './calculationTypes';
+import { CalculationsFilteringView, type FilterChangeKind } from './CalculationsFilteringView';
 
-const DataShower = withDataShower();
 export const FILTER_DELAY = 500;
 
 type FilterValues = Record<string, string>;
@@ -41,7 +32,6 @@ export function initialValues(search: unknown, fields: SearchField[]): FilterVal
 /** The sheet that narrows the saved calculations of the current type by the server's search fields. */
 export const CalculationsFiltering = observer(function CalculationsFiltering() {
   const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
   const { CalculationsStore } = useStores();
   const { calculations, isLoading, isSearching } = CalculationsStore;
   const { searchFields, navigation, notText } = calculations;
@@ -66,7 +56,7 @@ export const CalculationsFiltering = observer(function CalculationsFiltering() {
     [],
   );
 
-  const onChange = (name: string | undefined, value: string | number, kind?: 'button') => {
+  const onChange = (name: string, value: string | number, kind?: FilterChangeKind) => {
     if (!name) return;
     const current = String(getValues(name) ?? '');
     const next = kind === 'button' && String(value) === current ? '' : String(value);
@@ -80,76 +70,17 @@ export const CalculationsFiltering = observer(function CalculationsFiltering() {
     }, FILTER_DELAY);
   };
 
-  const count = navigation?.itemCount ?? 0;
-
-  const renderField = (field: SearchField) => {
-    const value = values[field.field] ?? '';
-    if (field.typeFilter === 'button') {
-      return (
-        <View key={field.field} style={styles.block} testID={`filter-field-${field.field}`}>
-          <Medium13>{field.name}</Medium13>
-          <ScrollView
-            horizontal
-            keyboardShouldPersistTaps="always"
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.chips}
-          >
-            {(field.values ?? []).map((choice, index) => (
-              <TabItem
-                key={String(choice.value)}
-                item={{ tabKey: String(choice.value), title: choice.name }}
-                currentTab={value}
-                itemKey={field.field}
-                type="button"
-                marginLeft={index === 0 ? 0 : 8}
-                handlePressOnTab={(tabKey) => onChange(field.field, tabKey, 'button')}
-              />
-            ))}
-          </ScrollView>
-        </View>
-      );
-    }
-    return (
-      <Input
-        key={field.field}
-        inputKey={field.field}
-        marginTop={16}
-        placeholder={field.name}
-        value={value}
-        handleInput={(text) => onChange(field.field, text)}
-      />
-    );
-  };
-
   return (
-    <BottomViewWrapper
-      screenKey={Screens.CALCULATIONS_FILTERING}
-      containerStyles={[styles.panel, { top: top + 24 }]}
-    >
-      <DataShower t={t} isLoading={isLoading && !isSearching}>
-        <View style={styles.content}>
-          <Headline2>{t('filter')}</Headline2>
-          <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-            {searchFields.map(renderField)}
-            <Button
-              testID="filter-show-results"
-              marginTop={32}
-              buttonText={count ? t('showFoundResults', { count }) : notText}
-              disabled={!count}
-              isLoading={isSearching}
-              onPress={() => NavigationService.pop()}
-            />
-          </ScrollView>
-        </View>
-      </DataShower>
-    </BottomViewWrapper>
+    <CalculationsFilteringView
+      t={t}
+      isLoading={isLoading && !isSearching}
+      isSearching={isSearching}
+      searchFields={searchFields}
+      values={values}
+      count={navigation?.itemCount ?? 0}
+      notText={notText}
+      onChange={onChange}
+      onPressShowResults={() => NavigationService.pop()}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  panel: { overflow: 'hidden' },
-  content: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
-  scroll: { flex: 1, marginTop: 8 },
-  block: { marginTop: 16 },
-  chips: { paddingTop: 8 },
 });
