@@ -25,6 +25,10 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'metro.zodLocales.js',
+  'metro.zodCompile.js',
+  'metro.zodFromJsonSchema.js',
+  'metro.reanimatedWeb.js',
   'package-lock.json',
   'scripts/webBuild.mjs',
 ];
