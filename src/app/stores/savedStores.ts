@@ -65,7 +65,7 @@ export function registerSavedStores(root: RootStore): Promise<void> {
         // A chosen language wins over a flag left from before the choice: the pair is made consistent and
         // written again.
         onLoad: (doc) => {
-          const chosen = savedConfiguration.safeParse(doc.configuration);
+          const chosen = savedConfiguration().safeParse(doc.configuration);
           if (chosen.success && chosen.data?.currentLocale && doc.shouldChooseLanguage === true) {
             doc.shouldChooseLanguage = false;
             return true;
