@@ -21,15 +21,23 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// zod's index brings every message locale along; only its English one is read.
-const zodLocales = require.resolve('./metro.zodLocales.js');
+// zod's index brings every message locale along, its compiler and its JSON Schema reader; the app reads
+// English messages only and uses neither of the others.
+const zodStandIns = [
+  [/^\.\.\/locales\/index\.c?js$/, require.resolve('./metro.zodLocales.js')],
+  [/^\.\/compile\.c?js$/, require.resolve('./metro.zodCompile.js')],
+  [/^\.\/from-json-schema\.c?js$/, require.resolve('./metro.zodFromJsonSchema.js')],
+];
+// The web build's reanimated without its layout animations and the other parts nothing uses (see the file).
+const reanimatedWeb = require.resolve('./metro.reanimatedWeb.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    /\/node_modules\/zod\/v4\/(classic|core)\//.test(context.originModulePath) &&
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName)
-  )
-    return { type: 'sourceFile', filePath: zodLocales };
+  if (platform === 'web' && moduleName === 'react-native-reanimated')
+    return { type: 'sourceFile', filePath: reanimatedWeb };
+  if (/\/node_modules\/zod\/v4\/(classic|core)\//.test(context.originModulePath)) {
+    const standIn = zodStandIns.find(([name]) => name.test(moduleName));
+    if (standIn) return { type: 'sourceFile', filePath: standIn[1] };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

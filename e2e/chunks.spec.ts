@@ -27,18 +27,27 @@ test('a result screen whose chunk comes late shows the loading view until it has
   await expect(page.getByTestId('screen-chunk')).toHaveCount(0);
 });
 
-test('a failed chunk shows the error view, and its try-again opens the screen', async ({ page, request }) => {
-  await chunk(request, 'CalculationResults', { fail: true });
-  await page.goto('/results/calc0001');
-  await expect(page.locator('#chunk-CalculationResults').getByTestId('oops-view-try-again')).toBeVisible();
-  await expect(results(page)).toHaveCount(0);
-  // No crash alert: the failure stays on its screen.
-  await expect(page.getByText('Unexpected error')).toHaveCount(0);
+// The shared chunk (modules several chunks have in common) comes with the first chunk fetched.
+for (const [which, name] of [
+  ['its own chunk', 'CalculationResults'],
+  ['the shared chunk', '__common'],
+] as const) {
+  test(`a failed chunk (${which}) shows the error view, and its try-again opens the screen`, async ({
+    page,
+    request,
+  }) => {
+    await chunk(request, name, { fail: true });
+    await page.goto('/results/calc0001');
+    await expect(page.locator('#chunk-CalculationResults').getByTestId('oops-view-try-again')).toBeVisible();
+    await expect(results(page)).toHaveCount(0);
+    // No crash alert: the failure stays on its screen.
+    await expect(page.getByText('Unexpected error')).toHaveCount(0);
 
-  await chunk(request, 'CalculationResults', {});
-  await page.locator('#chunk-CalculationResults').getByTestId('oops-view-try-again').click();
-  await expect(results(page).getByTestId('ravecard-picture')).toBeVisible();
-});
+    await chunk(request, name, {});
+    await page.locator('#chunk-CalculationResults').getByTestId('oops-view-try-again').click();
+    await expect(results(page).getByTestId('ravecard-picture')).toBeVisible();
+  });
+}
 
 test('the first screen draws before the other areas are fetched; a result comes when the app is idle', async ({
   page,
@@ -52,6 +61,7 @@ test('the first screen draws before the other areas are fetched; a result comes 
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   expect(fetched('CalculationResults')).toBe(false);
   expect(fetched('Profile')).toBe(false);
+  expect(fetched('__common')).toBe(false);
   // The result screen, where the first screens most often lead, comes ahead of a tap.
   await expect.poll(() => fetched('CalculationResults')).toBe(true);
   // A screen no first screen leads to comes when it is opened.

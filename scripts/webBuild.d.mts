@@ -1,6 +1,8 @@
 export type Settings = Record<string, string>;
 
 export const ON_PAGE_ORIGIN: Settings;
+export const SHARED_CHUNK_META: string;
+export function deferSharedChunk(html: string): string;
 export function parseEnvFile(text: string): Settings;
 export function buildSettings(
   overrides?: Settings,

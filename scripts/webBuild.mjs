@@ -19,7 +19,35 @@ const SETTINGS_FILE = '.build-settings.json';
 // Expo's files for a production build, first match wins; the environment beats every file.
 const ENV_FILES = ['.env.production.local', '.env.local', '.env.production', '.env'];
 // What a build is made from besides its settings.
-const SOURCES = ['src', 'public', 'index.ts', 'app.config.ts', 'metro.config.js', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'metro.config.js',
+  'metro.zodLocales.js',
+  'metro.zodCompile.js',
+  'metro.zodFromJsonSchema.js',
+  'metro.reanimatedWeb.js',
+  'package-lock.json',
+  'scripts/webBuild.mjs',
+];
+
+// The page names the shared chunk here instead of loading it: the app fetches it with the first chunk.
+export const SHARED_CHUNK_META = 'shared-chunk';
+
+/**
+ * Takes the toolchain's shared chunk (the modules two or more on-demand chunks have in common) off the page's
+ * scripts and names it in a meta tag. No module of the first screens is in it, so the page starts without
+ * it, and the app fetches it beside the first chunk it loads. A page with no shared chunk is left as it is.
+ */
+export function deferSharedChunk(html) {
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!tag) return html;
+  return html
+    .replace(tag[0], '')
+    .replace('</head>', `  <meta name="${SHARED_CHUNK_META}" content="${tag[1]}" />\n  </head>`);
+}
 
 /** KEY=value lines of a dotenv file; comments, blank lines and surrounding quotes dropped. */
 export function parseEnvFile(text) {
@@ -107,6 +135,8 @@ export function ensureWebBuild({ outDir, settings, quiet = false, extraEnv = {} 
     env: { ...env, ...extraEnv, ...settings },
   });
   if (result.status !== 0) throw new Error(`the web build into ${outDir}/ failed`);
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, deferSharedChunk(readFileSync(page, 'utf8')));
   const file = join(outDir, SETTINGS_FILE);
   writeFileSync(file, `${JSON.stringify(settings, null, 2)}\n`);
   // Dated from the build's start: a source saved while it ran makes the next run build again.

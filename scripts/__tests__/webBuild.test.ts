@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildSettings, staleReason } from '../webBuild.mjs';
+import { buildSettings, deferSharedChunk, staleReason } from '../webBuild.mjs';
 
 let root = '';
 beforeEach(() => {
@@ -79,5 +79,26 @@ describe('whether a build serves the settings asked for', () => {
   ])('builds when there is %s', (_, outDir) => {
     write('dist-bare/index.html', '<html></html>');
     expect(staleReason(outDir, made, root)).toBe('there is no build of known settings');
+  });
+});
+
+describe('the page of a build', () => {
+  const scripts = (names: string[]) =>
+    names.map((name) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`).join('');
+  const page = (body: string) => `<html><head><title>Tarvik</title></head><body>${body}\n</body></html>`;
+
+  it('starts without the shared chunk and names it for the app to fetch with the first chunk', () => {
+    const html = deferSharedChunk(
+      page(scripts(['__expo-metro-runtime-ab12', '__common-cd34', 'index-ef56'])),
+    );
+    expect(html).toBe(
+      `<html><head><title>Tarvik</title>  <meta name="shared-chunk" content="/_expo/static/js/web/__common-cd34.js" />\n  </head>` +
+        `<body>${scripts(['__expo-metro-runtime-ab12', 'index-ef56'])}\n</body></html>`,
+    );
+  });
+
+  it('keeps a page without a shared chunk as it is', () => {
+    const html = page(scripts(['index-ef56']));
+    expect(deferSharedChunk(html)).toBe(html);
   });
 });

@@ -1,4 +1,4 @@
-import { toJS } from 'mobx';
+import { runInAction, toJS } from 'mobx';
 
 import { persistStore } from '@/core/stores/persistence';
 import {
@@ -62,18 +62,15 @@ export function registerSavedStores(root: RootStore): Promise<void> {
           chosenApi: savedChosenApi,
           forceUpdateUrls: savedForceUpdateUrls,
         },
-        // A chosen language wins over a flag left from before the choice: the pair is made consistent and
-        // written again.
-        onLoad: (doc) => {
-          const chosen = savedConfiguration.safeParse(doc.configuration);
-          if (chosen.success && chosen.data?.currentLocale && doc.shouldChooseLanguage === true) {
-            doc.shouldChooseLanguage = false;
-            return true;
-          }
-          return false;
-        },
       },
-    ),
+    ).then(() => {
+      // A chosen language wins over a flag left from before the choice: the pair is made consistent, and
+      // the change writes the document again. (Checked on what was taken in, so the saved settings, the
+      // start's largest document, are read once.)
+      const configurations = root.configurationsStore;
+      if (configurations.configuration.currentLocale && configurations.shouldChooseLanguage)
+        runInAction(() => (configurations.shouldChooseLanguage = false));
+    }),
     persistStore('StoriesStore', root.storiesStore, ['stories'], {
       onLoad: (doc) => {
         if ('stories' in doc) doc.stories = readSavedStories(doc.stories);

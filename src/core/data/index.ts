@@ -5,6 +5,5 @@ export type { NumberFact } from './NumberFact';
 export * from './images';
 export * from './informationImages';
 export type * from './informationTypes';
-// A named re-export stays a getter under inlined requires: the product pages' texts run when a page first
-// reads them, not with everything else that imports this folder.
-export { InformationLocalData } from './InformationLocalData';
+// The product pages' texts (InformationLocalData) are imported from their own file, not from here: they come
+// with the pages' chunks instead of the start.

@@ -15,7 +15,7 @@ export { ErrorHelper } from './ErrorHelper';
 export type { ErrorClassification } from './ErrorHelper';
 export { EventHandler } from '@/core/services/EventHandler';
 export { Shadow } from '@/core/theme/Shadow';
-export { LocalData, InformationLocalData } from '@/core/data';
+export { LocalData } from '@/core/data';
 export { activeApiHost, isBareHost } from './hosts';
 export {
   isHeaderSafe,

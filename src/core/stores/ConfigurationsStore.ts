@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import type { TranslateFn } from '@/core/localisation/translate';
 import type {
@@ -46,7 +46,13 @@ export class ConfigurationsStore {
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeAutoObservable(this, { rootStore: false, forceUpdateUrls: false }, { autoBind: true });
+    // The settings are only ever replaced whole: held by reference, the server's texts stay plain objects
+    // instead of being turned into thousands of observables at every start.
+    makeAutoObservable(
+      this,
+      { rootStore: false, forceUpdateUrls: false, configuration: observableRef },
+      { autoBind: true },
+    );
   }
 
   async getConfigurations(token?: string | null): Promise<void> {

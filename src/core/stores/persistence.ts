@@ -20,9 +20,9 @@ export interface PersistOptions<T> {
   /**
    * Reads a saved member through a lenient reply reader: its reading is taken in (wrong-typed parts absent,
    * bad list entries dropped), and a member that reads as absent keeps the store's default. Takes the place
-   * of `validate` for that member.
+   * of `validate` for that member. Given as a maker, so a reader is built only when a saved member needs it.
    */
-  readers?: Partial<Record<keyof T & string, z.ZodType>>;
+  readers?: Partial<Record<keyof T & string, () => z.ZodType>>;
 }
 
 type Kind = 'text' | 'number' | 'flag' | 'list' | 'record';
@@ -121,7 +121,7 @@ export function persistStore<T extends object>(
           if (!Object.prototype.hasOwnProperty.call(doc, field)) continue;
           const reader = options.readers?.[field];
           if (reader) {
-            const read = reader.safeParse(doc[field]);
+            const read = reader().safeParse(doc[field]);
             if (read.success && read.data !== undefined && read.data !== null) {
               (store as Record<string, unknown>)[field] = read.data;
             }

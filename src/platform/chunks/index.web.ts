@@ -1,8 +1,32 @@
+type BundleLoader = (path: string) => Promise<void>;
+
+const loaderScope = globalThis as { __loadBundleAsync?: BundleLoader };
+
+// The page starts without the shared chunk (the modules that two or more chunks have in common): the build
+// names it in a meta tag instead of loading it.
+const sharedChunk =
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content');
+let sharedLoaded = !sharedChunk;
+
+/**
+ * Fetches the shared chunk; the runtime's loader keeps a script it has loaded and forgets a failed one, so
+ * this fetches it once and tries again after a failure.
+ */
+function loadShared(): Promise<void> {
+  const loadBundle = loaderScope.__loadBundleAsync;
+  if (sharedLoaded || !sharedChunk || !loadBundle) return Promise.resolve();
+  return loadBundle(sharedChunk).then(() => {
+    sharedLoaded = true;
+  });
+}
+
 // import() first asks the module registry for the module and fetches its chunk only when that fails. Outside
 // a module's own start the registry reports the miss to the global error handler as fatal instead of
 // throwing, and the release handler shows the crash alert. The handler is set aside for that one call, so
 // the miss throws and the chunk is fetched; the loaded module then runs with the handler back in place.
-export function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+function startImport<T>(load: () => Promise<T>): Promise<T> {
   const scope = globalThis as { ErrorUtils?: unknown };
   const errorUtils = scope.ErrorUtils;
   scope.ErrorUtils = undefined;
@@ -15,6 +39,14 @@ export function loadChunk<T>(load: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * A chunk's module, once the shared chunk is in: a module that ran without it would fail for good (the
+ * registry keeps a module's first error), so until then the import waits for it.
+ */
+export function loadChunk<T>(load: () => Promise<T>): Promise<T> {
+  return sharedLoaded ? startImport(load) : loadShared().then(() => startImport(load));
+}
+
 const IDLE_WAIT = 2000;
 
 /** Runs `task` once the browser is idle after the first screen (or after two seconds at the latest). */
@@ -25,8 +57,6 @@ function whenIdle(task: () => void): void {
   else setTimeout(task, IDLE_WAIT);
 }
 
-type BundleLoader = (path: string) => Promise<void>;
-
 /**
  * Fetches these chunks once the app is idle, without running their modules: that waits for the screen's
  * first draw, so a tap made meanwhile finds the main thread free. The runtime's bundle loader is wrapped for
@@ -36,17 +66,17 @@ type BundleLoader = (path: string) => Promise<void>;
  */
 export function prefetchChunks(loads: (() => Promise<unknown>)[]): void {
   whenIdle(() => {
-    const scope = globalThis as { __loadBundleAsync?: BundleLoader };
-    const loadBundle = scope.__loadBundleAsync;
+    loadShared().catch(() => undefined);
+    const loadBundle = loaderScope.__loadBundleAsync;
     if (!loadBundle) return;
-    scope.__loadBundleAsync = (path) => {
+    loaderScope.__loadBundleAsync = (path) => {
       loadBundle(path).catch(() => undefined);
       return new Promise<void>(() => undefined);
     };
     try {
-      for (const load of loads) loadChunk(load).catch(() => undefined);
+      for (const load of loads) startImport(load).catch(() => undefined);
     } finally {
-      scope.__loadBundleAsync = loadBundle;
+      loaderScope.__loadBundleAsync = loadBundle;
     }
   });
 }

@@ -87,13 +87,26 @@ export const BottomTabBar = observer(function BottomTabBar({ state, navigation }
   const insets = useSafeAreaInsets();
   const sheet = useRef<UniversalBottomSheetHandle>(null);
   const keyboardShown = useKeyboardShown();
+  // The kinds sheet, and the bottom-sheet library's modal under it, mount on the first press of its tab,
+  // not with the tabs at start; the press that mounts it opens it once it is in place.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  const openWhenMounted = useRef(false);
+  useEffect(() => {
+    if (!sheetMounted || !openWhenMounted.current) return;
+    openWhenMounted.current = false;
+    sheet.current?.open();
+  }, [sheetMounted]);
 
   const onPress = (route: TabRoute) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (event.defaultPrevented) return;
     RaveCardsStore.setShouldReInitializeNewCalc(false);
     if (route.name === Screens.NEW_CALCULATION_TAB) {
-      sheet.current?.open();
+      if (sheet.current) sheet.current.open();
+      else {
+        openWhenMounted.current = true;
+        setSheetMounted(true);
+      }
       return;
     }
     if (route.name === Screens.SUBSCRIPTION_TAB) void BasketStore.getBasketConfig();
@@ -144,7 +157,7 @@ export const BottomTabBar = observer(function BottomTabBar({ state, navigation }
           })}
         </View>
       )}
-      <CalcKindsSheet ref={sheet} onChoose={onChoose} />
+      {sheetMounted ? <CalcKindsSheet ref={sheet} onChoose={onChoose} /> : null}
     </>
   );
 });

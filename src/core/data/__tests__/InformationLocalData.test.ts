@@ -1,5 +1,10 @@
-import { InformationLocalData, MECHANIC, RAVE_CARD, THROAT } from '@/core/data';
-import { GEKSOGRAM_IMG, HOLOGENETICS_IMG1, HOLOGENETICS_IMG2 } from '@/core/data/InformationLocalData';
+import { MECHANIC, RAVE_CARD, THROAT } from '@/core/data';
+import {
+  GEKSOGRAM_IMG,
+  HOLOGENETICS_IMG1,
+  HOLOGENETICS_IMG2,
+  InformationLocalData,
+} from '@/core/data/InformationLocalData';
 
 const {
   basicDecryption,

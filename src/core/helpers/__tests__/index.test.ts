@@ -20,7 +20,6 @@ describe('helpers entry point', () => {
     'EventHandler',
     'Shadow',
     'LocalData',
-    'InformationLocalData',
   ])('gathers %s', (name) => {
     expect(helpers).toHaveProperty([name]);
     expect((helpers as Record<string, unknown>)[name]).toBeDefined();

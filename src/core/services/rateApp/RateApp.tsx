@@ -25,6 +25,9 @@ export const RateApp = observer(function RateApp() {
   // While the window fades out its last step stays drawn.
   const [shownStatus, setShownStatus] = useState<AppRateModalStatus>(status);
   if (status !== null && status !== shownStatus) setShownStatus(status);
+  // The modal loads with the first prompt, as the banner's does; once shown it stays mounted to fade out.
+  const [wasShown, setWasShown] = useState(status !== null);
+  if (status !== null && !wasShown) setWasShown(true);
 
   const postpone = ConfigurationsStore.extendRateAppDate;
   const leaveRating = () => {
@@ -32,6 +35,7 @@ export const RateApp = observer(function RateApp() {
     openURL(STORE_LINK).catch(() => undefined);
   };
 
+  if (!wasShown) return null;
   return (
     <Modal
       isVisible={status !== null}

@@ -71,6 +71,9 @@ export function DiscountBanner({ onBannerClosedOrNoExecute }: DiscountBannerProp
 
   const onLoadEnd = useCallback(() => setIsPressEnabled(true), []);
 
+  // The modal and its animation library load with the first banner, not with the first screen (requires
+  // are inlined); once shown it stays mounted, so it closes with its own animation.
+  if (!bannerInfo) return null;
   return (
     <Modal
       isVisible={isVisible}
@@ -88,7 +91,7 @@ export function DiscountBanner({ onBannerClosedOrNoExecute }: DiscountBannerProp
         onPress={onPressPicture}
         style={{ width: width - 48, height: height / 2 }}
       >
-        {bannerInfo?.image ? (
+        {bannerInfo.image ? (
           <Image
             testID="start-banner-picture"
             source={{ uri: bannerInfo.image }}

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { InformationLocalData } from '@/core/helpers';
+import { InformationLocalData } from '@/core/data/InformationLocalData';
 import { TextUtils } from '@/core/helpers/TextUtils';
 import { navigationRef } from '@/core/navigation/NavigationService';
 import { renderInStack, renderWithTexts } from '@/test';

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from '@/components/layout';
 import { Screen } from '@/components/screen';
 import { Headline2 } from '@/components/typography';
-import { InformationLocalData } from '@/core/helpers';
+import { InformationLocalData } from '@/core/data/InformationLocalData';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation/NavigationService';
 

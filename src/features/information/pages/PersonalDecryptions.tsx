@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { InformationLocalData } from '@/core/helpers';
+import { InformationLocalData } from '@/core/data/InformationLocalData';
 
 import { Advantages, DecryptionTypes, Descriptions, Subscriptions } from '../pieces';
 import { FullWidthDivider, PageFrame } from './PageFrame';

@@ -4,7 +4,7 @@ import { StyleSheet, type ImageRequireSource } from 'react-native';
 import { Image } from '@/components/layout';
 import { Regular11 } from '@/components/typography';
 import type { ProductInfoBlock } from '@/core/data';
-import { InformationLocalData } from '@/core/helpers';
+import { InformationLocalData } from '@/core/data/InformationLocalData';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 

@@ -5,7 +5,7 @@ import { Divider, Image } from '@/components/layout';
 import { Medium13, Regular11, Regular13 } from '@/components/typography';
 import type { GeneKeyFormat, VibrationLevelItem } from '@/core/data';
 import { GENE_KEYS_HISTORY_IMG, GENE_KEYS_IMG2 } from '@/core/data/informationImages';
-import { InformationLocalData } from '@/core/helpers';
+import { InformationLocalData } from '@/core/data/InformationLocalData';
 import { TextUtils } from '@/core/helpers/TextUtils';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';

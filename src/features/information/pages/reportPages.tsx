@@ -1,5 +1,5 @@
 import { BASIC_DECRYPTION_IMG, FULL_DECRYPTION_IMG, GENE_KEYS_IMG } from '@/core/data/informationImages';
-import { InformationLocalData } from '@/core/helpers';
+import { InformationLocalData } from '@/core/data/InformationLocalData';
 
 import { ReportPage } from './ReportPage';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Image } from '@/components/layout';
 import { Medium16, Regular13 } from '@/components/typography';
-import { InformationLocalData } from '@/core/helpers';
+import { InformationLocalData } from '@/core/data/InformationLocalData';
 
 import { Descriptions } from './Descriptions';
 

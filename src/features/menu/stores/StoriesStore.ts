@@ -6,10 +6,12 @@ import { storySchema, type StoryViewReport } from '@/core/api/requests/StoriesAP
 import type { RootStore } from '@/core/stores';
 import type { Story } from '@/features/menu/stories/storyTypes';
 
-const savedStories = listOf(storySchema);
+// Built on the first saved list read, not when the stores are made at start.
+let savedStories: ReturnType<typeof listOf<typeof storySchema>> | undefined;
 
 /** Reads a saved list as a reply is read; anything that is not a list of stories gives the empty list. */
 export function readSavedStories(value: unknown): Story[] {
+  savedStories ??= listOf(storySchema);
   const read = savedStories.safeParse(value);
   return (read.success ? read.data : undefined) ?? [];
 }

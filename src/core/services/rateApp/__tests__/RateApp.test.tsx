@@ -88,9 +88,14 @@ describe('the course of a start', () => {
 });
 
 describe('the prompt', () => {
-  it('is hidden while the status is null', () => {
+  it('mounts no modal before its first showing, and stays mounted to fade out after it', () => {
     showPrompt(null);
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    act(() => store().setAppRateModalStatus('first'));
+    expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(true);
+    act(() => store().setAppRateModalStatus(null));
     expect(screen.UNSAFE_getByType(Modal).props.isVisible).toBe(false);
+    expect(screen.getByTestId('rate-app-text')).toHaveTextContent('likeOurApp');
   });
 
   it('"yes" leads to the second step, which names the store of the platform', () => {

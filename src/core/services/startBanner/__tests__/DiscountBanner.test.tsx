@@ -40,7 +40,8 @@ describe('asking for the banner', () => {
     const { onDone, sent } = await show(() => ({ status: 200, data }));
     expect(sent[0]!.url).toMatch(/settings\/banner\/start$/);
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('start-banner')).toBeNull();
+    // Not even a hidden modal: it loads with the first banner.
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   });
 
   it.each<[string, Parameters<typeof recordRequests>[0]]>([
