@@ -1,9 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
-import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
@@ -12,8 +10,6 @@ import { Screens } from '@/core/constants';
 
 import { DefaultPaymentCart } from '../components/DefaultPaymentCart';
 import { toPurchaseId } from '../helpers/purchaseId';
-
-const DataShower = withDataShower();
 
 export interface SubscriptionParams {
   purchaseId?: string | number;
@@ -30,28 +26,27 @@ export const Subscription = observer(function Subscription() {
   const canRetry = BasketStore.basketConfig?.enable === true;
 
   return (
-    <View style={styles.screen} testID="subscription-screen">
-      {purchaseId !== undefined ? (
-        <Header leftAccessory="arrow-back" title={t('orderContent')} />
-      ) : (
-        <Header title={t('buy')} />
-      )}
-      <DataShower
-        t={t}
-        isLoading={BasketStore.isFetchingBasketConfig}
-        showOopsView={BasketStore.isBasketConfigFetchError}
-        oopsViewTitle={t('oops')}
-        oopsViewSubTitle={t('wentWrong1')}
-        oopsViewIcon="shopping-cart-unavailable"
-        tryAgainBtnTitle={t('tryAgain')}
-        onPressTryAgain={canRetry ? () => void BasketStore.getBasketConfig() : null}
-      >
-        <DefaultPaymentCart purchaseId={purchaseId} />
-      </DataShower>
-    </View>
+    <Screen
+      testID="subscription-screen"
+      preset="fixed"
+      backgroundColor={Colors.GRAY4}
+      header={
+        purchaseId !== undefined
+          ? { leftAccessory: 'arrow-back', title: t('orderContent') }
+          : { title: t('buy') }
+      }
+      loadState={{
+        t,
+        isLoading: BasketStore.isFetchingBasketConfig,
+        showOopsView: BasketStore.isBasketConfigFetchError,
+        oopsViewTitle: t('oops'),
+        oopsViewSubTitle: t('wentWrong1'),
+        oopsViewIcon: 'shopping-cart-unavailable',
+        tryAgainBtnTitle: t('tryAgain'),
+        onPressTryAgain: canRetry ? () => void BasketStore.getBasketConfig() : null,
+      }}
+    >
+      <DefaultPaymentCart purchaseId={purchaseId} />
+    </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY4 },
 });
