@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 
+import { withDataShower } from '@/components/feedback';
 import { Screen } from '@/components/screen';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
@@ -10,6 +11,8 @@ import { Screens } from '@/core/constants';
 
 import { DefaultPaymentCart } from '../components/DefaultPaymentCart';
 import { toPurchaseId } from '../helpers/purchaseId';
+
+const DataShower = withDataShower();
 
 export interface SubscriptionParams {
   purchaseId?: string | number;
@@ -35,18 +38,20 @@ export const Subscription = observer(function Subscription() {
           ? { leftAccessory: 'arrow-back', title: t('orderContent') }
           : { title: t('buy') }
       }
-      loadState={{
-        t,
-        isLoading: BasketStore.isFetchingBasketConfig,
-        showOopsView: BasketStore.isBasketConfigFetchError,
-        oopsViewTitle: t('oops'),
-        oopsViewSubTitle: t('wentWrong1'),
-        oopsViewIcon: 'shopping-cart-unavailable',
-        tryAgainBtnTitle: t('tryAgain'),
-        onPressTryAgain: canRetry ? () => void BasketStore.getBasketConfig() : null,
-      }}
     >
-      <DefaultPaymentCart purchaseId={purchaseId} />
+      {/* Inside the frame, so that this spinner and the basket's own one stand in the same place. */}
+      <DataShower
+        t={t}
+        isLoading={BasketStore.isFetchingBasketConfig}
+        showOopsView={BasketStore.isBasketConfigFetchError}
+        oopsViewTitle={t('oops')}
+        oopsViewSubTitle={t('wentWrong1')}
+        oopsViewIcon="shopping-cart-unavailable"
+        tryAgainBtnTitle={t('tryAgain')}
+        onPressTryAgain={canRetry ? () => void BasketStore.getBasketConfig() : null}
+      >
+        <DefaultPaymentCart purchaseId={purchaseId} />
+      </DataShower>
     </Screen>
   );
 });
