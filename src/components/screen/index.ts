@@ -1,2 +1,2 @@
 export { Screen } from './Screen';
-export type { ScreenPreset, ScreenProps } from './Screen';
+export type { ScreenLoadState, ScreenPreset, ScreenProps } from './Screen';

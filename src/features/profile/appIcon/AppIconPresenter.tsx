@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { Regular12, Regular14 } from '@/components/typography';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { Colors } from '@/core/theme';
@@ -76,35 +76,35 @@ export function AppIconPresenter({
   const { width } = useWindowDimensions();
   const { frame, picture } = getIconSizes(width);
   return (
-    <View style={styles.screen} testID="app-icon-screen">
-      <Header leftAccessory="arrow-back" title={t('menu.settings.icon')} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {isAvailable ? null : (
-          <Regular14 color={Colors.GRAY2} marginBottom={16} testID="app-icon-unavailable">
-            {t('settings.app.icon.unavailable')}
-          </Regular14>
-        )}
-        <View style={styles.grid}>
-          {ICONS.map((entry) => (
-            <IconEntry
-              key={entry.name}
-              entry={entry}
-              label={t(entry.locale)}
-              isCurrent={entry.name === currentIcon}
-              disabled={!isAvailable}
-              frame={frame}
-              picture={picture}
-              onPress={getIconPressHandler(entry.name)}
-            />
-          ))}
-        </View>
-      </ScrollView>
-    </View>
+    <Screen
+      testID="app-icon-screen"
+      header={{ leftAccessory: 'arrow-back', title: t('menu.settings.icon') }}
+      contentStyle={styles.content}
+    >
+      {isAvailable ? null : (
+        <Regular14 color={Colors.GRAY2} marginBottom={16} testID="app-icon-unavailable">
+          {t('settings.app.icon.unavailable')}
+        </Regular14>
+      )}
+      <View style={styles.grid}>
+        {ICONS.map((entry) => (
+          <IconEntry
+            key={entry.name}
+            entry={entry}
+            label={t(entry.locale)}
+            isCurrent={entry.name === currentIcon}
+            disabled={!isAvailable}
+            frame={frame}
+            picture={picture}
+            onPress={getIconPressHandler(entry.name)}
+          />
+        ))}
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { padding: 24 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   entry: { alignItems: 'center', marginBottom: 16 },

@@ -1,14 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
-import { Colors } from '@/core/theme';
-
-const DataShower = withDataShower();
 
 interface DeveloperOnlyProps {
   /** The header title of the guarded screen. */
@@ -25,18 +20,15 @@ export const DeveloperOnly = observer(function DeveloperOnly({ title, children }
   const { UserStore } = useStores();
   if (UserStore.isDeveloperModeAvailable) return <>{children}</>;
   return (
-    <View style={styles.screen} testID="developer-only">
-      <Header leftAccessory="arrow-back" title={title} />
-      <DataShower
-        t={t}
-        isLoading={UserStore.isLoading}
-        showOopsView
-        oopsViewSubTitle={t('developerModeOnly')}
-      />
-    </View>
+    <Screen
+      testID="developer-only"
+      header={{ leftAccessory: 'arrow-back', title }}
+      loadState={{
+        t,
+        isLoading: UserStore.isLoading,
+        showOopsView: true,
+        oopsViewSubTitle: t('developerModeOnly'),
+      }}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
 });

@@ -1,16 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/buttons';
-import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import type { ApiServer } from '@/core/api/requests/DeveloperAPI';
 import type { TranslateFn } from '@/core/localisation/translate';
-import { Colors } from '@/core/theme';
 
 import { ApiServerCard } from './ApiServerCard';
 import { getIsAvailableToChoose } from './apiServers';
-
-const DataShower = withDataShower();
 
 export interface DeveloperPresenterProps {
   data: ApiServer[];
@@ -34,32 +30,32 @@ export function DeveloperPresenter({
   getOnChooseItemPressHandler,
 }: DeveloperPresenterProps) {
   return (
-    <View style={styles.screen} testID="developer-screen">
-      <Header leftAccessory="arrow-back" title={t('forDevelopers')} />
-      <DataShower t={t} isLoading={isLoading} showOopsView={isError} onPressTryAgain={onRefresh}>
-        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-          <Button
-            buttonText="PRODUCTION"
-            onPress={onPressProduction}
-            marginBottom={24}
-            testID="developer-production"
-          />
-          {data.map((server, index) => (
-            <ApiServerCard
-              key={server.host ?? `server-${index}`}
-              server={server}
-              isChosen={!!server.host && server.host === chosenApi}
-              disabled={!getIsAvailableToChoose(server, chosenApi)}
-              onPress={getOnChooseItemPressHandler(server)}
-            />
-          ))}
-        </ScrollView>
-      </DataShower>
-    </View>
+    <Screen
+      testID="developer-screen"
+      header={{ leftAccessory: 'arrow-back', title: t('forDevelopers') }}
+      contentStyle={styles.content}
+      hideScrollIndicator
+      loadState={{ t, isLoading, showOopsView: isError, onPressTryAgain: onRefresh }}
+    >
+      <Button
+        buttonText="PRODUCTION"
+        onPress={onPressProduction}
+        marginBottom={24}
+        testID="developer-production"
+      />
+      {data.map((server, index) => (
+        <ApiServerCard
+          key={server.host ?? `server-${index}`}
+          server={server}
+          isChosen={!!server.host && server.host === chosenApi}
+          disabled={!getIsAvailableToChoose(server, chosenApi)}
+          onPress={getOnChooseItemPressHandler(server)}
+        />
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingVertical: 40, paddingHorizontal: 24 },
 });

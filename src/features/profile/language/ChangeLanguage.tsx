@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { useTranslation } from '@/core/localisation';
 import type { Locale } from '@/core/models/Configuration';
 import { useStores } from '@/core/stores';
-import { Colors } from '@/core/theme';
 
 import { LanguageChange } from './LanguageChange';
 import { LanguagePickList } from './LanguagePickList';
@@ -29,17 +27,16 @@ export const ChangeLanguage = observer(function ChangeLanguage() {
   );
 
   return (
-    <View style={styles.screen} testID="change-language-screen">
-      <Header leftAccessory="arrow-back" title={t('language')} />
+    <Screen
+      testID="change-language-screen"
+      preset="fixed"
+      header={{ leftAccessory: 'arrow-back', title: t('language') }}
+    >
       <LanguagePickList
         data={ConfigurationsStore.configuration.languages ?? []}
         currentLocale={currentLocale}
         getLanguagePressHandler={getLanguagePressHandler}
       />
-    </View>
+    </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
 });

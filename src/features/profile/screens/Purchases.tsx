@@ -1,22 +1,15 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { TabBar } from '@/components/chips';
-import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
 import type { Purchase } from '@/core/api/requests/PurchasesAPI';
 import { Screens } from '@/core/constants';
 import { checkIsNoDataViewNeeded } from '@/core/helpers';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
-import { Colors } from '@/core/theme';
 
-import { PurchasesList } from '../components/PurchasesList';
-
-const DataShower = withDataShower();
+import { PurchasesView } from '../components/PurchasesView';
 
 /** The purchase history: page by page, filtered by the server's status tabs. */
 export const Purchases = observer(function Purchases() {
@@ -29,8 +22,6 @@ export const Purchases = observer(function Purchases() {
   useEffect(() => {
     void PurchasesStore.getPurchases(1);
   }, [PurchasesStore]);
-
-  const noData = isErrorOnFetch || checkIsNoDataViewNeeded(isLoading, purchases.data);
 
   const onPressTab = (key: string) => {
     const next = key === chosenTab ? null : key;
@@ -50,38 +41,23 @@ export const Purchases = observer(function Purchases() {
   };
 
   return (
-    <View style={styles.screen} testID="purchases-screen">
-      <Header leftAccessory="arrow-back" title={t('profilePurchases')} />
-      <DataShower
-        t={t}
-        isLoading={isLoading && !isRefreshing}
-        showOopsView={noData}
-        oopsViewTitle={isErrorOnFetch ? t('oops') : t('noDataYet')}
-        oopsViewSubTitle={isErrorOnFetch ? t('wentWrong1') : t('noPurchases')}
-        tryAgainBtnTitle={isErrorOnFetch ? t('tryAgain') : t('update')}
-        onPressTryAgain={() => void PurchasesStore.getPurchases(1, chosenTab)}
-      >
-        <View style={styles.body}>
-          {purchases.filterTabs.length > 0 ? (
-            <TabBar data={purchases.filterTabs} currentTab={chosenTab} handlePressOnTab={onPressTab} />
-          ) : null}
-          <PurchasesList
-            data={purchases.data ?? []}
-            handlePressOnItem={openDetails}
-            fetchMore={fetchMore}
-            onRefresh={() => void PurchasesStore.refreshPurchases(chosenTab)}
-            isRefreshing={isRefreshing}
-            listRef={listRef}
-            isPaginationLoading={PurchasesStore.isPaginationLoading}
-            isPaginationError={PurchasesStore.isPaginationError}
-          />
-        </View>
-      </DataShower>
-    </View>
+    <PurchasesView
+      t={t}
+      data={purchases.data ?? []}
+      filterTabs={purchases.filterTabs}
+      chosenTab={chosenTab}
+      isLoading={isLoading}
+      isRefreshing={isRefreshing}
+      isErrorOnFetch={isErrorOnFetch}
+      noData={isErrorOnFetch || checkIsNoDataViewNeeded(isLoading, purchases.data)}
+      isPaginationLoading={PurchasesStore.isPaginationLoading}
+      isPaginationError={PurchasesStore.isPaginationError}
+      listRef={listRef}
+      onPressTab={onPressTab}
+      onPressTryAgain={() => void PurchasesStore.getPurchases(1, chosenTab)}
+      onRefresh={() => void PurchasesStore.refreshPurchases(chosenTab)}
+      onFetchMore={fetchMore}
+      onPressItem={openDetails}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  body: { flex: 1, backgroundColor: Colors.GRAY4 },
 });

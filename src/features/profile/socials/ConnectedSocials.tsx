@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { Regular14 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
@@ -30,18 +30,19 @@ export const ConnectedSocials = observer(function ConnectedSocials() {
   const link = useCallback((key: string) => UserStore.authWithChosenSocial(key, t), [UserStore, t]);
 
   return (
-    <View style={styles.screen} testID="connected-socials-screen">
-      <Header leftAccessory="arrow-back" title={t('socialAccounts')} />
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Regular14 color={Colors.GRAY2}>{t('socialConnectInfo')}</Regular14>
-        {connected.length > 0 ? <ConnectedSocialsView data={connected} onPress={unlink} /> : null}
-        <NotConnectedSocialsView data={notConnected} t={t} onPress={link} />
-      </ScrollView>
-    </View>
+    <Screen
+      testID="connected-socials-screen"
+      header={{ leftAccessory: 'arrow-back', title: t('socialAccounts') }}
+      contentStyle={styles.content}
+      hideScrollIndicator
+    >
+      <Regular14 color={Colors.GRAY2}>{t('socialConnectInfo')}</Regular14>
+      {connected.length > 0 ? <ConnectedSocialsView data={connected} onPress={unlink} /> : null}
+      <NotConnectedSocialsView data={notConnected} t={t} onPress={link} />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { paddingHorizontal: 24, paddingVertical: 24 },
 });

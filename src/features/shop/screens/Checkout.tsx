@@ -1,11 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { Loader, OopsView } from '@/components/feedback';
-import { Header } from '@/components/headers';
-import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
 import { Screens } from '@/core/constants';
 import { DataUtil } from '@/core/helpers/DataUtil';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
@@ -13,10 +9,8 @@ import { NavigationService } from '@/core/navigation';
 import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { useStores } from '@/core/stores';
 import { ALERT_TYPES } from '@/core/stores/UtilStore';
-import { Colors } from '@/core/theme';
 
-import { CheckoutPurchasesList } from '../components/CheckoutPurchasesList';
-import { InfoSheetWithDots } from '../components/InfoSheetWithDots';
+import { CheckoutView } from '../components/CheckoutView';
 import { toPurchaseId } from '../helpers/purchaseId';
 
 type Id = string | number;
@@ -29,15 +23,12 @@ export interface CheckoutParams {
 /** An order before payment: a new one from the basket, or a saved unpaid purchase (editing mode). */
 export const Checkout = observer(function Checkout() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation();
   const params = useRoute<ScreenRoute<typeof Screens.CHECKOUT>>().params ?? {};
   // The id may come from a link: only a whole number is a purchase.
   const purchaseId = toPurchaseId(params.purchaseId);
   const needToRefreshOrder = Boolean(params.needToRefreshOrder);
-  const isEditing = purchaseId !== undefined;
   const { OrderStore, RaveCardsStore, RaveCardSelectStore, PurchasesStore, UtilStore } = useStores();
-  const sheet = useRef<UniversalBottomSheetHandle>(null);
   const order = OrderStore.order;
 
   useEffect(() => {
@@ -88,51 +79,22 @@ export const Checkout = observer(function Checkout() {
     );
 
   return (
-    <View style={styles.screen} testID="checkout-screen">
-      <Header leftAccessory="arrow-back" title={t('checkoutOrder')} />
-      {OrderStore.isLoading ? (
-        <View style={{ paddingTop: width / 3.5 }} testID="checkout-loading">
-          <Loader />
-        </View>
-      ) : OrderStore.isErrorOnFetch ? (
-        // The order held may be another checkout's: a failed load shows no order at all.
-        <OopsView
-          title={t('oops')}
-          subTitle={t('wentWrong1')}
-          icon="sad"
-          tryAgainBtnTitle={t('tryAgain')}
-          onPressTryAgain={() => void OrderStore.getOrder(purchaseId, t)}
-        />
-      ) : order ? (
-        <>
-          <CheckoutPurchasesList
-            order={order}
-            paymentMethods={paymentMethods}
-            chosenPaymentId={OrderStore.paymentId}
-            choosePaymentType={choosePaymentType}
-            purchaseId={purchaseId}
-            isEditing={isEditing}
-            activateText={order.activateText}
-            updateOrder={OrderStore.updateOrder}
-            handlePressEdit={editItems}
-            handlePressCancelEditing={cancelOrder}
-            handlePressGoToOrder={goToUnpaidOrder}
-            openInfoSheet={() => sheet.current?.open()}
-            onItemsValidChange={OrderStore.setIsOrderItemsValid}
-          />
-          <UniversalBottomSheet ref={sheet} testID="checkout-after-order-sheet">
-            <InfoSheetWithDots
-              title={order.afterOrder?.title ?? ''}
-              points={order.afterOrder?.list ?? []}
-              onClose={() => sheet.current?.close()}
-            />
-          </UniversalBottomSheet>
-        </>
-      ) : null}
-    </View>
+    <CheckoutView
+      t={t}
+      order={order}
+      isLoading={OrderStore.isLoading}
+      isErrorOnFetch={OrderStore.isErrorOnFetch}
+      onPressTryAgain={() => void OrderStore.getOrder(purchaseId, t)}
+      paymentMethods={paymentMethods}
+      chosenPaymentId={OrderStore.paymentId}
+      choosePaymentType={choosePaymentType}
+      purchaseId={purchaseId}
+      isEditing={purchaseId !== undefined}
+      updateOrder={OrderStore.updateOrder}
+      handlePressEdit={editItems}
+      handlePressCancelEditing={cancelOrder}
+      handlePressGoToOrder={goToUnpaidOrder}
+      onItemsValidChange={OrderStore.setIsOrderItemsValid}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY4 },
 });

@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PriceShower } from '@/components/cards';
-import { Header } from '@/components/headers';
 import { CustomIcons } from '@/components/icons';
 import { Divider, Image } from '@/components/layout';
+import { Screen } from '@/components/screen';
 import { Medium16, Regular13, Regular14 } from '@/components/typography';
 import type { ComparisonItem } from '@/core/api/requests/BasketAPI';
 import { Screens } from '@/core/constants';
@@ -25,74 +25,74 @@ export function DecryptionComparison() {
   const params = useRoute<ScreenRoute<typeof Screens.DECRYPTION_COMPARISON>>().params ?? {};
   const items = Array.isArray(params.items) ? params.items : [];
   return (
-    <View style={styles.screen} testID="decryption-comparison">
-      <Header leftAccessory="arrow-back" title={t('decryptionComparison')} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {items.map((item, index) => (
-          <View key={index} style={styles.card} testID="comparison-card">
-            <View style={styles.inner}>
-              <View style={styles.row}>
-                <Medium16 style={styles.name}>{item.name ?? ''}</Medium16>
-                <Regular14 color={Colors.GRAY2}>{`${t('volume')} ${item.volume ?? ''}`}</Regular14>
+    <Screen
+      testID="decryption-comparison"
+      backgroundColor={Colors.GRAY4}
+      header={{ leftAccessory: 'arrow-back', title: t('decryptionComparison') }}
+      contentStyle={styles.content}
+    >
+      {items.map((item, index) => (
+        <View key={index} style={styles.card} testID="comparison-card">
+          <View style={styles.inner}>
+            <View style={styles.row}>
+              <Medium16 style={styles.name}>{item.name ?? ''}</Medium16>
+              <Regular14 color={Colors.GRAY2}>{`${t('volume')} ${item.volume ?? ''}`}</Regular14>
+            </View>
+            {item.image ? (
+              <View style={styles.picture}>
+                <Image
+                  source={{ uri: item.image }}
+                  width={160}
+                  height={160}
+                  resizeMode="contain"
+                  testID="comparison-image"
+                />
+                {item.subText ? (
+                  <Regular13 color={Colors.GRAY2} textAlign="center" marginTop={8}>
+                    {item.subText}
+                  </Regular13>
+                ) : null}
               </View>
-              {item.image ? (
-                <View style={styles.picture}>
-                  <Image
-                    source={{ uri: item.image }}
-                    width={160}
-                    height={160}
-                    resizeMode="contain"
-                    testID="comparison-image"
-                  />
-                  {item.subText ? (
-                    <Regular13 color={Colors.GRAY2} textAlign="center" marginTop={8}>
-                      {item.subText}
-                    </Regular13>
-                  ) : null}
-                </View>
-              ) : null}
-            </View>
-            <Divider marginTop={16} marginBottom={16} />
-            <View style={styles.inner}>
-              {(item.list ?? []).map((feature, position) => (
-                <View key={position} style={styles.feature}>
-                  <CustomIcons name="checkmark" size={10} color={Colors.BLUE} />
-                  <Regular14 style={styles.featureText}>{feature}</Regular14>
-                </View>
-              ))}
-              <PriceShower
-                oldPrice={item.priceOldFormat}
-                price={item.priceFormat}
-                discount={isSet(item.diff) ? `-${String(item.diff)}` : ''}
-                marginTop={16}
-              />
-            </View>
-            <Divider marginTop={16} />
-            {item.detailed ? (
-              <Pressable
-                style={styles.more}
-                onPress={() =>
-                  NavigationService.navigate(Screens.WEB_URL_VIEWER, {
-                    url: item.detailed,
-                    isWebViewImg: false,
-                  })
-                }
-                accessibilityRole="link"
-                testID="comparison-learn-more"
-              >
-                <Regular14 color={Colors.GRAY2}>{t('learnMore')}</Regular14>
-              </Pressable>
             ) : null}
           </View>
-        ))}
-      </ScrollView>
-    </View>
+          <Divider marginTop={16} marginBottom={16} />
+          <View style={styles.inner}>
+            {(item.list ?? []).map((feature, position) => (
+              <View key={position} style={styles.feature}>
+                <CustomIcons name="checkmark" size={10} color={Colors.BLUE} />
+                <Regular14 style={styles.featureText}>{feature}</Regular14>
+              </View>
+            ))}
+            <PriceShower
+              oldPrice={item.priceOldFormat}
+              price={item.priceFormat}
+              discount={isSet(item.diff) ? `-${String(item.diff)}` : ''}
+              marginTop={16}
+            />
+          </View>
+          <Divider marginTop={16} />
+          {item.detailed ? (
+            <Pressable
+              style={styles.more}
+              onPress={() =>
+                NavigationService.navigate(Screens.WEB_URL_VIEWER, {
+                  url: item.detailed,
+                  isWebViewImg: false,
+                })
+              }
+              accessibilityRole="link"
+              testID="comparison-learn-more"
+            >
+              <Regular14 color={Colors.GRAY2}>{t('learnMore')}</Regular14>
+            </Pressable>
+          ) : null}
+        </View>
+      ))}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY4 },
-  scroll: { flex: 1 },
   content: { padding: 24, gap: 8 },
   card: {
     paddingTop: 16,

@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
 import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { useTranslation } from '@/core/localisation/LocalisationContext';
 import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
@@ -30,12 +29,17 @@ export const Subscription = observer(function Subscription() {
   const canRetry = BasketStore.basketConfig?.enable === true;
 
   return (
-    <View style={styles.screen} testID="subscription-screen">
-      {purchaseId !== undefined ? (
-        <Header leftAccessory="arrow-back" title={t('orderContent')} />
-      ) : (
-        <Header title={t('buy')} />
-      )}
+    <Screen
+      testID="subscription-screen"
+      preset="fixed"
+      backgroundColor={Colors.GRAY4}
+      header={
+        purchaseId !== undefined
+          ? { leftAccessory: 'arrow-back', title: t('orderContent') }
+          : { title: t('buy') }
+      }
+    >
+      {/* Inside the frame, so that this spinner and the basket's own one stand in the same place. */}
       <DataShower
         t={t}
         isLoading={BasketStore.isFetchingBasketConfig}
@@ -48,10 +52,6 @@ export const Subscription = observer(function Subscription() {
       >
         <DefaultPaymentCart purchaseId={purchaseId} />
       </DataShower>
-    </View>
+    </Screen>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.GRAY4 },
 });

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/buttons';
-import { Headline2 } from '@/components/typography';
 import type { Decryption } from '@/core/api/requests/DecryptionsAPI';
 import { useTranslation } from '@/core/localisation';
 import { useStores } from '@/core/stores';
-import { RaveCardForm, RaveCardSelectorForm, type SelectorSlot } from '@/components/raveCard';
+import type { SelectorSlot } from '@/components/raveCard';
 import type { RaveCard } from '@/core/models/RaveCard';
 
 import { getInactiveType, type InactiveType } from '../../helpers/InactiveDecryptionUtil';
+import { InactiveDecryptionView } from './InactiveDecryptionView';
 
 export interface InactiveDecryptionProps {
   closeSheet: () => void;
@@ -79,91 +77,16 @@ export const InactiveDecryption = observer(function InactiveDecryption({
   };
 
   return (
-    <View style={styles.column} testID={`inactive-decryption-${kind || 'none'}`}>
-      <Headline2>{t('decryptionsWaitingActivation')}</Headline2>
-      <View style={styles.form}>
-        {kind === '1' ? (
-          <RaveCardSelectorForm
-            minQuantity={1}
-            maxQuantity={1}
-            label={t('raveCard')}
-            hidePreLabelText
-            buttonTitle={t('decryptionsActivate')}
-            isLoading={isActivating}
-            onPressSubmit={onPressSubmitSelector}
-          />
-        ) : null}
-        {kind === '2' ? (
-          <RaveCardForm
-            buttonTitle={t('decryptionsActivate')}
-            showSaveSwitch={false}
-            isLoading={isActivating}
-            onPressSubmit={onPressSubmitDefaultForm}
-          />
-        ) : null}
-        {kind === '3' ? (
-          <RaveCardSelectorForm
-            minQuantity={2}
-            maxQuantity={2}
-            label={t('common.chart.form.label.partner')}
-            buttonTitle={t('activate')}
-            isLoading={isActivating}
-            onPressSubmit={onPressSubmitSelector}
-          />
-        ) : null}
-        {kind === '4' ? (
-          <>
-            <RaveCardSelectorForm
-              minQuantity={1}
-              maxQuantity={1}
-              label={t('common.chart.form.label.partner')}
-              showButton={false}
-              isLoading={isActivating}
-              onSlotsChange={(slots) => RaveCardSelectStore.setList(slots.filter(holdsChart))}
-            />
-            <RaveCardForm
-              marginTop={24}
-              buttonTitle={t('decryptionsActivate')}
-              showSaveSwitch={false}
-              isLoading={isActivating}
-              onPressSubmit={onPressSubmitDefaultForm}
-            />
-          </>
-        ) : null}
-        {kind === '5' ? (
-          <>
-            <View testID="activation-form-first">
-              <RaveCardForm
-                needButton={false}
-                showSaveSwitch={false}
-                needValidate={asking[0]}
-                onFormValidate={onFormValidate(0)}
-              />
-            </View>
-            <View testID="activation-form-second" style={styles.second}>
-              <RaveCardForm
-                needButton={false}
-                showSaveSwitch={false}
-                needValidate={asking[1]}
-                onFormValidate={onFormValidate(1)}
-              />
-            </View>
-            <Button
-              buttonText={t('decryptionsActivate')}
-              marginTop={40}
-              isLoading={isActivating}
-              onPress={onPressSubmitMultipleForm}
-              testID="activation-submit"
-            />
-          </>
-        ) : null}
-      </View>
-    </View>
+    <InactiveDecryptionView
+      t={t}
+      kind={kind}
+      isActivating={isActivating}
+      asking={asking}
+      onSubmitSelector={onPressSubmitSelector}
+      onSubmitForm={onPressSubmitDefaultForm}
+      onPartnerSlotsChange={(slots) => RaveCardSelectStore.setList(slots.filter(holdsChart))}
+      onSubmitBoth={onPressSubmitMultipleForm}
+      onFormValidate={onFormValidate}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  column: { width: '100%' },
-  form: { marginTop: 32 },
-  second: { marginTop: 24 },
 });

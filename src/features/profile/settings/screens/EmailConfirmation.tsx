@@ -1,18 +1,13 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { Button } from '@/components/buttons';
-import { CODE_LENGTH, CodeInput } from '@/components/codeInput';
-import { Header } from '@/components/headers';
 import type { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { EventHandler } from '@/core/services/EventHandler';
 import { useStores } from '@/core/stores';
-import { Colors } from '@/core/theme';
 
-import { CodeText } from '../components/CodeText';
+import { EmailConfirmationView } from '../components/EmailConfirmationView';
 import type { SettingsRoutes } from '../settingsRoutes';
 
 export const LINK_CONFIRM_DELAY_MS = 500;
@@ -25,7 +20,6 @@ export const EmailConfirmation = observer(function EmailConfirmation() {
   const navigation = useNavigation();
   const linkCode = route.params?.code;
   const linkId = route.params?.id;
-  const [code, setCode] = useState('');
   const shown = useRef(true);
 
   useEffect(() => {
@@ -65,49 +59,16 @@ export const EmailConfirmation = observer(function EmailConfirmation() {
   const codeError = ErrorsStore.fieldErrors?.phoneCode ?? '';
 
   return (
-    <View style={styles.screen} testID="email-confirmation-screen">
-      <Header leftAccessory="arrow-back" title={linkCode ? t('activation') : t('codeConfirmation')} />
-      <View style={styles.body}>
-        {linkCode ? (
-          <ActivityIndicator color={Colors.ORANGE} size="large" testID="email-confirmation-spinner" />
-        ) : (
-          <View style={styles.form}>
-            <CodeText
-              testID="email-confirmation-info"
-              before={t('toEmail')}
-              target={UserStore.user.email}
-              after={t('codeForEmailConfirmSent')}
-            />
-            <View style={styles.code}>
-              <CodeInput
-                error={codeError}
-                onFocus={() => {
-                  if (codeError) ErrorsStore.clearFieldErrors();
-                }}
-                onFillCompleted={(value) => {
-                  setCode(value);
-                  void CredentialsStore.confirmEmail(value, t, closeSelf);
-                }}
-              />
-            </View>
-            <Button
-              testID="email-confirmation-send"
-              buttonText={t('sent')}
-              disabled={code.length < CODE_LENGTH || !!codeError}
-              isLoading={CredentialsStore.isLoading}
-              onPress={() => void CredentialsStore.confirmEmail(code, t, closeSelf)}
-              marginTop={32}
-            />
-          </View>
-        )}
-      </View>
-    </View>
+    <EmailConfirmationView
+      t={t}
+      isFromLink={Boolean(linkCode)}
+      email={UserStore.user.email}
+      codeError={codeError}
+      isSending={CredentialsStore.isLoading}
+      onCodeFocus={() => {
+        if (codeError) ErrorsStore.clearFieldErrors();
+      }}
+      onSubmitCode={(value) => void CredentialsStore.confirmEmail(value, t, closeSelf)}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  form: { width: '100%' },
-  code: { marginTop: 32 },
 });

@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Button } from '@/components/buttons';
 import { HTMLView } from '@/components/display';
-import { withDataShower } from '@/components/feedback';
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
@@ -19,8 +18,6 @@ import { PointList, writeToSupport } from './PaymentTexts';
 export interface PaymentErrorParams {
   orderId?: string | number;
 }
-
-const DataShower = withDataShower();
 
 /** A failed payment: why it may have failed, a retry on the address the failure texts carry, or the order. */
 export const PaymentError = observer(function PaymentError() {
@@ -37,44 +34,43 @@ export const PaymentError = observer(function PaymentError() {
   }, [orderId, OrderStore]);
 
   return (
-    <View style={styles.screen} testID="payment-error">
-      <Header leftAccessory="arrow-back" title={t('checkoutOrder')} />
-      <DataShower t={t} isLoading={OrderStore.isLoadingPaymentFailInfo}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.headline}>{text?.title ?? ''}</Text>
-          {text?.text ? <Text style={styles.text}>{text.text}</Text> : null}
-          <PointList title={text?.listTitle} points={text?.list} />
-          <Pressable onPress={writeToSupport} style={styles.contacts} testID="payment-error-support">
-            <HTMLView html={text?.contacts ?? ''} baseFontStyle={{ color: Colors.GRAY2 }} />
-          </Pressable>
-          <Button
-            buttonText={t('retryPayment')}
-            marginTop={24}
-            onPress={() =>
-              NavigationService.navigate(Screens.PAYMENT_VIEW, {
-                paymentLink: info?.linkPay,
-                orderId,
-                cameFromErrorScreen: true,
-              })
-            }
-            testID="payment-error-retry"
-          />
-          <Button
-            buttonText={t('changeOrder')}
-            iconLeft="edit-new"
-            variant="secondary"
-            marginTop={12}
-            onPress={() => NavigationService.push(Screens.CHECKOUT, { purchaseId: orderId })}
-            testID="payment-error-change"
-          />
-        </ScrollView>
-      </DataShower>
-    </View>
+    <Screen
+      testID="payment-error"
+      header={{ leftAccessory: 'arrow-back', title: t('checkoutOrder') }}
+      contentStyle={styles.content}
+      loadState={{ t, isLoading: OrderStore.isLoadingPaymentFailInfo }}
+    >
+      <Text style={styles.headline}>{text?.title ?? ''}</Text>
+      {text?.text ? <Text style={styles.text}>{text.text}</Text> : null}
+      <PointList title={text?.listTitle} points={text?.list} />
+      <Pressable onPress={writeToSupport} style={styles.contacts} testID="payment-error-support">
+        <HTMLView html={text?.contacts ?? ''} baseFontStyle={{ color: Colors.GRAY2 }} />
+      </Pressable>
+      <Button
+        buttonText={t('retryPayment')}
+        marginTop={24}
+        onPress={() =>
+          NavigationService.navigate(Screens.PAYMENT_VIEW, {
+            paymentLink: info?.linkPay,
+            orderId,
+            cameFromErrorScreen: true,
+          })
+        }
+        testID="payment-error-retry"
+      />
+      <Button
+        buttonText={t('changeOrder')}
+        iconLeft="edit-new"
+        variant="secondary"
+        marginTop={12}
+        onPress={() => NavigationService.push(Screens.CHECKOUT, { purchaseId: orderId })}
+        testID="payment-error-change"
+      />
+    </Screen>
   );
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   content: { padding: 24, paddingBottom: 40 },
   headline: { color: Colors.GRAY1, fontSize: 24, fontWeight: '700' },
   text: { color: Colors.GRAY1, fontSize: 15, marginTop: 16 },

@@ -1,15 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { getWebHeaders } from '@/core/api';
 import { Screens } from '@/core/constants';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
 import type { ScreenRoute } from '@/core/navigation/NavigationService';
 import { useStores } from '@/core/stores';
-import { Colors } from '@/core/theme';
 import { AppWebView, type WebViewLoadRequest, type WebViewNavigationState } from '@/platform/webview';
 
 import {
@@ -75,8 +74,7 @@ export function PaymentView() {
   };
 
   return (
-    <View style={styles.screen} testID="payment-view">
-      <Header leftAccessory="arrow-back" title="" />
+    <Screen testID="payment-view" preset="fixed" header={{ leftAccessory: 'arrow-back', title: '' }}>
       {canLoad ? (
         <AppWebView
           uri={shown}
@@ -88,11 +86,10 @@ export function PaymentView() {
           testID="payment-view-page"
         />
       ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.WHITE },
   page: { flex: 1 },
 });
