@@ -1,11 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/headers';
+import { Screen } from '@/components/screen';
 import { Screens } from '@/core/constants';
-import { Colors } from '@/core/theme';
 
 import { useCalculationResults } from '../state/useCalculationResults';
 import type { CalculationResult } from '../types';
@@ -36,8 +34,7 @@ export const ProductsToBuy = observer(function ProductsToBuy() {
   }, [data, state]);
 
   return (
-    <View style={styles.screen} testID="products-to-buy">
-      <Header leftAccessory="arrow-back" title="" />
+    <Screen testID="products-to-buy" preset="fixed" header={{ leftAccessory: 'arrow-back', title: '' }}>
       <ProductsList
         data={state.calculationBuySection}
         totalPrice={state.getProductsToBuyTotal()}
@@ -45,8 +42,6 @@ export const ProductsToBuy = observer(function ProductsToBuy() {
         onProductChosen={state.chooseProductToBuy}
         onPressCreateOrder={() => void state.createOrder(state.resultData?.id ?? '')}
       />
-    </View>
+    </Screen>
   );
 });
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.WHITE } });
