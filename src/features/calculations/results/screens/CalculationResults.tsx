@@ -15,10 +15,13 @@ import { toastHost } from '@/core/services/toastHost';
 import { useStores } from '@/core/stores';
 import type { CalcKey } from '@/core/models/CalcKey';
 
+import { API } from '@/core/api';
+
+import { TAB_PANES } from '../components/tabPanes';
 import { getTabsContentKey } from '../helpers/getTabsContentKey';
 import { useCalculationResults } from '../state/useCalculationResults';
 import type { CalculationResultsCard, ResultTab, ResultUpdate, TabChild, TransitQuery } from '../types';
-import { CalculationResultsView } from './CalculationResultsView';
+import { CalculationResultsView, prepareResultView } from './CalculationResultsView';
 
 export interface CalculationResultsParams {
   hash?: string;
@@ -235,6 +238,14 @@ export const CalculationResults = observer(function CalculationResults() {
     />
   );
 });
+
+/**
+ * Runs the modules a result's first draw needs (the view's parts, the tab panes, the result readers), so a
+ * tap on a saved row does not wait for them; the saved list calls it once the browser is idle.
+ */
+export function prepareResultScreen(): unknown[] {
+  return [API.calculationResultsRequests, TAB_PANES, ...prepareResultView()];
+}
 
 /** For tests: forget the last edit-unavailable warning. */
 export function resetEditToast() {

@@ -93,6 +93,19 @@ const ResultHeader = memo(function ResultHeader({
 
 const MemoModalAlert = memo(ModalAlert);
 
+/** Runs the modules of the view's parts ahead of its first draw (imports run on first use). */
+export function prepareResultView(): unknown[] {
+  return [
+    Header,
+    AutoSelectPicker,
+    ResultTabBar,
+    TabsContent,
+    ModalAlert,
+    BackArrowIcon,
+    HeaderRightAccessory,
+  ];
+}
+
 export interface CalculationResultsViewProps {
   t: TranslateFn;
   result?: CalculationResult;
