@@ -2,10 +2,25 @@ function readsAsNumber(key: string): boolean {
   return key.trim() === '' || !Number.isNaN(Number(key));
 }
 
-export function camelizeKey(key: string): string {
+function convertKey(key: string): string {
   if (readsAsNumber(key)) return key;
   const joined = key.replace(/[-_\s]+(.)?/g, (_run, next?: string) => (next ? next.toUpperCase() : ''));
   return joined.charAt(0).toLowerCase() + joined.slice(1);
+}
+
+// A long list repeats the same few keys in every row; each is converted once. Bounded, since map-like
+// replies key their records by ids.
+const converted = new Map<string, string>();
+const CACHE_LIMIT = 5000;
+
+export function camelizeKey(key: string): string {
+  let out = converted.get(key);
+  if (out === undefined) {
+    out = convertKey(key);
+    if (converted.size >= CACHE_LIMIT) converted.clear();
+    converted.set(key, out);
+  }
+  return out;
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 /** The paging record of a reply as far as paging needs it; either number may be missing. */
 export interface PageCursor {
@@ -49,9 +49,11 @@ export class PagedCollection<T, Q, X, N extends PageCursor = PageCursor> {
     this.source = source;
     this.items = items;
     this.extra = source.emptyExtra();
+    // Rows are plain records replaced as a whole, never changed in place: making a page of them deeply
+    // observable costs more than drawing it.
     makeAutoObservable<this, 'source' | 'generation' | 'latestRequest'>(
       this,
-      { source: false, generation: false, latestRequest: false },
+      { items: observableRef, source: false, generation: false, latestRequest: false },
       { autoBind: true },
     );
   }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
+import { Platform } from 'react-native';
 
 import { Screens } from '@/core/constants';
 import { LocalData } from '@/core/data';
@@ -8,11 +9,30 @@ import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { ALERT_TYPES } from '@/core/stores/UtilStore';
+import { loadChunk } from '@/platform/chunks';
 
 import type { CalculationRow, ResultUpdate } from './calculationTypes';
 import { CalculationsView } from './CalculationsView';
 
 export const SEARCH_DELAY = 500;
+
+type IdleScope = { requestIdleCallback?: (run: () => void, options: object) => void };
+
+// A row's tap most often follows: on the web the result screen's chunk and modules are made ready while the
+// user reads the list.
+let resultScreenPrepared = false;
+function prepareResultScreenWhenIdle() {
+  if (resultScreenPrepared || Platform.OS !== 'web') return;
+  resultScreenPrepared = true;
+  const prepare = () =>
+    void loadChunk(() => import('../results/screens/CalculationResults'))
+      .then((screen) => screen.prepareResultScreen())
+      // A chunk that fails here is fetched again on the tap, which shows its own error.
+      .catch(() => undefined);
+  const idle = (globalThis as IdleScope).requestIdleCallback;
+  if (idle) idle(prepare, { timeout: 2000 });
+  else setTimeout(prepare, 500);
+}
 
 /** Applies a tag or comment change from a sheet to the one row it belongs to. */
 export function applyResultUpdate(
@@ -115,6 +135,11 @@ export const Calculations = observer(function Calculations() {
     });
 
   const closeShowCase = useCallback(() => setShowCaseShown(false), []);
+
+  const hasRows = (store.calculations.data?.length ?? 0) > 0;
+  useEffect(() => {
+    if (hasRows) prepareResultScreenWhenIdle();
+  }, [hasRows]);
 
   return (
     <CalculationsView

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/theme';
@@ -19,7 +20,7 @@ export interface ResultTabBarProps {
 }
 
 /** The white block under the header: the tab chips and the bar of the current sub-item. */
-export function ResultTabBar({
+export const ResultTabBar = memo(function ResultTabBar({
   data,
   currentTab,
   currentTabChild,
@@ -44,7 +45,7 @@ export function ResultTabBar({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: {

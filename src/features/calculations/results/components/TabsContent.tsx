@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/components/feedback';
@@ -16,7 +17,7 @@ export interface TabsContentProps {
 }
 
 /** The view of the current tab's code with its content; only the loader while any content request runs. */
-export function TabsContent({
+export const TabsContent = memo(function TabsContent({
   currentTab,
   currentTabChild,
   tabContentKey,
@@ -47,6 +48,6 @@ export function TabsContent({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ loading: { minHeight: 320 } });

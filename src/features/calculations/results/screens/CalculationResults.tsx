@@ -6,6 +6,7 @@ import type { ScrollView } from 'react-native';
 import { Screens } from '@/core/constants';
 import { LocalData } from '@/core/data';
 import { DateHelper } from '@/core/helpers/DateHelper';
+import { useStableCallback } from '@/core/hooks';
 import { useBeforeScreenClose } from '@/core/hooks/useBeforeScreenClose';
 import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
@@ -14,10 +15,13 @@ import { toastHost } from '@/core/services/toastHost';
 import { useStores } from '@/core/stores';
 import type { CalcKey } from '@/core/models/CalcKey';
 
+import { API } from '@/core/api';
+
+import { TAB_PANES } from '../components/tabPanes';
 import { getTabsContentKey } from '../helpers/getTabsContentKey';
 import { useCalculationResults } from '../state/useCalculationResults';
 import type { CalculationResultsCard, ResultTab, ResultUpdate, TabChild, TransitQuery } from '../types';
-import { CalculationResultsView } from './CalculationResultsView';
+import { CalculationResultsView, prepareResultView } from './CalculationResultsView';
 
 export interface CalculationResultsParams {
   hash?: string;
@@ -182,6 +186,34 @@ export const CalculationResults = observer(function CalculationResults() {
 
   const tabContentKey = getTabsContentKey(String(state.currentTab?.code ?? ''), state.currentTabChild?.code);
 
+  // Stable handlers keep the view's memoised blocks from drawing again on every change of the state. A tab's
+  // handler is made while the bar draws, so it looks up the screen's latest one only when pressed.
+  const pressTab = useStableCallback((tab: ResultTab) => handlePressOnTab(tab)());
+  const handlers = {
+    onPressBack: useStableCallback(() => NavigationService.pop()),
+    onPressHelp: useStableCallback(() => setShowCaseShown(true)),
+    onPressShare: useStableCallback(onPressShare),
+    onValueChange: useStableCallback((card: CalculationResultsCard) =>
+      state.changeCurrentCalculationResultsCard(card),
+    ),
+    onPressEdit: useStableCallback(onPressEdit),
+    handlePressLike: useStableCallback(handlePressLike),
+    handlePressComment: useStableCallback(handlePressComment),
+    handlePressEditTag: useStableCallback(handlePressEditTag),
+    onPressTryAgain: useStableCallback(onPressTryAgain),
+    handlePressOnTab: useCallback((tab: ResultTab) => () => pressTab(tab), [pressTab]),
+    showSubCategoryPicker: useStableCallback(showSubCategoryPicker),
+    handlePressFooterIcon: useStableCallback(handlePressFooterIcon),
+    onPressPdf: useStableCallback(onPressPdf),
+    onPressUpdateTransit: useStableCallback(onPressUpdateTransit),
+    onPressUnsaveYes: useStableCallback(() => {
+      setUnsaveShown(false);
+      void state.updateFavourite(state.resultId, false);
+    }),
+    closeUnsave: useStableCallback(() => setUnsaveShown(false)),
+    closeShowCase: useStableCallback(() => setShowCaseShown(false)),
+  };
+
   return (
     <CalculationResultsView
       ref={scrollRef}
@@ -201,30 +233,19 @@ export const CalculationResults = observer(function CalculationResults() {
       isShowCaseShown={isShowCaseShown}
       activeSlide={activeSlide}
       slidesLength={LocalData.showCaseArrayCalcResults.length}
-      onPressBack={() => NavigationService.pop()}
-      onPressHelp={() => setShowCaseShown(true)}
-      onPressShare={onPressShare}
-      onValueChange={(card: CalculationResultsCard) => state.changeCurrentCalculationResultsCard(card)}
-      onPressEdit={onPressEdit}
-      handlePressLike={handlePressLike}
-      handlePressComment={handlePressComment}
-      handlePressEditTag={handlePressEditTag}
-      onPressTryAgain={onPressTryAgain}
-      handlePressOnTab={handlePressOnTab}
-      showSubCategoryPicker={showSubCategoryPicker}
-      handlePressFooterIcon={handlePressFooterIcon}
-      onPressPdf={onPressPdf}
-      onPressUpdateTransit={onPressUpdateTransit}
-      onPressUnsaveYes={() => {
-        setUnsaveShown(false);
-        void state.updateFavourite(state.resultId, false);
-      }}
-      closeUnsave={() => setUnsaveShown(false)}
       onSlideChange={setActiveSlide}
-      closeShowCase={() => setShowCaseShown(false)}
+      {...handlers}
     />
   );
 });
+
+/**
+ * Runs the modules a result's first draw needs (the view's parts, the tab panes, the result readers), so a
+ * tap on a saved row does not wait for them; the saved list calls it once the browser is idle.
+ */
+export function prepareResultScreen(): unknown[] {
+  return [API.calculationResultsRequests, TAB_PANES, ...prepareResultView()];
+}
 
 /** For tests: forget the last edit-unavailable warning. */
 export function resetEditToast() {

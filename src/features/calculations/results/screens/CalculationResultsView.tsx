@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { withDataShower } from '@/components/feedback';
@@ -24,6 +24,87 @@ import type {
 } from '../types';
 
 const DataShower = withDataShower();
+const NO_TABS: ResultTab[] = [];
+
+// The blocks take stable handlers from the screen, so a tab, its loading or its content changing draws
+// only the blocks that show them, not the header, the picker and the question as well.
+const ResultHeader = memo(function ResultHeader({
+  t,
+  result,
+  cards,
+  currentCard,
+  onPressBack,
+  onPressHelp,
+  onPressShare,
+  onValueChange,
+  onPressEdit,
+  handlePressLike,
+  handlePressComment,
+  handlePressEditTag,
+}: Pick<
+  CalculationResultsViewProps,
+  | 't'
+  | 'result'
+  | 'cards'
+  | 'currentCard'
+  | 'onPressBack'
+  | 'onPressHelp'
+  | 'onPressShare'
+  | 'onValueChange'
+  | 'onPressEdit'
+  | 'handlePressLike'
+  | 'handlePressComment'
+  | 'handlePressEditTag'
+>) {
+  return (
+    <Header
+      title={t('calculationResults')}
+      leftAccessory={
+        <View style={styles.left}>
+          <BackArrowIcon onPress={onPressBack} hitSlop={HEADER_HIT_SLOP} />
+          <View style={styles.help}>
+            <QuestionMarkButton onPress={onPressHelp} />
+          </View>
+        </View>
+      }
+      rightAccessory={
+        <HeaderRightAccessory
+          isSharingAvailable={Boolean(result?.share?.url)}
+          handlePressShare={onPressShare}
+        />
+      }
+      bottomAccessory={
+        <View style={styles.picker}>
+          <AutoSelectPicker
+            permission={result?.permission}
+            data={cards}
+            currentValue={currentCard}
+            onValueChange={onValueChange}
+            onPressEdit={onPressEdit}
+            handlePressLike={handlePressLike}
+            handlePressComment={handlePressComment}
+            handlePressEditTag={handlePressEditTag}
+          />
+        </View>
+      }
+    />
+  );
+});
+
+const MemoModalAlert = memo(ModalAlert);
+
+/** Runs the modules of the view's parts ahead of its first draw (imports run on first use). */
+export function prepareResultView(): unknown[] {
+  return [
+    Header,
+    AutoSelectPicker,
+    ResultTabBar,
+    TabsContent,
+    ModalAlert,
+    BackArrowIcon,
+    HeaderRightAccessory,
+  ];
+}
 
 export interface CalculationResultsViewProps {
   t: TranslateFn;
@@ -67,36 +148,19 @@ export const CalculationResultsView = forwardRef<ScrollView, CalculationResultsV
     const { t, result } = props;
     return (
       <View style={styles.screen} testID="calculation-results">
-        <Header
-          title={t('calculationResults')}
-          leftAccessory={
-            <View style={styles.left}>
-              <BackArrowIcon onPress={props.onPressBack} hitSlop={HEADER_HIT_SLOP} />
-              <View style={styles.help}>
-                <QuestionMarkButton onPress={props.onPressHelp} />
-              </View>
-            </View>
-          }
-          rightAccessory={
-            <HeaderRightAccessory
-              isSharingAvailable={Boolean(result?.share?.url)}
-              handlePressShare={props.onPressShare}
-            />
-          }
-          bottomAccessory={
-            <View style={styles.picker}>
-              <AutoSelectPicker
-                permission={result?.permission}
-                data={props.cards}
-                currentValue={props.currentCard}
-                onValueChange={props.onValueChange}
-                onPressEdit={props.onPressEdit}
-                handlePressLike={props.handlePressLike}
-                handlePressComment={props.handlePressComment}
-                handlePressEditTag={props.handlePressEditTag}
-              />
-            </View>
-          }
+        <ResultHeader
+          t={t}
+          result={result}
+          cards={props.cards}
+          currentCard={props.currentCard}
+          onPressBack={props.onPressBack}
+          onPressHelp={props.onPressHelp}
+          onPressShare={props.onPressShare}
+          onValueChange={props.onValueChange}
+          onPressEdit={props.onPressEdit}
+          handlePressLike={props.handlePressLike}
+          handlePressComment={props.handlePressComment}
+          handlePressEditTag={props.handlePressEditTag}
         />
         <View style={styles.body}>
           <DataShower
@@ -109,7 +173,7 @@ export const CalculationResultsView = forwardRef<ScrollView, CalculationResultsV
           >
             <ScrollView ref={scrollRef} showsVerticalScrollIndicator={false} style={styles.scroll}>
               <ResultTabBar
-                data={result?.tabs ?? []}
+                data={result?.tabs ?? NO_TABS}
                 tabBarButtons={result?.buttons}
                 canBuyProducts={(result?.buy?.length ?? 0) > 0}
                 currentTab={props.currentTab}
@@ -131,7 +195,7 @@ export const CalculationResultsView = forwardRef<ScrollView, CalculationResultsV
             </ScrollView>
           </DataShower>
         </View>
-        <ModalAlert
+        <MemoModalAlert
           title={t('result.btn.wish.confirm.title')}
           isVisible={props.isUnsaveShown}
           onPressYes={props.onPressUnsaveYes}
