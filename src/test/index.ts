@@ -17,6 +17,6 @@ export {
   type Replier,
   type SentRequest,
 } from './requests';
-export { freshSavedStores, freshStores, stores } from './stores';
+export { freshSavedStores, freshStores, makeStores, stores, testStores } from './stores';
 export { fakeFetch, type FakeAnswer } from './fakeFetch';
 export { WEB_HEADER_ORDER } from './webHeaderOrder';
