@@ -48,7 +48,11 @@ describe('the layer rule', () => {
     ['src/core/stores/Upward.ts', "import { appStores } from '@/app/stores/registry';", true],
     ['src/core/navigation/Upward.ts', "import type { AppRoutes } from '@/app/navigation/routes';", true],
     ['src/core/services/deeplinks/Upward.ts', "import { appStores } from '@/app/stores/registry';", true],
-    ['src/core/services/deeplinks/Downward.ts', "import { currentStores } from '@/core/ports/stores';", false],
+    [
+      'src/core/services/deeplinks/Downward.ts',
+      "import { currentStores } from '@/core/ports/stores';",
+      false,
+    ],
     ['src/features/menu/Upward.ts', "import type { RootStore } from '@/app/stores/RootStore';", true],
     [
       'src/features/profile/Upward.ts',
