@@ -3,11 +3,10 @@ export {
   openRoute,
   renderInStack,
   RouteStandIn,
-  tKey,
   type StackOptions,
   type StackRoute,
 } from './renderInStack';
-export { renderWithTexts } from './renderWithTexts';
+export { renderWithTexts, TextsStandIn, tKey, type TextsOptions } from './renderWithTexts';
 export {
   networkError,
   recordRequests,

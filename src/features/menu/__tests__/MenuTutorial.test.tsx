@@ -2,19 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, useWindowDimensions } from 'react-native';
 
 import { ShowCaseCarousel } from '@/components/showCase';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { Menu } from '@/features/menu/screens';
 import { MenuShowCase } from '@/features/menu/showCase/MenuShowCase';
-import { recordRequests } from '@/test';
+import { recordRequests, TextsStandIn } from '@/test';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
 }));
 
-const withTexts = (element: React.ReactElement) => (
-  <LocalisationContext.Provider value={{ t: (key) => key }}>{element}</LocalisationContext.Provider>
-);
+const withTexts = (element: React.ReactElement) => <TextsStandIn t={(key) => key}>{element}</TextsStandIn>;
 
 const next = () => screen.getByTestId('showcase-next');
 const shownSlide = () => screen.getByTestId('showcase-dot-active');

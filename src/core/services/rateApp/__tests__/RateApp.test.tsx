@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import Modal from 'react-native-modal';
 
 import { STORE_LINK } from '@/core/constants/GlobalConstants';
-import { LocalisationContext, type TranslateFn } from '@/core/localisation';
+import { type TranslateFn } from '@/core/localisation';
 import { DiscountBanner } from '@/core/services/startBanner';
-import { stores, recordRequests } from '@/test';
+import { stores, recordRequests, TextsStandIn } from '@/test';
 import { openURL } from '@/platform/linking';
 
 import { RateApp } from '../RateApp';
@@ -36,9 +36,9 @@ const store = () => stores.ConfigurationsStore;
 function showPrompt(status: 'first' | 'second' | null = null) {
   act(() => store().setAppRateModalStatus(status));
   render(
-    <LocalisationContext.Provider value={{ t }}>
+    <TextsStandIn t={t}>
       <RateApp />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
 }
 
@@ -59,10 +59,10 @@ describe('the course of a start', () => {
   it('an empty banner reply with a past date shows "likeOurApp" 1000 ms later; "no" postpones by 10 days', async () => {
     recordRequests(() => ({ status: 200, data: '' }));
     render(
-      <LocalisationContext.Provider value={{ t }}>
+      <TextsStandIn t={t}>
         <DiscountBanner onBannerClosedOrNoExecute={store().checkAndSetShouldShowRateModal} />
         <RateApp />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(999));
