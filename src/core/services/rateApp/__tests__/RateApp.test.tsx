@@ -5,26 +5,14 @@ import Modal from 'react-native-modal';
 import { STORE_LINK } from '@/core/constants/GlobalConstants';
 import { type TranslateFn } from '@/core/localisation';
 import { DiscountBanner } from '@/core/services/startBanner';
-import { stores, recordRequests, TextsStandIn } from '@/test';
+import { stores, recordRequests, TextsStandIn, setDevice } from '@/test';
 import { openURL } from '@/platform/linking';
 
 import { RateApp } from '../RateApp';
 
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
-jest.mock('@/platform/device', () => {
-  const state = { platform: 'android' };
-  return Object.defineProperties(
-    {
-      ...jest.requireActual('@/platform/device'),
-      setPlatform: (platform: string) => (state.platform = platform),
-    },
-    { platformName: { get: () => state.platform, enumerable: true } },
-  );
-});
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ platform: 'android' }));
 
-const device = jest.requireMock('@/platform/device') as {
-  setPlatform: (platform: 'ios' | 'android') => void;
-};
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOW = new Date('2026-03-01T10:00:00.000Z').getTime();
 
@@ -45,7 +33,7 @@ function showPrompt(status: 'first' | 'second' | null = null) {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.mocked(openURL).mockClear();
-  device.setPlatform('android');
+  setDevice({ platform: 'android' });
   runInAction(() => {
     store().isAppRated = false;
     store().rateAppDate = new Date(NOW - DAY_MS).toISOString();
@@ -101,7 +89,7 @@ describe('the prompt', () => {
   });
 
   it('names the App Store on iOS', () => {
-    device.setPlatform('ios');
+    setDevice({ platform: 'ios' });
     showPrompt('second');
     expect(screen.getByTestId('rate-app-text')).toHaveTextContent('leaveRatingPlease:App Store');
   });

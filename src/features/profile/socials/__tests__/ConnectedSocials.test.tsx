@@ -11,10 +11,7 @@ import { ConnectedSocials } from '../ConnectedSocials';
 
 const mockVkToken = { value: 'vk-token' as string | null };
 // Played as an Android phone: its social list, and no Apple sign-in to offer.
-jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
-  platformName: 'android',
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ platform: 'android' }));
 jest.mock('@/platform/socialAuth', () => ({
   ...jest.requireActual('@/platform/socialAuth'),
   socialKeysForPlatform: (social?: { android?: string[] }) => social?.android ?? [],
