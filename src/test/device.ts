@@ -25,3 +25,25 @@ export function deviceMock(start: Partial<DeviceFacts> = {}): DeviceLayer {
 export function setDevice(facts: Partial<DeviceFacts>): void {
   Object.assign(set, facts);
 }
+
+type WindowSize = { width: number; height: number; scale?: number; fontScale?: number };
+let windowSize: WindowSize | null = null;
+
+/** The window size hook every test reads (jest.setup mocks it with this): RN's own unless a test set one. */
+export function windowMock() {
+  const actual = jest.requireActual<{ default: () => Required<WindowSize> }>(
+    'react-native/Libraries/Utilities/useWindowDimensions',
+  );
+  return {
+    __esModule: true,
+    default: () => {
+      const own = actual.default();
+      return windowSize ? { ...own, ...windowSize } : own;
+    },
+  };
+}
+
+/** Sets the window's size for the rest of the file; null goes back to the test renderer's own. */
+export function setWindow(size: WindowSize | null): void {
+  windowSize = size;
+}

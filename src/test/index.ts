@@ -19,4 +19,4 @@ export {
 export { freshSavedStores, freshStores, makeStores, stores, testStores } from './stores';
 export { fakeFetch, type FakeAnswer } from './fakeFetch';
 export { WEB_HEADER_ORDER } from './webHeaderOrder';
-export { setDevice } from './device';
+export { setDevice, setWindow } from './device';
