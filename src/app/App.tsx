@@ -72,7 +72,7 @@ export const AppContent = observer(function AppContent() {
 
 /** The app; a test hands in its own stores. */
 export function App({ stores: given }: { stores?: ComposedStores } = {}) {
-  const [{ stores, loaded: storesLoaded }] = useState(() => given ?? appStores());
+  const [{ stores, loaded: storesLoaded }] = useState(() => given ?? appStores);
   // Nothing may read the token or send a request before the saved documents are in; the splash stays up.
   const [loaded, setLoaded] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();

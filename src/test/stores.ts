@@ -1,7 +1,7 @@
 import { setLinkOpener } from '@/core/ports/links';
 import { handleDeeplink } from '@/core/services/deeplinks/handleDeeplink';
 import { buildStores, RootStore, type Stores } from '@/app/stores/RootStore';
-import { composeStores, type ComposedStores } from '@/app/stores/registry';
+import { composeStores, type ComposedStores } from '@/app/stores/composeStores';
 
 let composed: ComposedStores = compose();
 

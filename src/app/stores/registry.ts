@@ -1,33 +1,9 @@
-import { setSession } from '@/core/ports/session';
-import { setStores } from '@/core/ports/stores';
+import { composeStores } from './composeStores';
 
-import { buildStores, RootStore, type Stores } from './RootStore';
-import { registerSavedStores } from './savedStores';
-import { storeSession } from './storeSession';
-
-export interface ComposedStores {
-  root: RootStore;
-  stores: Stores;
-  /** Settles once the saved documents are read; start-up waits for it before the first request. */
-  loaded: Promise<void>;
-}
+export type { ComposedStores } from './composeStores';
 
 /**
- * Builds the stores and points the server client's session and the stores' port at them. With `saved`
- * (the app's own set), they read and write their documents.
+ * The app's own stores, composed when the shell loads: code that runs before the app root draws (the push
+ * handlers started by the entry file) already finds them behind the ports.
  */
-export function composeStores({ saved = true }: { saved?: boolean } = {}): ComposedStores {
-  const root = new RootStore();
-  const stores = buildStores(root);
-  setSession(storeSession(stores));
-  setStores(stores);
-  return { root, stores, loaded: saved ? registerSavedStores(root) : Promise.resolve() };
-}
-
-let app: ComposedStores | undefined;
-
-/** The app's stores, composed once, when the app root first asks for them. */
-export function appStores(): ComposedStores {
-  app ??= composeStores();
-  return app;
-}
+export const appStores = composeStores();
