@@ -69,34 +69,15 @@ const layerZones = [
     message: 'Core imports no area: the shell (src/app) composes them.',
   },
   {
-    target: './src/core/stores/!(index).ts',
+    target: './src/core/stores',
     from: ['./src/components', './src/app'],
-    message: 'An app-wide store takes the root through its type in core/stores, not from the shell.',
+    message: 'The app-wide stores take the root through its type in core/stores, not from the shell.',
   },
   {
-    // The stores' index reads the registry for the context's default value, and nothing else of the shell.
-    target: './src/core/stores/index.ts',
-    from: './src/app',
-    except: ['./stores/registry.ts'],
-    message: 'The stores index takes only the registry from the shell.',
-  },
-  {
+    // Code outside any screen (incoming links) takes the stores through the stores' port.
     target: ['./src/core/navigation', './src/core/services', './src/core/screens'],
     from: ['./src/app'],
-    // Incoming links are read outside any screen, so they take the stores from the registry itself.
-    except: ['./stores/registry.ts'],
     message: 'Core does not import the shell in src/app.',
-  },
-  {
-    target: [
-      './src/core/navigation',
-      './src/core/screens',
-      './src/core/services/!(deeplinks)/**/*',
-      './src/core/services/*.ts',
-    ],
-    from: ['./src/app/stores/registry.ts'],
-    message:
-      'Only the link service reads the registry; everything else takes the stores through useStores().',
   },
   {
     target: './src/platform',

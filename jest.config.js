@@ -37,6 +37,18 @@ const withDynamicImport = [
   },
 ];
 
+// Each test file loads the app's module graph afresh, and V8 lets the garbage of those graphs pile up to
+// its 4 GB default before a full collection: a worker ended the run holding over 1 GB, and a Node process
+// that big takes longer to tear down than the half second Jest waits for a worker to exit (the "worker
+// process has failed to exit gracefully" notice). Capped, a worker collects sooner and ends with a few
+// hundred MB; a file itself needs under 300 MB. Workers are forked with this environment.
+const WORKER_HEAP_MB = 640;
+if (!/--max-old-space-size/.test(process.env.NODE_OPTIONS ?? '')) {
+  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--max-old-space-size=${WORKER_HEAP_MB}`]
+    .filter(Boolean)
+    .join(' ');
+}
+
 module.exports = {
   preset: 'jest-expo',
   transform: { '\\.[jt]sx?$': withDynamicImport, '\\.mjs$': withDynamicImport },

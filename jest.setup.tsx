@@ -20,6 +20,11 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+// One device for every test: the facts a test sets (`setDevice` from the harness) over the library's mock.
+jest.mock('@/platform/device', () => require('./src/test/device').deviceMock());
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  require('./src/test/device').windowMock(),
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: { testID?: string }) => <View testID={props.testID ?? 'webview-mock'} />;

@@ -20,7 +20,7 @@ import { isReadyRef } from '@/core/navigation';
 import { Navigator } from '@/app/navigation/Navigator';
 import { getGalleryPage } from '@/platform/linking';
 import { StoresProvider, useStores } from '@/core/stores';
-import { stores, storesLoaded } from '@/app/stores/registry';
+import { appStores, type ComposedStores } from '@/app/stores/registry';
 import { Colors } from '@/core/theme';
 import { useAppFonts } from '@/platform/fonts';
 import { YandexModule } from '@/platform/socialAuth';
@@ -70,7 +70,9 @@ export const AppContent = observer(function AppContent() {
   );
 });
 
-export function App() {
+/** The app; a test hands in its own stores. */
+export function App({ stores: given }: { stores?: ComposedStores } = {}) {
+  const [{ stores, loaded: storesLoaded }] = useState(() => given ?? appStores);
   // Nothing may read the token or send a request before the saved documents are in; the splash stays up.
   const [loaded, setLoaded] = useState(false);
   const [fontsLoaded, fontError] = useAppFonts();
@@ -93,7 +95,7 @@ export function App() {
       stopNetworkWatch();
       isReadyRef.current = false;
     };
-  }, []);
+  }, [stores, storesLoaded]);
 
   if (!loaded) return null;
   // The fonts gate what is drawn, not the settings request: that starts as soon as the documents are in.

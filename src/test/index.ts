@@ -3,11 +3,10 @@ export {
   openRoute,
   renderInStack,
   RouteStandIn,
-  tKey,
   type StackOptions,
   type StackRoute,
 } from './renderInStack';
-export { renderWithTexts } from './renderWithTexts';
+export { renderWithTexts, TextsStandIn, tKey, type TextsOptions } from './renderWithTexts';
 export {
   networkError,
   recordRequests,
@@ -17,6 +16,7 @@ export {
   type Replier,
   type SentRequest,
 } from './requests';
-export { freshSavedStores, freshStores, stores } from './stores';
+export { freshSavedStores, freshStores, makeStores, stores, testStores } from './stores';
 export { fakeFetch, type FakeAnswer } from './fakeFetch';
 export { WEB_HEADER_ORDER } from './webHeaderOrder';
+export { setDevice, setWindow } from './device';

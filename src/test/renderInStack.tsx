@@ -4,10 +4,8 @@ import { act, cleanup, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { TranslateParams } from '@/core/localisation/translate';
 import type { Locale } from '@/core/models/Configuration';
-import { StoresProvider } from '@/core/stores';
 import {
   isReadyRef,
   navigationRef,
@@ -16,12 +14,8 @@ import {
   type RouteName,
 } from '@/core/navigation/NavigationService';
 
+import { TextsStandIn, tKey } from './renderWithTexts';
 import { settleBeforeCheck } from './settle';
-import { stores } from './stores';
-
-/** Texts read as their keys (a parameter after a colon), so that a test names what the screen asks for. */
-export const tKey = (key: string, params?: TranslateParams) =>
-  params ? `${key}:${Object.values(params)[0]}` : key;
 
 /** A route the screen under test opens: shows its name and the parameters it was opened with. */
 export function RouteStandIn() {
@@ -86,22 +80,20 @@ export function renderInStack(
         'component' in shown ? shown : { component: shown },
       ]);
   return render(
-    <StoresProvider value={stores}>
-      <LocalisationContext.Provider value={{ t, currentLocale: locale }}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={() => (isReadyRef.current = true)}
-          onStateChange={() => (movedThisTest = true)}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
-            {others.map(([route, { component, initialParams: params }]) => (
-              <Stack.Screen key={route} name={route} component={component} initialParams={params} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocalisationContext.Provider>
-    </StoresProvider>,
+    <TextsStandIn t={t} locale={locale}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => (isReadyRef.current = true)}
+        onStateChange={() => (movedThisTest = true)}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
+          {others.map(([route, { component, initialParams: params }]) => (
+            <Stack.Screen key={route} name={route} component={component} initialParams={params} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </TextsStandIn>,
   );
 }
 

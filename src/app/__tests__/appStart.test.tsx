@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { LogBox, Platform, StyleSheet } from 'react-native';
 
 import { App } from '../App';
-import '@/test';
+import { testStores } from '@/test';
 
 // The settings gate opens when the test says so, as a settings reply would.
 const mockGate = { open: () => undefined as void, mounted: false };
@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the start of the app', () => {
   it('listens to the network from the start, so a report in before the settings leaves no offline moment', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    render(<App />);
+    render(<App stores={testStores()} />);
     await waitFor(() => expect(listeners.size).toBe(1));
     act(() => listeners.forEach((listener) => listener({ isConnected: true } as NetInfoState)));
     await waitFor(() => expect(mockGate.mounted).toBe(true));
@@ -53,7 +53,7 @@ describe('the start of the app', () => {
 
   it('tells the development log to hide the warnings the app lives with', async () => {
     const ignore = jest.spyOn(LogBox, 'ignoreLogs');
-    render(<App />);
+    render(<App stores={testStores()} />);
     await waitFor(() =>
       expect(ignore).toHaveBeenCalledWith([
         'Warning:',

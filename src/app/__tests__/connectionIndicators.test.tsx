@@ -6,7 +6,7 @@ import { watchNetwork } from '@/core/hooks';
 import { Colors } from '@/core/theme';
 
 import { AppContent } from '../App';
-// The screens read the registry's stores: the harness builds them afresh before each test.
+// The screens read the test's stores: the harness builds them afresh before each test.
 import '@/test';
 
 jest.mock('@/app/navigation/Navigator', () => ({ Navigator: () => null }));

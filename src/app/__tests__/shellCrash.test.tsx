@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { resetCrashHandler } from '@/core/services/crashHandler';
+import { testStores } from '@/test';
 
 import { App } from '../App';
 
@@ -37,7 +38,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('an error thrown while the shell starts', () => {
   it.each(['settings', 'maintenance'])('in the %s gate reaches the crash alert', async (part) => {
     failing.part = part;
-    render(<App />);
+    render(<App stores={testStores()} />);
     await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
     expect(alertSpy.mock.calls[0]?.slice(0, 2)).toEqual(['Unexpected error', `${part} broke`]);
   });

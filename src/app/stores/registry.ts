@@ -1,11 +1,9 @@
-import { setSession } from '@/core/ports/session';
+import { composeStores } from './composeStores';
 
-import { buildStores, RootStore } from './RootStore';
-import { registerSavedStores } from './savedStores';
-import { storeSession } from './storeSession';
+export type { ComposedStores } from './composeStores';
 
-export const rootStore = new RootStore();
-export const stores = buildStores(rootStore);
-setSession(storeSession(stores));
-/** Settles once the six saved documents are read; start-up waits for it before the first request. */
-export const storesLoaded: Promise<void> = registerSavedStores(rootStore);
+/**
+ * The app's own stores, composed when the shell loads: code that runs before the app root draws (the push
+ * handlers started by the entry file) already finds them behind the ports.
+ */
+export const appStores = composeStores();

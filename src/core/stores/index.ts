@@ -1,14 +1,15 @@
 import { createContext, useContext } from 'react';
 
-// The registry is the shell's; reading it here keeps one edge up until the app root mounts the provider.
-import { stores } from '@/app/stores/registry';
+import { currentStores } from '@/core/ports/stores';
+
+import type { Stores } from './rootTypes';
 
 export type { RootStore, Stores } from './rootTypes';
 export type { AlertType } from './UtilStore';
 
-// The app root and the test harness mount the provider; a reader outside one gets the app's registry.
-export const storesContext = createContext(stores);
+// The app root and the test harness mount the provider; a reader outside one gets the stores the shell set.
+export const storesContext = createContext<Stores | null>(null);
 
 export const StoresProvider = storesContext.Provider;
 
-export const useStores = () => useContext(storesContext);
+export const useStores = (): Stores => useContext(storesContext) ?? currentStores();

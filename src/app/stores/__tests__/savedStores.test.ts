@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { runInAction } from 'mobx';
 
-import { buildStores, RootStore } from '@/app/stores/RootStore';
+import type { RootStore } from '@/app/stores/RootStore';
 import { registerSavedStores } from '@/app/stores/savedStores';
 import { savedWritesSettled } from '@/core/stores/persistence';
-import { stores } from '@/test';
+import { stores, makeStores } from '@/test';
 
 const SecureStore = jest.requireMock('expo-secure-store');
 
@@ -13,7 +13,7 @@ async function start(documents: Record<string, string> = {}) {
   SecureStore.__reset();
   await AsyncStorage.multiSet(Object.entries(documents));
   (AsyncStorage.setItem as jest.Mock).mockClear();
-  const root = new RootStore();
+  const { root } = makeStores();
   await registerSavedStores(root);
   return root;
 }
@@ -26,8 +26,7 @@ const written = (key: string) =>
 describe('the registry', () => {
   // The eighteen stores of the app and the account credentials' store beside the user's.
   it('holds 19 stores, the same instances as the root store', () => {
-    const root = new RootStore();
-    const registry = buildStores(root);
+    const { root, stores: registry } = makeStores();
     expect(Object.keys(registry)).toHaveLength(19);
     expect(registry.RaveCardsStore).toBe(root.raveCardStore);
     expect(registry.CredentialsStore).toBe(root.credentialsStore);
@@ -182,7 +181,7 @@ describe('saved stores', () => {
     await AsyncStorage.clear();
     SecureStore.__reset();
     await SecureStore.setItemAsync('authToken', 'KEPT');
-    const root = new RootStore();
+    const { root } = makeStores();
     expect(root.authStore.token).toBe('');
     await registerSavedStores(root);
     expect(root.authStore.token).toBe('KEPT');
@@ -356,7 +355,7 @@ describe('damaged saved documents', () => {
     await AsyncStorage.clear();
     SecureStore.__reset();
     await SecureStore.setItemAsync('authToken', token);
-    const root = new RootStore();
+    const { root } = makeStores();
     await registerSavedStores(root);
     expect(root.authStore.token).toBe('');
     expect(await SecureStore.getItemAsync('authToken')).toBeNull();

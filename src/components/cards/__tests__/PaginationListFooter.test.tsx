@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
 import { PaginationListFooter } from '../PaginationListFooter';
+import { TextsStandIn } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 
@@ -15,9 +15,9 @@ describe('PaginationListFooter', () => {
     { isLoading: false, isError: false, shows: 'nothing' },
   ])('loading $isLoading and error $isError: $shows', ({ isLoading, isError, shows }) => {
     render(
-      <LocalisationContext.Provider value={{ t }}>
+      <TextsStandIn t={t}>
         <PaginationListFooter isLoading={isLoading} isError={isError} onFetchMore={jest.fn()} />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
 
     expect(screen.getByTestId('pagination-footer')).toHaveStyle({
@@ -34,9 +34,9 @@ describe('PaginationListFooter', () => {
   it('asks for the next page once per tap on try again', () => {
     const onFetchMore = jest.fn();
     render(
-      <LocalisationContext.Provider value={{ t }}>
+      <TextsStandIn t={t}>
         <PaginationListFooter isError onFetchMore={onFetchMore} />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
 
     expect(screen.getByText('t:oopsError')).toHaveStyle({ color: Colors.GRAY2, fontSize: 16 });

@@ -4,17 +4,15 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Text } from 'react-native';
 
 import { CustomIcons } from '@/components/icons';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
 import { CardOverlay } from '../CardOverlay';
 import { DefaultAccordion } from '../DefaultAccordion';
 import { ProgressBar } from '../ProgressBar';
+import { TextsStandIn } from '@/test';
 
 const t = (key: string) => `t:${key}`;
-const withTexts = (node: ReactNode) => (
-  <LocalisationContext.Provider value={{ t }}>{node}</LocalisationContext.Provider>
-);
+const withTexts = (node: ReactNode) => <TextsStandIn t={t}>{node}</TextsStandIn>;
 
 describe('ProgressBar', () => {
   it.each([

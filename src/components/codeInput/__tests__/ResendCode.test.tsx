@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
-
 import { ResendCode } from '../ResendCode';
+import { TextsStandIn } from '@/test';
 
 const texts: Record<string, string> = { canSendNewCodeIn: 'New code in ', resendCode: 'Send again' };
 
 const renderResend = (onPressResend?: () => void) =>
   render(
-    <LocalisationContext.Provider value={{ t: (key) => texts[key] ?? key }}>
+    <TextsStandIn t={(key) => texts[key] ?? key}>
       <ResendCode onPressResend={onPressResend} />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
 
 const countdown = () => screen.getByTestId('resend-code-countdown');

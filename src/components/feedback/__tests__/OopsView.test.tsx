@@ -3,15 +3,13 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { CustomIcons } from '@/components/icons';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { Colors } from '@/core/theme';
 
 import { OopsView } from '../OopsView';
+import { TextsStandIn } from '@/test';
 
 const t = (key: string) => `t:${key}`;
-const withTexts = (node: ReactNode) => (
-  <LocalisationContext.Provider value={{ t }}>{node}</LocalisationContext.Provider>
-);
+const withTexts = (node: ReactNode) => <TextsStandIn t={t}>{node}</TextsStandIn>;
 
 const refreshControlOf = () => screen.getByTestId('oops-view').props.refreshControl;
 

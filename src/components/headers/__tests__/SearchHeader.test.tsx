@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation';
 
 import { SearchHeader } from '../SearchHeader';
+import { TextsStandIn } from '@/test';
 
 jest.mock('@/components/icons', () => {
   const { Text: MockText } = jest.requireActual('react-native');
@@ -14,11 +14,7 @@ jest.mock('@/components/icons', () => {
 const popSpy = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
 
 const withTexts = (element: ReactElement) => (
-  <LocalisationContext.Provider
-    value={{ t: (key) => (key === 'profileDecryptions' ? 'My decryptions' : key) }}
-  >
-    {element}
-  </LocalisationContext.Provider>
+  <TextsStandIn t={(key) => (key === 'profileDecryptions' ? 'My decryptions' : key)}>{element}</TextsStandIn>
 );
 
 beforeEach(() => popSpy.mockClear());

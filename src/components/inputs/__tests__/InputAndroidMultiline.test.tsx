@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Input } from '../Input';
 
-jest.mock('@/platform/device', () => ({ platformName: 'android' }));
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ platform: 'android' }));
 
 const grow = (height: number) =>
   fireEvent(screen.getByTestId('input-about'), 'contentSizeChange', {

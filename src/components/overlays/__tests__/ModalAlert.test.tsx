@@ -1,18 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { LocalisationContext } from '@/core/localisation';
-
 import { ModalAlert } from '../ModalAlert';
+import { TextsStandIn } from '@/test';
 
 const texts: Record<string, string> = { yes: 'Yes', no: 'No' };
 
 function renderAlert(isVisible = true) {
   const handlers = { onPressNo: jest.fn(), onPressYes: jest.fn(), handleCloseModal: jest.fn() };
   render(
-    <LocalisationContext.Provider value={{ t: (key) => texts[key] ?? key }}>
+    <TextsStandIn t={(key) => texts[key] ?? key}>
       <ModalAlert title="Log out?" isVisible={isVisible} {...handlers} />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
   return handlers;
 }

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { getToastRenderer } from '../getToastRenderer';
 
 // The Android build (and the web build, which stands in for it).
-jest.mock('@/platform/device', () => ({ platformName: 'android' }));
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ platform: 'android' }));
 
 const toast = (placement: 'top' | 'bottom') =>
   ({ id: '1', message: 'Hello', placement, open: true, onDestroy: jest.fn(), onHide: jest.fn() }) as const;

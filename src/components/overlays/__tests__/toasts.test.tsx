@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
 import { toastHost } from '@/core/services/toastHost';
 import { Colors } from '@/core/theme';
 
 import { AppToastProvider } from '../AppToastProvider';
+import { TextsStandIn } from '@/test';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -52,11 +52,11 @@ describe('snack bars', () => {
     ['blank', '  '],
   ])('an %s text shows the general failure text instead', (_name, text) => {
     render(
-      <LocalisationContext.Provider value={{ t: (key: string) => `t:${key}` }}>
+      <TextsStandIn t={(key: string) => `t:${key}`}>
         <AppToastProvider>
           <Text>screen</Text>
         </AppToastProvider>
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
     advance(0);
     act(() => EventHandler.showSnackBar(text, 'alert', 'top'));

@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 import { BottomViewWrapper } from '@/components/sheets';
 import { Dimensions } from '@/core/helpers/Dimensions';
 import { NavigationService } from '@/core/navigation';
-import { RootStore } from '@/app/stores/RootStore';
-import { stores } from '@/test';
+import { stores, makeStores } from '@/test';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
@@ -17,13 +16,13 @@ describe('NavigationConfigStore', () => {
     ['a panel 50 taller than the screen gives 0, so 135', Dimensions.height + 50, 135],
     ['a panel far taller than the screen', Dimensions.height + 400, 135],
   ])('reach %s', (_name, height, reach) => {
-    const { navigationConfigStore } = new RootStore();
+    const { navigationConfigStore } = makeStores().root;
     if (height !== null) navigationConfigStore.setScreenHeight(height, 'CitiesList');
     expect(navigationConfigStore.getReach('CitiesList')).toBe(reach);
   });
 
   it('replaces the map so observers see each report', () => {
-    const { navigationConfigStore } = new RootStore();
+    const { navigationConfigStore } = makeStores().root;
     const before = navigationConfigStore.screenHeights;
     navigationConfigStore.setScreenHeight(300, 'InfoPopUp');
     expect(navigationConfigStore.screenHeights).not.toBe(before);

@@ -1,12 +1,7 @@
 import { DataUtil } from '@/core/helpers/DataUtil';
+import { setDevice } from '@/test';
 
-let mockPlatform: 'ios' | 'android' = 'android';
-
-jest.mock('@/platform/device', () => ({
-  get platformName() {
-    return mockPlatform;
-  },
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ platform: 'android' }));
 
 describe('DataUtil.getPaymentMethods', () => {
   it('lists the methods by ascending numeric id, not by text order', () => {
@@ -103,12 +98,12 @@ describe('DataUtil.convertImageToBlobString', () => {
     ['android', { name: 'image.jpg', type: 'image/jpeg', uri: 'file:///tmp/p.jpg' }],
     ['ios', { name: 'IMG_1.HEIC', type: 'image/jpeg', uri: 'file:///tmp/p.jpg' }],
   ] as const)('names the file for %s', (platform, expected) => {
-    mockPlatform = platform;
+    setDevice({ platform });
     expect(DataUtil.convertImageToBlobString(image)).toEqual(expected);
   });
 
   it('leaves out the fields whose source is absent', () => {
-    mockPlatform = 'ios';
+    setDevice({ platform: 'ios' });
     expect(DataUtil.convertImageToBlobString({ path: 'file:///p.jpg' })).toEqual({ uri: 'file:///p.jpg' });
   });
 

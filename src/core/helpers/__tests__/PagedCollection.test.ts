@@ -1,7 +1,7 @@
 import { PagedCollection, type FetchedPage, type PageCursor } from '@/core/helpers/PagedCollection';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/app/stores/RootStore';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import type { RootStore } from '@/app/stores/RootStore';
+import { recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -262,7 +262,7 @@ const pageAsked = (request: SentRequest) => new URL(request.url, 'http://list.te
 function setup(reply: (request: SentRequest) => CannedReply | Promise<CannedReply>) {
   const sent = recordRequests(reply);
   const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
-  return { sent, snack, root: new RootStore() };
+  return { sent, snack, root: makeStores().root };
 }
 
 afterEach(() => jest.restoreAllMocks());

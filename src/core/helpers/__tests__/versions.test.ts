@@ -1,10 +1,9 @@
 import { getFeatureAvailabilityByVersion, getShouldUseNewDesign } from '@/core/helpers/versions';
+import { setDevice } from '@/test';
 
-let mockAppVersion = '2.10.0';
-
-jest.mock('@/platform/device', () => ({
-  getDeviceFacts: () => ({ appVersion: mockAppVersion }),
-}));
+jest.mock('@/platform/device', () =>
+  jest.requireActual('@/test/device').deviceMock({ appVersion: '2.10.0' }),
+);
 
 describe('getFeatureAvailabilityByVersion', () => {
   it.each([
@@ -28,7 +27,7 @@ describe('getFeatureAvailabilityByVersion', () => {
     ['2.9', undefined, '2.10', true],
     ['10.0', '2.0', undefined, true],
   ])('app %s within [%p, %p] is %p', (app, min, max, expected) => {
-    mockAppVersion = app;
+    setDevice({ appVersion: app });
     expect(getFeatureAvailabilityByVersion(min, max)).toBe(expected);
   });
 });
@@ -52,7 +51,7 @@ describe('getShouldUseNewDesign', () => {
     ['2.10.0', undefined, false],
     ['2.10.0', null, false],
   ])('app %s against %p is %p', (app, required, expected) => {
-    mockAppVersion = app;
+    setDevice({ appVersion: app });
     expect(getShouldUseNewDesign(required)).toBe(expected);
   });
 });

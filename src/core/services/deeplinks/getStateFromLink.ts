@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native';
 
 import type { TranslateFn } from '@/core/localisation/translate';
-import { stores } from '@/app/stores/registry';
+import { currentStores } from '@/core/ports/stores';
 
 import { decodeOnce, getDeeplinkHandledForAuth, getReferralCode } from './DeeplinkHelper';
 import { AUTHORIZED_FALLBACK_PATH, LINK_SUFFIX_PARAM, UNAUTHORIZED_FALLBACK_PATH } from './linksConfig';
@@ -53,13 +53,13 @@ export function getStateFromLinkPath(
   token: string,
   t: TranslateFn,
 ): LinkState | undefined {
-  if (stores.ConfigurationsStore.shouldChooseLanguage) return undefined;
+  if (currentStores().ConfigurationsStore.shouldChooseLanguage) return undefined;
   const bare = (path.split(/[?#]/)[0] ?? '').replace(/^\/+/, '');
   if (decodeOnce(bare) === null) return undefined;
   // A referral address typed into the browser keeps its code and opens nothing, as an incoming one does.
   const code = getReferralCode(bare);
   if (code) {
-    stores.AuthStore.setReferralValue(code);
+    currentStores().AuthStore.setReferralValue(code);
     return undefined;
   }
   if (bare === '') return undefined;

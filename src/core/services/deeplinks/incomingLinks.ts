@@ -1,5 +1,5 @@
 import { API } from '@/core/api/ApiService.service';
-import { stores } from '@/app/stores/registry';
+import { currentStores } from '@/core/ports/stores';
 import { getInitialURL } from '@/platform/linking';
 import { isShortLink, resolveShortLink } from '@/platform/shortLinks';
 
@@ -9,13 +9,13 @@ import { handleDeepLink, isDeepLinkHandled } from './handledLinks';
 import { openOutside } from './openOutside';
 
 // While a language must be chosen no link has any effect, and none is replayed later.
-const isWaitingForLanguage = () => stores.ConfigurationsStore.shouldChooseLanguage;
+const isWaitingForLanguage = () => currentStores().ConfigurationsStore.shouldChooseLanguage;
 
 /** Keeps a referral code; true when the link was one (such a link opens no screen). */
 function takeReferral(url: string): boolean {
   const code = getReferralCode(url);
   if (!code) return false;
-  stores.AuthStore.setReferralValue(code);
+  currentStores().AuthStore.setReferralValue(code);
   return true;
 }
 

@@ -2,8 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { runInAction } from 'mobx';
 
 import type { Locale } from '@/core/models/Configuration';
-import { RootStore } from '@/app/stores/RootStore';
-import { freshStores, networkError, recordRequests } from '@/test';
+import { freshStores, networkError, recordRequests, makeStores } from '@/test';
 
 const locale = (lang: string, hello: string): Locale => ({ lang, name: lang, flag: '', locale: { hello } });
 const reply = { languages: [locale('ru', 'Привет'), locale('en', 'Hello new')], colors: {} };
@@ -20,7 +19,7 @@ describe('getConfigurations', () => {
     ['no language yet asks for one', undefined, undefined, true],
   ])('%s', async (_name, saved, hello, mustChoose) => {
     recordRequests(() => ({ status: 200, data: reply }));
-    const { configurationsStore: store } = new RootStore();
+    const { configurationsStore: store } = makeStores().root;
     if (saved) store.updateLocale(saved);
     await store.getConfigurations('');
     expect(store.configurationLoadStatus).toBe('done');
@@ -37,7 +36,7 @@ describe('getConfigurations', () => {
     arrange();
     const hide = SplashScreen.hideAsync as jest.Mock;
     hide.mockClear();
-    const { configurationsStore: store } = new RootStore();
+    const { configurationsStore: store } = makeStores().root;
     store.updateLocale(locale('ru', 'kept'));
     const before = store.configuration;
     await store.getConfigurations('');
@@ -57,7 +56,7 @@ describe('rate-app schedule', () => {
     ['due now', false, 0, 'first'],
     ['overdue', false, -60_000, 'first'],
   ])('%s', (_name, rated, offsetMs, status) => {
-    const { configurationsStore: store } = new RootStore();
+    const { configurationsStore: store } = makeStores().root;
     runInAction(() => {
       store.isAppRated = rated;
       store.rateAppDate = new Date(Date.now() + offsetMs).toISOString();
@@ -71,7 +70,7 @@ describe('rate-app schedule', () => {
 
   it('is first due ten days after the store is made', () => {
     const now = Date.now();
-    const { configurationsStore: store } = new RootStore();
+    const { configurationsStore: store } = makeStores().root;
     expect(new Date(store.rateAppDate).getTime() - now).toBeGreaterThanOrEqual(10 * 24 * 3600 * 1000);
     expect(store.rateAppDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
   });
@@ -79,7 +78,7 @@ describe('rate-app schedule', () => {
 
 describe('share data', () => {
   it('a failed load after a successful one keeps the earlier data', async () => {
-    const { configurationsStore: store } = new RootStore();
+    const { configurationsStore: store } = makeStores().root;
     recordRequests(() => ({ status: 200, data: { links: { copy: 'L' } } }));
     await store.fetchSharingData();
     recordRequests(() => networkError());
@@ -90,7 +89,7 @@ describe('share data', () => {
   });
 
   it('clearAppCache empties the share data and the knowledge base and confirms', () => {
-    const root = new RootStore();
+    const { root } = makeStores();
     runInAction(() => {
       root.knowledgeStore.blocks = [{ id: 1 }];
       root.configurationsStore.shareData = { links: { copy: 'L' } };

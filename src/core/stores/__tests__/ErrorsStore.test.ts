@@ -1,5 +1,5 @@
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/app/stores/RootStore';
+import { makeStores } from '@/test';
 
 const t = (key: string) => (key === 'wentWrong' ? 'Went wrong' : key);
 const failure = (status: number | undefined, data?: unknown) =>
@@ -71,7 +71,7 @@ describe('handleError', () => {
       'unchanged',
     ],
   ])('%s', (_name, error, forceSnack, message, snackText, fieldErrors) => {
-    const { errorsStore } = new RootStore();
+    const { errorsStore } = makeStores().root;
     errorsStore.fieldErrors = { earlier: 'kept' };
     errorsStore.handleError(error, t, forceSnack, message);
     if (snackText === null) expect(snack).not.toHaveBeenCalled();
@@ -88,7 +88,7 @@ describe('clearFieldErrors', () => {
     ['no field clears all', { email: 'E' }, undefined, null],
     ['nothing to clear', null, 'email', null],
   ])('%s', (_name, before, field, after) => {
-    const { errorsStore } = new RootStore();
+    const { errorsStore } = makeStores().root;
     errorsStore.fieldErrors = before;
     errorsStore.clearFieldErrors(field);
     expect(errorsStore.fieldErrors).toEqual(after);

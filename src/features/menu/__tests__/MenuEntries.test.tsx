@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Env } from '@/core/config/env';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { Locale } from '@/core/models/Configuration';
 import { NavigationService, navigationRef } from '@/core/navigation/NavigationService';
 import { MenuPresenter, type MenuPresenterProps } from '@/features/menu/screens/MenuPresenter';
 import { Menu } from '@/features/menu/screens';
 import { isSystemOpenerLink } from '@/features/menu/menuLinks';
-import { recordRequests } from '@/test';
+import { recordRequests, TextsStandIn } from '@/test';
 import * as linking from '@/platform/linking';
 
 const texts: Record<string, string> = { currentTransit: 'Current transit', menu: 'Menu' };
@@ -35,9 +34,9 @@ function renderPresenter(menu: Locale['menu'], props: Partial<MenuPresenterProps
     ...props,
   };
   return render(
-    <LocalisationContext.Provider value={{ t, currentLocale: locale(menu) }}>
+    <TextsStandIn t={t} locale={locale(menu)}>
       <MenuPresenter {...all} />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
 }
 
@@ -124,20 +123,18 @@ describe('social links', () => {
     recordRequests(() => ({ status: 500, data: {} }));
     const open = jest.spyOn(linking, 'openURL').mockResolvedValue(undefined);
     const view = render(
-      <LocalisationContext.Provider
-        value={{
-          t,
-          currentLocale: locale({
-            socials: [
-              { code: 'rutube', link: 'https://rutube.test/tarvik' },
-              { code: 'vk', link: '' },
-              { code: 'youtube', link: 'http://youtube.test/x' },
-            ],
-          }),
-        }}
+      <TextsStandIn
+        t={t}
+        locale={locale({
+          socials: [
+            { code: 'rutube', link: 'https://rutube.test/tarvik' },
+            { code: 'vk', link: '' },
+            { code: 'youtube', link: 'http://youtube.test/x' },
+          ],
+        })}
       >
         <Menu />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
     await act(async () => undefined);
     fireEvent.press(view.getByTestId('menu-social-rutube'));

@@ -1,20 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, useWindowDimensions } from 'react-native';
+import { Modal } from 'react-native';
 
 import { ShowCaseCarousel } from '@/components/showCase';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { Menu } from '@/features/menu/screens';
 import { MenuShowCase } from '@/features/menu/showCase/MenuShowCase';
-import { recordRequests } from '@/test';
+import { recordRequests, TextsStandIn, setWindow } from '@/test';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
-}));
+setWindow({ width: 390, height: 844, scale: 2, fontScale: 1 });
 
-const withTexts = (element: React.ReactElement) => (
-  <LocalisationContext.Provider value={{ t: (key) => key }}>{element}</LocalisationContext.Provider>
-);
+const withTexts = (element: React.ReactElement) => <TextsStandIn t={(key) => key}>{element}</TextsStandIn>;
 
 const next = () => screen.getByTestId('showcase-next');
 const shownSlide = () => screen.getByTestId('showcase-dot-active');
@@ -118,7 +112,7 @@ describe('the menu slides', () => {
     [390, 5, { right: 22 }],
     [391, 5, { right: 30 }],
   ])('a window %i wide places the copy of slide %i at %o', (width, index, place) => {
-    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+    setWindow({ width, height: 844, scale: 2, fontScale: 1 });
     render(withTexts(<MenuShowCase index={index} />));
     expect(screen.getByTestId('menu-showcase-copy')).toHaveStyle(place);
   });

@@ -3,8 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation';
-import { freshSavedStores, recordRequests, stores, type CannedReply } from '@/test';
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
+import { freshSavedStores, recordRequests, stores, type CannedReply, TextsStandIn } from '@/test';
 import { Menu, Stories } from '@/features/menu/screens';
 import { readSavedStories } from '@/features/menu/stores/StoriesStore';
 import { slide, story } from '@/features/menu/__fixtures__/stories';
@@ -29,9 +28,9 @@ function throughStandIn() {
 
 const renderMenu = () =>
   render(
-    <LocalisationContext.Provider value={{ t: (key) => key }}>
+    <TextsStandIn t={(key) => key}>
       <Menu />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
 
 const ring = (index: number) => screen.getByTestId(`story-tile-${index}`);
@@ -78,9 +77,9 @@ describe('the menu against the stand-in', () => {
     const { rerender } = renderMenu();
     await waitFor(() => expect(stores.StoriesStore.stories).toHaveLength(4));
     rerender(
-      <LocalisationContext.Provider value={{ t: (key) => `${key}!` }}>
+      <TextsStandIn t={(key) => `${key}!`}>
         <Menu />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
     await act(async () => undefined);
     expect(sent).toHaveLength(1);

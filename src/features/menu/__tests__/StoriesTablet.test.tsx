@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { stores } from '@/test';
+import { setDevice, stores } from '@/test';
 import { StoriesList } from '@/features/menu/components/StoriesList';
 import { MenuPresenter } from '@/features/menu/screens/MenuPresenter';
 import { Stories } from '@/features/menu/screens';
 import { slide, story } from '@/features/menu/__fixtures__/stories';
-import * as device from '@/platform/device';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -20,10 +19,7 @@ describe.each([
   [true, 't', 'tablet 1'],
   [false, 'm', 'slide 1'],
 ])('on a device whose tablet flag is %s', (isTablet, preview, text) => {
-  beforeEach(() => {
-    const facts = device.getDeviceFacts();
-    jest.spyOn(device, 'getDeviceFacts').mockReturnValue({ ...facts, isTablet });
-  });
+  beforeEach(() => setDevice({ isTablet }));
   afterEach(() => jest.restoreAllMocks());
 
   it('the menu row, the shared row and the player pick their pictures and content', async () => {

@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 
 import { API } from '@/core/api/ApiService.service';
 import { getAppVersion } from '@/core/api/headers';
-import { LocalisationContext } from '@/core/localisation';
-import { stores, recordRequests } from '@/test';
+import { stores, recordRequests, TextsStandIn } from '@/test';
 import { exitApp } from '@/platform/alert';
 import { openURL } from '@/platform/linking';
 
@@ -46,11 +45,11 @@ const installed = () => getAppVersion();
 
 async function show() {
   render(
-    <LocalisationContext.Provider value={{ t: (key) => key }}>
+    <TextsStandIn t={(key) => key}>
       <MaintenanceWrapper>
         <Text testID="app-content">App</Text>
       </MaintenanceWrapper>
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
   await act(async () => undefined);
 }

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { AxiosHeaders } from 'axios';
 
-import { stores } from '@/test';
+import { stores, setDevice } from '@/test';
 
 import {
   getMaintenanceInfo,
@@ -11,21 +11,7 @@ import {
 } from '../getMaintenanceInfo';
 import { WEB_HEADER_ORDER } from '@/test/webHeaderOrder';
 
-jest.mock('@/platform/device', () => {
-  const state = { platform: 'ios' };
-  // Defined, not spread: a spread would read the getter once.
-  return Object.defineProperties(
-    {
-      ...jest.requireActual('@/platform/device'),
-      setPlatform: (platform: string) => (state.platform = platform),
-    },
-    { platformName: { get: () => state.platform, enumerable: true } },
-  );
-});
-
-const device = jest.requireMock('@/platform/device') as {
-  setPlatform: (platform: 'ios' | 'android') => void;
-};
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ platform: 'ios' }));
 
 function capture(reply: (config: InternalAxiosRequestConfig) => Promise<unknown> | unknown = () => ({})) {
   const sent: InternalAxiosRequestConfig[] = [];
@@ -39,7 +25,7 @@ function capture(reply: (config: InternalAxiosRequestConfig) => Promise<unknown>
 }
 
 beforeEach(() => {
-  device.setPlatform('ios');
+  setDevice({ platform: 'ios' });
   stores.AuthStore.setToken('session-token');
 });
 
@@ -71,7 +57,7 @@ describe('status file address', () => {
       'https://www.tarvik.test/status/services/app/ios.json',
     ],
   ])('on %s with %j: %s', (platform, urls, expected) => {
-    device.setPlatform(platform);
+    setDevice({ platform });
     expect(getStatusFileUrl(urls)).toBe(expected);
   });
 });

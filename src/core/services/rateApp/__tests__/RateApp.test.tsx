@@ -3,28 +3,16 @@ import { runInAction } from 'mobx';
 import Modal from 'react-native-modal';
 
 import { STORE_LINK } from '@/core/constants/GlobalConstants';
-import { LocalisationContext, type TranslateFn } from '@/core/localisation';
+import { type TranslateFn } from '@/core/localisation';
 import { DiscountBanner } from '@/core/services/startBanner';
-import { stores, recordRequests } from '@/test';
+import { stores, recordRequests, TextsStandIn, setDevice } from '@/test';
 import { openURL } from '@/platform/linking';
 
 import { RateApp } from '../RateApp';
 
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn(async () => undefined) }));
-jest.mock('@/platform/device', () => {
-  const state = { platform: 'android' };
-  return Object.defineProperties(
-    {
-      ...jest.requireActual('@/platform/device'),
-      setPlatform: (platform: string) => (state.platform = platform),
-    },
-    { platformName: { get: () => state.platform, enumerable: true } },
-  );
-});
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ platform: 'android' }));
 
-const device = jest.requireMock('@/platform/device') as {
-  setPlatform: (platform: 'ios' | 'android') => void;
-};
 const DAY_MS = 24 * 60 * 60 * 1000;
 const NOW = new Date('2026-03-01T10:00:00.000Z').getTime();
 
@@ -36,16 +24,16 @@ const store = () => stores.ConfigurationsStore;
 function showPrompt(status: 'first' | 'second' | null = null) {
   act(() => store().setAppRateModalStatus(status));
   render(
-    <LocalisationContext.Provider value={{ t }}>
+    <TextsStandIn t={t}>
       <RateApp />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.mocked(openURL).mockClear();
-  device.setPlatform('android');
+  setDevice({ platform: 'android' });
   runInAction(() => {
     store().isAppRated = false;
     store().rateAppDate = new Date(NOW - DAY_MS).toISOString();
@@ -59,10 +47,10 @@ describe('the course of a start', () => {
   it('an empty banner reply with a past date shows "likeOurApp" 1000 ms later; "no" postpones by 10 days', async () => {
     recordRequests(() => ({ status: 200, data: '' }));
     render(
-      <LocalisationContext.Provider value={{ t }}>
+      <TextsStandIn t={t}>
         <DiscountBanner onBannerClosedOrNoExecute={store().checkAndSetShouldShowRateModal} />
         <RateApp />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
     await act(async () => undefined);
     act(() => jest.advanceTimersByTime(999));
@@ -106,7 +94,7 @@ describe('the prompt', () => {
   });
 
   it('names the App Store on iOS', () => {
-    device.setPlatform('ios');
+    setDevice({ platform: 'ios' });
     showPrompt('second');
     expect(screen.getByTestId('rate-app-text')).toHaveTextContent('leaveRatingPlease:App Store');
   });

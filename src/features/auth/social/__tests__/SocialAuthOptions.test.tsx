@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { stores } from '@/test';
+import { stores, TextsStandIn } from '@/test';
 
 import { SocialAuthOptions } from '../SocialAuthOptions';
 import { authWithChosenSocial } from '../socialAuthActions';
@@ -13,9 +12,9 @@ const t = (key: string) => `«${key}»`;
 
 function renderOptions(keys: string[], onChosen = jest.fn()) {
   render(
-    <LocalisationContext.Provider value={{ t }}>
+    <TextsStandIn t={t}>
       <SocialAuthOptions keys={keys} onChosen={onChosen} />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
   return onChosen;
 }

@@ -1,11 +1,10 @@
 import { API } from '@/core/api/ApiService.service';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/app/stores/RootStore';
 import { AppleAuth } from '@/platform/socialAuth/apple';
 import { FacebookAuth } from '@/platform/socialAuth/facebook';
 import { GoogleAuth } from '@/platform/socialAuth/google';
-import { recordRequests, type CannedReply } from '@/test';
+import { recordRequests, type CannedReply, makeStores } from '@/test';
 
 import { authWithChosenSocial, confirmSocialAuth } from '../socialAuthActions';
 
@@ -48,7 +47,7 @@ function setUp(socialReply: CannedReply = SIGNED_IN) {
   const sent = recordRequests((request) =>
     request.url.includes('/auth/login/') ? socialReply : { status: 200, data: {} },
   );
-  const root = new RootStore();
+  const { root } = makeStores();
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const alert = jest.spyOn(EventHandler, 'showDefaultAlert').mockImplementation(() => undefined);
   const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
-import { RootStore } from '@/app/stores/RootStore';
+import { makeStores } from '@/test';
 
 const mockSocial = { failYandex: false };
 jest.mock('@/platform/socialAuth', () => ({
@@ -27,7 +27,7 @@ describe('logout', () => {
   ])('reaches the sign-in screen 500 ms after the clean-up when %s', async (_name, fail) => {
     mockSocial.failYandex = fail;
     const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
-    const root = new RootStore();
+    const { root } = makeStores();
     runInAction(() => {
       root.authStore.token = 'T';
       root.authStore.userId = 'u1';
@@ -55,7 +55,7 @@ describe('logout', () => {
     YandexModule.logout.mockClear();
     mockSocial.failYandex = false;
     const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
-    const root = new RootStore();
+    const { root } = makeStores();
     runInAction(() => (root.authStore.token = 'T'));
     const callbacks = [jest.fn(), jest.fn(), jest.fn()];
     const all = Promise.all(callbacks.map((onDone) => root.authStore.logout(onDone)));

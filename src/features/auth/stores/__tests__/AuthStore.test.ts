@@ -1,7 +1,6 @@
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/app/stores/RootStore';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 import { holdReplies, settle } from '@/test/heldReplies';
 
 import type { AuthStore } from '../AuthStore';
@@ -16,7 +15,7 @@ const notice = (show: boolean) => ({
 
 function setup(reply: (request: SentRequest) => CannedReply = () => ({ status: 200, data: {} })) {
   const sent = recordRequests(reply);
-  const root = new RootStore();
+  const { root } = makeStores();
   const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
   const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
@@ -281,7 +280,7 @@ describe('two presses before a redraw', () => {
     jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
     const replies = holdReplies(answer);
-    const root = new RootStore();
+    const { root } = makeStores();
     return { ...replies, auth: root.authStore };
   }
 

@@ -2,10 +2,11 @@ import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/app/stores/RootStore';
+import type { RootStore } from '@/app/stores/RootStore';
 import { User } from '@/features/auth/models/User';
 import { EditMode } from '@/features/auth/stores/CredentialsStore';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
+import { makeStores } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
@@ -14,7 +15,7 @@ const refused = (data: object): CannedReply => ({ status: 400, data });
 
 function setup(reply: (request: SentRequest) => CannedReply | Promise<CannedReply> = () => ok, token = 'T') {
   const sent = recordRequests(reply);
-  const root = new RootStore();
+  const { root } = makeStores();
   runInAction(() => {
     root.authStore.token = token;
   });

@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/app/stores/RootStore';
+import type { RootStore } from '@/app/stores/RootStore';
 import { User } from '@/features/auth/models/User';
 import { VKModule } from '@/platform/socialAuth';
 import { FacebookAuth } from '@/platform/socialAuth/facebook';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 
 jest.mock('@/platform/socialAuth/facebook', () => ({
   FacebookAuth: { logOut: jest.fn(), logIn: jest.fn(), getAccessToken: jest.fn() },
@@ -19,7 +19,7 @@ const refused = (data: object): CannedReply => ({ status: 400, data });
 
 function setup(reply: (request: SentRequest) => CannedReply | Promise<CannedReply> = () => ok, token = 'T') {
   const sent = recordRequests(reply);
-  const root = new RootStore();
+  const { root } = makeStores();
   runInAction(() => {
     root.authStore.token = token;
   });

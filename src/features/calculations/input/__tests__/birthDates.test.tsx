@@ -4,10 +4,9 @@ import { runInAction } from 'mobx';
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { Locale } from '@/core/models/Configuration';
 import { NavigationService } from '@/core/navigation';
-import { stores, recordRequests } from '@/test';
+import { stores, recordRequests, TextsStandIn } from '@/test';
 import { AfterSignUp } from '@/features/auth/screens/AfterSignUp';
 import type { RaveCard } from '@/core/models/RaveCard';
 
@@ -80,9 +79,9 @@ function renderInLocale(ui: ReactElement, lang: string, dateShort: string) {
     () => (stores.ConfigurationsStore.configuration = { languages: [currentLocale], currentLocale }),
   );
   render(
-    <LocalisationContext.Provider value={{ t: (key) => key, currentLocale }}>
+    <TextsStandIn t={(key) => key} locale={currentLocale}>
       <WithPicker>{ui}</WithPicker>
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
 }
 

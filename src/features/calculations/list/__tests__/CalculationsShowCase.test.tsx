@@ -1,13 +1,9 @@
 import { screen } from '@testing-library/react-native';
-import { useWindowDimensions } from 'react-native';
 
 import { CalculationsShowCase, getFilterArrowRight } from '../onboarding';
-import { renderWithTexts } from '@/test';
+import { renderWithTexts, setWindow } from '@/test';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(() => ({ width: 375, height: 800, scale: 2, fontScale: 1 })),
-}));
+setWindow({ width: 375, height: 800, scale: 2, fontScale: 1 });
 
 describe('CalculationsShowCase', () => {
   it.each([
@@ -15,7 +11,7 @@ describe('CalculationsShowCase', () => {
     [414, 414 * 0.17],
   ])('on a screen %i wide places the filter arrow %f from the right', (width, right) => {
     expect(getFilterArrowRight(width)).toBeCloseTo(right);
-    jest.mocked(useWindowDimensions).mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    setWindow({ width, height: 800, scale: 2, fontScale: 1 });
     renderWithTexts(<CalculationsShowCase index={1} />);
     expect(screen.getByTestId('calc-showcase-arrow')).toHaveStyle({ right });
   });

@@ -1,6 +1,5 @@
 import { NavigationService } from '@/core/navigation';
-import { RootStore } from '@/app/stores/RootStore';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 import { holdReplies } from '@/test/heldReplies';
 
 const path = (request: SentRequest) =>
@@ -35,7 +34,7 @@ function setup(routes: Record<string, CannedReply> = {}) {
     const id = /^ravecard\/([^/]+)$/.exec(path(request))?.[1];
     return id ? ok(result(id)) : ok({});
   });
-  const root = new RootStore();
+  const { root } = makeStores();
   return {
     sent,
     store: root.calculationResultsStore,
@@ -149,7 +148,7 @@ describe('putting the chosen products into the basket', () => {
   it('sends one request for two presses while the first is running', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { sent, release } = holdReplies(() => ok({}));
-    const store = new RootStore().calculationResultsStore;
+    const store = makeStores().root.calculationResultsStore;
     const first = store.createOrder('a');
     const second = store.createOrder('a');
     await release();

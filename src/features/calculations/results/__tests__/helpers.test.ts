@@ -7,9 +7,9 @@ import {
   getTabsContentKey,
   normalizeRaveCardFormValues,
 } from '../helpers';
+import { setDevice } from '@/test';
 
-let mockAppVersion = '2.4.0';
-jest.mock('@/platform/device', () => ({ getDeviceFacts: () => ({ appVersion: mockAppVersion }) }));
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ appVersion: '2.4.0' }));
 
 describe('getTabsContentKey', () => {
   it.each([
@@ -156,7 +156,7 @@ describe('getShouldUseNewDesign', () => {
     ['1.2', '1.02', false],
     ['10.0', '2.0', true],
   ])('app %s with required %p gives %p', (app, required, expected) => {
-    mockAppVersion = app;
+    setDevice({ appVersion: app });
     expect(getShouldUseNewDesign(required)).toBe(expected);
   });
 });

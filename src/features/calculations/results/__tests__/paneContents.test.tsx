@@ -5,7 +5,7 @@ import { renderWithTexts } from '@/test';
 import { TAB_PANES } from '../components/tabPanes';
 import { TabsContent } from '../components/TabsContent';
 
-jest.mock('@/platform/device', () => ({ getDeviceFacts: () => ({ appVersion: '3.4.1' }) }));
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ appVersion: '3.4.1' }));
 
 // Every field name a result view reads, at any depth.
 const FIELDS = (

@@ -1,6 +1,5 @@
-import { RootStore } from '@/app/stores/RootStore';
 import { EventHandler } from '@/core/services/EventHandler';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { networkError, recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => decodeURIComponent(request.url.replace(/^https?:\/\/[^/]+\//, ''));
@@ -27,7 +26,7 @@ function setup(
   reply: (request: SentRequest) => CannedReply | Error | Promise<CannedReply> = () => ok(page()),
 ) {
   const sent = recordRequests(reply);
-  const root = new RootStore();
+  const { root } = makeStores();
   return { sent, root, store: root.calculationsStore };
 }
 

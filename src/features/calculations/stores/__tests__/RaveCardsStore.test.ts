@@ -1,8 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { EventHandler } from '@/core/services/EventHandler';
-import { RootStore } from '@/app/stores/RootStore';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { networkError, recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 import { holdReplies, settle } from '@/test/heldReplies';
 
 import type { RaveCard } from '@/core/models/RaveCard';
@@ -22,7 +21,7 @@ const card = (fields: Partial<RaveCard> = {}): RaveCard => ({
 
 function setup(reply: (request: SentRequest) => CannedReply | Error = () => ({ status: 200, data: {} })) {
   const sent = recordRequests(reply);
-  const root = new RootStore();
+  const { root } = makeStores();
   const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
   return { sent, store: root.raveCardStore, snack };
 }
@@ -181,7 +180,7 @@ describe('calculateRaveCards failures the user must see', () => {
 describe('one calculation at a time', () => {
   it('a second calculation while one runs sends nothing and returns an empty text', async () => {
     const { sent, release } = holdReplies(() => ({ status: 200, data: { id: 'h1' } }));
-    const store = new RootStore().raveCardStore;
+    const store = makeStores().root.raveCardStore;
     const record: RaveCardsCalculation = { type: 'personal', raveCards: [card()] };
     const first = store.calculateRaveCards(record, t);
     const second = store.calculateRaveCards(record, t);
@@ -200,7 +199,7 @@ describe('one calculation at a time', () => {
         ? { status: 200, data: { ravecards: [] } }
         : new Promise((resolve) => (answerCalculation = () => resolve({ status: 200, data: { id: 'h1' } }))),
     );
-    const store = new RootStore().raveCardStore;
+    const store = makeStores().root.raveCardStore;
     const record: RaveCardsCalculation = { type: 'personal', raveCards: [card()] };
     const calculation = store.calculateRaveCards(record, t);
     await store.getRaveCardsForList(false, t);

@@ -1,5 +1,4 @@
-import { RootStore } from '@/app/stores/RootStore';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 import { settle } from '@/test/heldReplies';
 
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
@@ -11,7 +10,7 @@ const page = (ids: number[], pageCurrent: number, pageAll: number) => ({
 
 function setup(reply: (request: SentRequest) => CannedReply | Error = () => ({ status: 200, data: {} })) {
   const sent = recordRequests(reply);
-  const { transitStore: store } = new RootStore();
+  const { transitStore: store } = makeStores().root;
   return { sent, store };
 }
 
@@ -51,7 +50,7 @@ describe('TransitStore.getTransit overlapping loads', () => {
     ['the older reply lands first', [0, 1]],
   ])('the newest load is shown when %s', async (_case, order) => {
     const sent = recordRequests(undefined, { hold: true });
-    const { transitStore: store } = new RootStore();
+    const { transitStore: store } = makeStores().root;
     const older = store.getTransit({ date: '01.01.2024', time: '10:00', location: '1' });
     const newer = store.getTransit({ date: '02.01.2024', time: '11:00', location: '1' });
     await settle();

@@ -1,9 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { LocalisationContext } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
-import { stores, recordRequests, type CannedReply, type SentRequest, renderInStack, tKey } from '@/test';
+import {
+  stores,
+  recordRequests,
+  type CannedReply,
+  type SentRequest,
+  renderInStack,
+  tKey,
+  TextsStandIn,
+} from '@/test';
 
 import { CurrentTransitContainer } from '../CurrentTransitContainer';
 import { TransitDataForm, type TransitDataFormProps } from '../TransitDataForm';
@@ -31,9 +38,9 @@ function setup() {
 
 const renderForm = (props: TransitDataFormProps) =>
   render(
-    <LocalisationContext.Provider value={{ t: tKey }}>
+    <TextsStandIn t={tKey}>
       <TransitDataForm {...props} />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
 
 /** Picks a date, a time and a place through the pickers the form opens. */

@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { changeIcon, getIcon, isIconChangeAvailable } from '@/platform/appIcon';
-import { renderWithTexts, stores } from '@/test';
+import { renderWithTexts, stores, setWindow } from '@/test';
 
 import { AppIcon } from '../AppIcon';
 import { AppIconPresenter } from '../AppIconPresenter';
@@ -103,9 +103,7 @@ describe('icon sizes', () => {
   });
 
   it('draws them so on a window 360 wide', () => {
-    const dimensions = jest
-      .spyOn(jest.requireActual('react-native'), 'useWindowDimensions')
-      .mockReturnValue({ width: 360, height: 640, scale: 2, fontScale: 1 });
+    setWindow({ width: 360, height: 640, scale: 2, fontScale: 1 });
     renderWithTexts(
       <AppIconPresenter
         t={(key) => key}
@@ -119,6 +117,6 @@ describe('icon sizes', () => {
       width: 60,
       height: 60,
     });
-    dimensions.mockRestore();
+    setWindow(null);
   });
 });

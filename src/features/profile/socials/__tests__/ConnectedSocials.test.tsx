@@ -2,20 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import type { Locale } from '@/core/models/Configuration';
 import { EventHandler } from '@/core/services/EventHandler';
 import { User } from '@/features/auth/models/User';
-import { type CannedReply, recordRequests, type SentRequest, stores, tKey } from '@/test';
+import { type CannedReply, recordRequests, type SentRequest, stores, tKey, TextsStandIn } from '@/test';
 
 import { ConnectedSocials } from '../ConnectedSocials';
 
 const mockVkToken = { value: 'vk-token' as string | null };
 // Played as an Android phone: its social list, and no Apple sign-in to offer.
-jest.mock('@/platform/device', () => ({
-  ...jest.requireActual('@/platform/device'),
-  platformName: 'android',
-}));
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ platform: 'android' }));
 jest.mock('@/platform/socialAuth', () => ({
   ...jest.requireActual('@/platform/socialAuth'),
   socialKeysForPlatform: (social?: { android?: string[] }) => social?.android ?? [],
@@ -41,7 +37,9 @@ function show(socials: Socials, android: string[] | null = ANDROID, reply?: (r: 
     auth: { social: { android: android ?? undefined, ios: ['apple'] } },
   } as unknown as Locale;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <LocalisationContext.Provider value={{ t: tKey, currentLocale }}>{children}</LocalisationContext.Provider>
+    <TextsStandIn t={tKey} locale={currentLocale}>
+      {children}
+    </TextsStandIn>
   );
   render(<ConnectedSocials />, { wrapper });
   return { sent };

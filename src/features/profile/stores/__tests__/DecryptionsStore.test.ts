@@ -1,6 +1,6 @@
-import { RootStore } from '@/app/stores/RootStore';
 import { EventHandler } from '@/core/services/EventHandler';
 import { recordRequests, type CannedReply, type SentRequest } from '@/test/requests';
+import { makeStores } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 const line = (request: SentRequest) => `${request.method} ${request.url.replace(/^https?:\/\/[^/]+\//, '')}`;
@@ -31,7 +31,7 @@ function setup(
     ok(page(1, 2, [1, 2])),
 ) {
   const sent = recordRequests(reply);
-  const root = new RootStore();
+  const { root } = makeStores();
   const snack = jest.spyOn(EventHandler, 'showSnackBar').mockImplementation(() => undefined);
   // The errors store reports a failure as an "alert" snack bar.
   const alerts = () => snack.mock.calls.filter((call) => call[1] === 'alert');

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { RootStore } from '@/app/stores/RootStore';
 import { registerSavedStores } from '@/app/stores/savedStores';
 import { EventHandler } from '@/core/services/EventHandler';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 import { holdReplies } from '@/test/heldReplies';
 
 import type { PurchasesStore } from '../PurchasesStore';
@@ -29,7 +28,7 @@ function setup(
   reply: (request: SentRequest) => CannedReply | Promise<CannedReply> = () => ok(page(1, 2, [1, 2])),
 ) {
   const sent = recordRequests(reply);
-  const root = new RootStore();
+  const { root } = makeStores();
   return { sent, root, store: root.purchasesStore };
 }
 
@@ -175,7 +174,7 @@ describe('two presses while the first request is running', () => {
     ['a cancel', 'DELETE personal/purchases/7', (store) => store.cancelPurchaseOrder(7, t)],
   ])('%s is sent once; the second press answers false', async (_name, call, press) => {
     const { sent, release } = holdReplies(() => ok(page(1, 1, [7])));
-    const store = new RootStore().purchasesStore;
+    const store = makeStores().root.purchasesStore;
     const first = press(store);
     const second = press(store);
     await expect(second).resolves.toBe(false);
@@ -192,7 +191,7 @@ describe('two presses while the first request is running', () => {
 describe('payment changes while one is running', () => {
   it('the same choice again is the running change: sent once, both answer its result', async () => {
     const { sent, release } = holdReplies(() => ok({ success: true }));
-    const store = new RootStore().purchasesStore;
+    const store = makeStores().root.purchasesStore;
     const first = store.changePaymentMethod(7, 2, t);
     const again = store.changePaymentMethod(7, '2', t);
     await release();
@@ -202,7 +201,7 @@ describe('payment changes while one is running', () => {
 
   it('the newest choice goes out when the running one ends; a choice it replaced answers false', async () => {
     const { sent, release } = holdReplies(() => ok({ success: true }));
-    const store = new RootStore().purchasesStore;
+    const store = makeStores().root.purchasesStore;
     const first = store.changePaymentMethod(7, 2, t);
     const replaced = store.changePaymentMethod(7, 3, t);
     const newest = store.changePaymentMethod(7, 1, t);

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalisationContext } from '@/core/localisation/LocalisationContext';
 import { EventHandler } from '@/core/services/EventHandler';
-import { stores, renderWithTexts, recordRequests } from '@/test';
+import { stores, renderWithTexts, recordRequests, TextsStandIn } from '@/test';
 
 import { RaveCardSelectorForm } from '@/components/raveCard/RaveCardSelectorForm';
 
@@ -71,9 +70,9 @@ describe('RaveCardSelectorForm with no saved charts', () => {
     );
     expect(await screen.findByTestId('calculation-select-1-empty')).toBeTruthy();
     view.rerender(
-      <LocalisationContext.Provider value={{ t: (key: string) => key }}>
+      <TextsStandIn t={(key: string) => key}>
         <RaveCardSelectorForm minQuantity={1} maxQuantity={1} calcKey="d" mediumButton showButton={false} />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
     await waitFor(() => expect(sent).toHaveLength(2));
     await waitFor(() => expect(screen.queryByTestId('calculation-select-1-empty')).toBeNull());

@@ -1,8 +1,8 @@
-import { RootStore } from '@/app/stores/RootStore';
+import type { RootStore } from '@/app/stores/RootStore';
 import { EventHandler } from '@/core/services/EventHandler';
 import { getProductQuantity } from '@/features/shop/helpers/getProductQuantity';
 import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
-import { networkError, recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { networkError, recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 
 const t = (key: string) => `t:${key}`;
 const path = (request: SentRequest) => request.url.replace(/^https?:\/\/[^/]+\//, '');
@@ -20,7 +20,7 @@ function setup(reply?: Replier) {
       ((request) =>
         path(request).startsWith('personal/purchases/57') ? ok(savedBasket()) : ok(ownBasket())),
   );
-  const root = new RootStore();
+  const { root } = makeStores();
   return { sent, root, store: root.basketStore };
 }
 

@@ -1,7 +1,6 @@
-import { RootStore } from '@/app/stores/RootStore';
 import { EventHandler } from '@/core/services/EventHandler';
 import { wireBasket, wireProduct } from '@/features/shop/__fixtures__/shop';
-import { recordRequests, type CannedReply, type SentRequest } from '@/test';
+import { recordRequests, type CannedReply, type SentRequest, makeStores } from '@/test';
 import { holdReplies } from '@/test/heldReplies';
 
 const t = (key: string) => `t:${key}`;
@@ -32,7 +31,7 @@ type Replier = (request: SentRequest) => CannedReply | Promise<CannedReply>;
 
 function setup(reply: Replier = () => ok(wireOrder())) {
   const sent = recordRequests(reply);
-  const root = new RootStore();
+  const { root } = makeStores();
   return { sent, root, store: root.orderStore, basket: root.basketStore };
 }
 
@@ -238,7 +237,7 @@ describe('confirming while the first confirmation is running', () => {
     const { sent, release } = holdReplies((request) =>
       request.method === 'POST' ? ok(placed) : ok(wireBasket([])),
     );
-    const store = new RootStore().orderStore;
+    const store = makeStores().root.orderStore;
     const first = store.confirmOrder(3, '', undefined, t);
     const second = store.confirmOrder(3, '', undefined, t);
     await expect(second).resolves.toEqual({ isSuccess: false, paymentLink: '' });

@@ -1,6 +1,6 @@
-import { RootStore } from '@/app/stores/RootStore';
+import type { RootStore } from '@/app/stores/RootStore';
 import { EventHandler } from '@/core/services/EventHandler';
-import { recordRequests, type SentRequest } from '@/test';
+import { recordRequests, type SentRequest, makeStores } from '@/test';
 
 import { VALID_TOKEN } from '../../../../../mock-api/state';
 import { startStandIn } from '../../../../../mock-api/testing/standIn';
@@ -19,7 +19,7 @@ function setup() {
     });
     return { status: reply.status, data: reply.body };
   });
-  const root = new RootStore();
+  const { root } = makeStores();
   return { sent, root };
 }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalisationContext } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
-import { stores, recordRequests, type SentRequest } from '@/test';
+import { stores, recordRequests, type SentRequest, TextsStandIn } from '@/test';
 
 import { PaymentSuccess, type PaymentSuccessParams } from '../PaymentSuccess';
 
@@ -35,9 +34,9 @@ describe('PaymentSuccess', () => {
       jest.spyOn(NavigationService, name).mockImplementation(() => void moves.push(name));
     }
     render(
-      <LocalisationContext.Provider value={{ t: (key: string) => key }}>
+      <TextsStandIn t={(key: string) => key}>
         <PaymentSuccess />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
     expect(await screen.findByText('Payment received')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-left'));
@@ -55,9 +54,9 @@ describe('PaymentSuccess', () => {
     const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
     stores.OrderStore.orderPaymentSuccessInfo = { text: { title: 'Payment received' } };
     render(
-      <LocalisationContext.Provider value={{ t: (key: string) => key }}>
+      <TextsStandIn t={(key: string) => key}>
         <PaymentSuccess />
-      </LocalisationContext.Provider>,
+      </TextsStandIn>,
     );
     await settle();
     expect(replace).toHaveBeenCalledWith('PaymentError', { orderId: 7 });

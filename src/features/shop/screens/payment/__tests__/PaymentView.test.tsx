@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { LocalisationContext } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
-import { stores, recordRequests, type SentRequest } from '@/test';
+import { stores, recordRequests, type SentRequest, TextsStandIn } from '@/test';
 import type { AppWebViewProps } from '@/platform/webview';
 
 import { PaymentView, type PaymentViewParams } from '../PaymentView';
@@ -36,9 +35,9 @@ function setup(params: PaymentViewParams) {
     });
   }
   render(
-    <LocalisationContext.Provider value={{ t: (key: string) => key }}>
+    <TextsStandIn t={(key: string) => key}>
       <PaymentView />
-    </LocalisationContext.Provider>,
+    </TextsStandIn>,
   );
   const report = (url: string, loading = true) =>
     act(() =>

@@ -12,7 +12,7 @@ import { getRaveCardFormValues, Planets } from '../../planets';
 import { TraumaInfo } from '../../traumas';
 import { Compatibility, CompatibilityFormula, isNewCompatibilityDesign, shortName } from '..';
 
-jest.mock('@/platform/device', () => ({ getDeviceFacts: () => ({ appVersion: '3.4.1' }) }));
+jest.mock('@/platform/device', () => jest.requireActual('@/test/device').deviceMock({ appVersion: '3.4.1' }));
 
 const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
   (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
