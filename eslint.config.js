@@ -126,6 +126,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       '.expo/*',
+      '.shots/*',
     ],
   },
   { files: ['jest.setup.tsx', 'jest.config.js'], rules: { '@typescript-eslint/no-require-imports': 'off' } },

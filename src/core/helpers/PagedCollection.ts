@@ -20,6 +20,11 @@ export interface PageSource<T, Q, X, N extends PageCursor> {
   fetch: (page: number, query: Q, append: boolean) => Promise<FetchedPage<T, X, N>>;
   /** What the list shows beside the rows before any reply and after a reset. */
   emptyExtra: () => X;
+  /**
+   * Rows held as given, not made deeply observable: for long lists whose rows are only ever replaced as a
+   * whole, where a page of deep observables costs more than drawing it. A row changed in place is not seen.
+   */
+  rowsByReference?: boolean;
 }
 
 /**
@@ -49,11 +54,14 @@ export class PagedCollection<T, Q, X, N extends PageCursor = PageCursor> {
     this.source = source;
     this.items = items;
     this.extra = source.emptyExtra();
-    // Rows are plain records replaced as a whole, never changed in place: making a page of them deeply
-    // observable costs more than drawing it.
     makeAutoObservable<this, 'source' | 'generation' | 'latestRequest'>(
       this,
-      { items: observableRef, source: false, generation: false, latestRequest: false },
+      {
+        ...(source.rowsByReference ? { items: observableRef } : {}),
+        source: false,
+        generation: false,
+        latestRequest: false,
+      },
       { autoBind: true },
     );
   }

@@ -80,6 +80,8 @@ export class CalculationsStore {
         };
       },
       emptyExtra,
+      // A saved list runs to a thousand rows, each replaced whole when it changes.
+      rowsByReference: true,
     },
     // No rows until the first reply: the screen tells that from an empty list.
     null,
