@@ -117,3 +117,18 @@ afterAll(async () => {
     await new Promise((resolve) => realSetTimeout(resolve, 50));
   }
 });
+
+// The modules of every file a worker ran stay on its heap until V8 gets round to them; a worker that ends
+// the run holding a gigabyte takes longer to tear down than the half second Jest waits for it. Collected
+// between files once the heap is large, a worker ends small whatever the machine's load.
+const collectGarbage = (() => {
+  try {
+    require('v8').setFlagsFromString('--expose_gc');
+    return require('vm').runInNewContext('gc') as () => void;
+  } catch {
+    return undefined;
+  }
+})();
+afterAll(() => {
+  if (process.memoryUsage().heapUsed > 300 * 1024 * 1024) collectGarbage?.();
+});
