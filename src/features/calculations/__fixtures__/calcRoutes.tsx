@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { Screens } from '@/core/constants';
 import { RaveCardsList } from '@/features/calculations/form/RaveCardsList';
 import type { RaveCard } from '@/core/models/RaveCard';
+import type { CalculationsRoutes } from '@/features/calculations/navigation/params';
 import { recordRequests, RouteStandIn, type CannedReply, type SentRequest } from '@/test';
 
 import { DEFAULT_NEW_CARD } from './cards';
@@ -16,9 +17,11 @@ beforeEach(() => {
 });
 
 function NewCardSheet() {
-  const params = useRoute().params as { onPressSubmit?: (card: RaveCard) => void; buttonTitle?: string };
+  const params = useRoute<RouteProp<CalculationsRoutes, typeof Screens.NEW_RAVE_CARD_FORM>>().params ?? {};
+  // The forms under test open the one-card variant.
+  const submit = params.onPressSubmit as ((card: RaveCard) => unknown) | undefined;
   return (
-    <Pressable testID="new-card-sheet-submit" onPress={() => params.onPressSubmit?.(newCardToSubmit.current)}>
+    <Pressable testID="new-card-sheet-submit" onPress={() => submit?.(newCardToSubmit.current)}>
       <Text testID="new-card-sheet-title">{params.buttonTitle}</Text>
     </Pressable>
   );
