@@ -54,6 +54,26 @@ export const mapOf = <T extends z.ZodType>(item: T) =>
       return out;
     });
 
+/**
+ * A map of keys to texts, read as `mapOf(z.string())` reads it but with plain checks: the settings carry
+ * every language's texts, and a schema parse per text is a cost every start pays.
+ */
+export const textsOf = () => z.unknown().optional().transform(readTexts);
+
+function readTexts(value: unknown): Record<string, string> | undefined {
+  if (!z.core.util.isPlainObject(value)) return undefined;
+  const out: Record<string, string> = {};
+  for (const key of Reflect.ownKeys(value)) {
+    if (!Object.prototype.propertyIsEnumerable.call(value, key)) continue;
+    // As the record reader: a symbol key fails the whole map, and `__proto__` is never taken over.
+    if (typeof key === 'symbol') return undefined;
+    if (key === '__proto__') continue;
+    const entry = value[key];
+    if (typeof entry === 'string') out[key] = entry;
+  }
+  return out;
+}
+
 /** A list the server may also send as a map keyed by position; read as the list of its values. */
 export const listOrMapOf = <T extends z.ZodType>(item: T) =>
   z

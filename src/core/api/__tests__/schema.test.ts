@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { checked, listOf, listOrMapOf, mapOf, num, obj, reply, text } from '../schema';
+import { checked, listOf, listOrMapOf, mapOf, num, obj, reply, text, textsOf } from '../schema';
 
 const card = z.object({ id: num(), name: text() });
 const listReply = reply({ title: text(), cards: listOf(card), tabs: mapOf(obj({ name: text() })) });
@@ -89,5 +89,42 @@ describe('absent members', () => {
     const tabs = reply({ types: listOrMapOf(obj({ code: text() })), name: text() });
     expect(tabs.parse({ name: 'N' })).toEqual({ name: 'N' });
     expect(tabs.parse({ types: 'x' })).toEqual({ types: undefined });
+  });
+});
+
+// The texts reader skips the per-entry schema parse; it must read every body as the map reader does.
+describe('the texts map reader', () => {
+  const symbolKey = Symbol('key');
+  const bare = Object.assign(Object.create(null) as object, { a: 'b', n: 2 });
+  const hidden = Object.defineProperty({ a: 'x' }, 'hidden', { value: 'h', enumerable: false });
+  class Texts {
+    a = 'x';
+  }
+  const asMap = z.looseObject({ texts: mapOf(z.string()) });
+  const asTexts = z.looseObject({ texts: textsOf() });
+
+  it.each<[string, unknown]>([
+    ['texts among other values', { a: 'b', n: 1, o: {}, l: ['x'], z: null }],
+    ['an empty map', {}],
+    ['a list', ['a']],
+    ['a text', 'a'],
+    ['null', null],
+    ['a date', new Date(0)],
+    ['a map object', new Map([['a', 'b']])],
+    ['a class instance', new Texts()],
+    ['a record without prototype', bare],
+    ['a record with a hidden key', hidden],
+    ['a record with a symbol key', { a: 'x', [symbolKey]: 'y' }],
+    ['a __proto__ key as the reply parser makes it', JSON.parse('{"__proto__":"x","b":"y"}')],
+    ['numeric and empty keys', { 1: 'one', '': 'empty' }],
+  ])('reads %s as the map reader does', (_case, texts) => {
+    const read = asTexts.parse({ texts });
+    expect(read).toStrictEqual(asMap.parse({ texts }));
+    expect(Object.getPrototypeOf(read.texts ?? {})).toBe(Object.prototype);
+  });
+
+  it('leaves out an absent map', () => {
+    expect(asTexts.parse({})).toStrictEqual(asMap.parse({}));
+    expect(asTexts.parse({ texts: undefined })).toStrictEqual(asMap.parse({ texts: undefined }));
   });
 });

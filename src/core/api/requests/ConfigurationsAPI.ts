@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { client } from '../client';
-import { checked, listOf, mapOf, obj, reply, text, textOr, type ReplyOf } from '../schema';
+import { checked, listOf, obj, reply, text, textOr, textsOf, type ReplyOf } from '../schema';
 import { plainReply } from './AuthAPI';
 
 const socialKeys = () => listOf(z.enum(['fb', 'google', 'vk', 'apple', 'ya']));
@@ -11,7 +11,7 @@ export const locale = z.looseObject({
   lang: z.string(),
   name: textOr(),
   flag: textOr(),
-  locale: mapOf(z.string()).transform((texts) => texts ?? {}),
+  locale: textsOf().transform((texts) => texts ?? {}),
   date: obj({ dateShort: text() }),
   auth: obj({ social: obj({ ios: socialKeys(), android: socialKeys() }) }),
   launchRelease: obj({ updateCompatibilityFormulaMain: text(), currentTransitDesc: text() }),
