@@ -45,6 +45,19 @@ describe('checked', () => {
   it('resolves with nothing for a cancelled request', async () => {
     await expect(checked(listReply, Promise.resolve(undefined))).resolves.toBeUndefined();
   });
+
+  // A reply read once skips zod's generated readers; its reading must not differ from theirs.
+  it.each<[string, unknown]>([
+    ['a whole reply', { title: 'T', cards: [{ id: 1, name: 'N' }], tabs: { a: { name: 'A' } } }],
+    ['wrong-typed members', { title: 5, cards: { id: 1 }, tabs: [{ name: 'A' }] }],
+    ['wrong-typed entries', { cards: [null, 'x', { id: '1', name: 2 }], tabs: { a: 'x', b: { name: 1 } } }],
+    ['extra members', { title: 'T', extra: { deep: [1] } }],
+    ['no record', ['T']],
+  ])('reads %s once as it reads it every time', async (_case, body) => {
+    const everyTime = await checked(listReply, Promise.resolve(response(body)));
+    const once = await checked(listReply, Promise.resolve(response(body)), { once: true });
+    expect(once?.data).toStrictEqual(everyTime?.data);
+  });
 });
 
 describe('the request groups read their records', () => {

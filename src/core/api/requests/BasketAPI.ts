@@ -120,7 +120,7 @@ export class BasketAPI {
   }
 
   getConfig() {
-    return checked(basketConfigReplySchema, client.get('basket/config'));
+    return checked(basketConfigReplySchema, client.get('basket/config'), { once: true });
   }
 }
 

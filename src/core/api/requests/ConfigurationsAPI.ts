@@ -47,6 +47,7 @@ export class ConfigurationsAPI {
     return checked(
       configurationReply,
       client.get('settings', { headers: { 'Authorization-Token': token ?? '' } }),
+      { once: true },
     );
   }
 

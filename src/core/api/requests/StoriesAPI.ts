@@ -33,7 +33,7 @@ export interface StoryViewReport {
 
 export class StoriesAPI {
   getStories() {
-    return checked(storiesReply, client.get('story/list/'));
+    return checked(storiesReply, client.get('story/list/'), { once: true });
   }
 
   /** Offered for reporting viewed stories; the app does not send it. */

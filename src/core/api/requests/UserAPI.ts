@@ -87,7 +87,7 @@ export interface UserDataForm {
 
 export class UserAPI {
   getUserData() {
-    return checked(userInfoReply, client.get('personal/user/'));
+    return checked(userInfoReply, client.get('personal/user/'), { once: true });
   }
 
   sendEmailActivationLink() {
