@@ -9,6 +9,8 @@ import { bool, checked, listOf, num, obj, reply, text, textOrNum, type ReplyOf }
 import { plainReply } from './AuthAPI';
 
 const accountKey = z.enum(['fb', 'google', 'vk', 'apple', 'ya', 'tg']);
+// Built once: a record schema is compiled on its first read, so one built per entry is compiled per entry.
+const linkedAccount = obj({ name: text() });
 /**
  * The social accounts by provider, in the server's order: a linked one as its record, one that can still be
  * linked as null (the server decides which providers the map holds). Providers the app does not know are left out.
@@ -22,7 +24,7 @@ const socials = z
     const out: Partial<Record<z.output<typeof accountKey>, { name?: string } | null>> = {};
     for (const [key, entry] of Object.entries(entries)) {
       const provider = accountKey.safeParse(key);
-      if (provider.success) out[provider.data] = obj({ name: text() }).parse(entry) ?? null;
+      if (provider.success) out[provider.data] = linkedAccount.parse(entry) ?? null;
     }
     return out;
   });
