@@ -104,16 +104,20 @@ export type Reply<T> = Promise<AxiosResponse<T> | undefined>;
 /** The checked body type of a reply schema. */
 export type ReplyOf<S extends z.ZodType> = z.output<S>;
 
-export interface ReadOptions {
-  /**
-   * The reply's schema is read about once a session (the start's replies): zod then skips turning its
-   * records into generated code on the first read, which costs more than one read saves. The reading is the
-   * same; a list's entries are still read with their own compiled reader.
-   */
-  once?: boolean;
+/**
+ * Builds the schemas of replies read about once a session (the start's): zod turns a record schema into
+ * generated code on its first read, which costs more than one read saves, so these records are read by
+ * zod's own parser instead. The reading is the same.
+ */
+export function readOnce<T>(build: () => T): T {
+  const { jitless } = z.core.globalConfig;
+  z.config({ jitless: true });
+  try {
+    return build();
+  } finally {
+    z.config({ jitless });
+  }
 }
-
-const READ_ONCE = { jitless: true };
 
 /**
  * Checks a reply at the boundary: the body that reaches the app is the schema's reading of it, typed by the
@@ -122,11 +126,10 @@ const READ_ONCE = { jitless: true };
 export async function checked<S extends z.ZodType>(
   schema: S,
   pending: Promise<AxiosResponse<unknown> | undefined>,
-  options?: ReadOptions,
 ): Reply<z.output<S>> {
   const response = await pending;
   if (!response) return undefined;
-  const read = schema.safeParse(response.data, options?.once ? READ_ONCE : undefined);
+  const read = schema.safeParse(response.data);
   return { ...response, data: read.success ? read.data : (undefined as z.output<S>) };
 }
 

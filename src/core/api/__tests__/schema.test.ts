@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { checked, listOf, listOrMapOf, mapOf, num, obj, reply, text, textsOf } from '../schema';
+import { checked, listOf, listOrMapOf, mapOf, num, obj, readOnce, reply, text, textsOf } from '../schema';
 
 const card = z.object({ id: num(), name: text() });
 const listReply = reply({ title: text(), cards: listOf(card), tabs: mapOf(obj({ name: text() })) });
@@ -46,17 +46,32 @@ describe('checked', () => {
     await expect(checked(listReply, Promise.resolve(undefined))).resolves.toBeUndefined();
   });
 
-  // A reply read once skips zod's generated readers; its reading must not differ from theirs.
+  // A reply read once is read without zod's generated readers; its reading must not differ from theirs.
+  const buildReply = () =>
+    reply({ title: text(), cards: listOf(card), tabs: mapOf(obj({ name: text() })), deep: obj({ card }) });
+  const readOnceReply = readOnce(buildReply);
+  const compiledReply = buildReply();
   it.each<[string, unknown]>([
-    ['a whole reply', { title: 'T', cards: [{ id: 1, name: 'N' }], tabs: { a: { name: 'A' } } }],
-    ['wrong-typed members', { title: 5, cards: { id: 1 }, tabs: [{ name: 'A' }] }],
+    ['a whole reply', { title: 'T', cards: [{ id: 1, name: 'N' }], tabs: { a: { name: 'A' } }, deep: {} }],
+    ['wrong-typed members', { title: 5, cards: { id: 1 }, tabs: [{ name: 'A' }], deep: { card: 'x' } }],
     ['wrong-typed entries', { cards: [null, 'x', { id: '1', name: 2 }], tabs: { a: 'x', b: { name: 1 } } }],
-    ['extra members', { title: 'T', extra: { deep: [1] } }],
+    ['extra members', { title: 'T', extra: { deep: [1] }, deep: { card: { id: 2, more: 1 } } }],
     ['no record', ['T']],
   ])('reads %s once as it reads it every time', async (_case, body) => {
-    const everyTime = await checked(listReply, Promise.resolve(response(body)));
-    const once = await checked(listReply, Promise.resolve(response(body)), { once: true });
-    expect(once?.data).toStrictEqual(everyTime?.data);
+    const once = await checked(readOnceReply, Promise.resolve(response(body)));
+    const compiled = await checked(compiledReply, Promise.resolve(response(body)));
+    expect(once?.data).toStrictEqual(compiled?.data);
+  });
+
+  it('leaves the other schemas compiled, also after a build that throws', () => {
+    readOnce(buildReply);
+    expect(z.core.globalConfig.jitless).toBeFalsy();
+    expect(() =>
+      readOnce(() => {
+        throw new Error('broken');
+      }),
+    ).toThrow('broken');
+    expect(z.core.globalConfig.jitless).toBeFalsy();
   });
 });
 

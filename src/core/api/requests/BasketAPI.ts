@@ -8,6 +8,7 @@ import {
   checkedRecord,
   obj,
   optionalList,
+  readOnce,
   reply,
   text,
   textOrNum,
@@ -63,9 +64,11 @@ export const basketSchema = reply({
 });
 
 // The configuration may carry more switches than the shop reads; they are kept for their readers.
-export const basketConfigReplySchema = reply({
-  config: z.looseObject({ enable: bool() }).optional().catch(undefined),
-});
+export const basketConfigReplySchema = readOnce(() =>
+  reply({
+    config: z.looseObject({ enable: bool() }).optional().catch(undefined),
+  }),
+);
 
 export const orderSuccessSchema = reply({
   orderID: textOrNum(),
@@ -120,7 +123,7 @@ export class BasketAPI {
   }
 
   getConfig() {
-    return checked(basketConfigReplySchema, client.get('basket/config'), { once: true });
+    return checked(basketConfigReplySchema, client.get('basket/config'));
   }
 }
 
