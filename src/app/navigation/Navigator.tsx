@@ -28,6 +28,7 @@ import { PROFILE_ROUTES } from '@/features/profile/navigation/profileRoutes';
 import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';
 import { prefetchChunks } from '@/platform/chunks';
 import { rendererChunk } from '@/platform/htmlRenderer';
+import { modalChunk } from '@/platform/modal';
 
 import type { AppRoutes } from './routes';
 
@@ -37,6 +38,8 @@ const Stack = createStackNavigator<AppRoutes>();
 const LIKELY_NEXT = [
   () => import('@/features/calculations/results/screens/CalculationResults'),
   rendererChunk,
+  // The alerts' modal: an error alert must still show when the connection has gone since the start.
+  modalChunk,
 ];
 
 type Load = () => ComponentType<object>;

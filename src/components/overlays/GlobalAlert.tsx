@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Button } from '@/components/buttons';
 import { CustomIcons } from '@/components/icons';
@@ -9,6 +8,7 @@ import { Regular16 } from '@/components/typography';
 import { useStores } from '@/core/stores';
 import { ALERT_TYPES } from '@/core/stores/UtilStore';
 import { Colors } from '@/core/theme';
+import { Modal } from '@/platform/modal';
 
 export interface GlobalAlertProps {
   isVisible: boolean;
@@ -16,8 +16,8 @@ export interface GlobalAlertProps {
 
 /**
  * The app-wide alert: draws whatever alert `UtilStore` holds. Mounted once, over the navigator. The modal
- * and its animation library load on the first alert (requires are inlined), not with the first screen; once
- * shown it stays mounted, so it closes with its own animation.
+ * and its animation library load on the first alert (requires are inlined; the web build fetches them as a
+ * chunk), not with the first screen; once shown it stays mounted, so it closes with its own animation.
  */
 export function GlobalAlert({ isVisible }: GlobalAlertProps) {
   const [wasShown, setWasShown] = useState(isVisible);

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Button } from '@/components/buttons';
 import { CustomIcons } from '@/components/icons';
 import { Regular16 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
+import { Modal } from '@/platform/modal';
 
 export interface ModalAlertProps {
   title?: string;

@@ -54,6 +54,26 @@ export const mapOf = <T extends z.ZodType>(item: T) =>
       return out;
     });
 
+/**
+ * A map of keys to texts, read as `mapOf(z.string())` reads it but with plain checks: the settings carry
+ * every language's texts, and a schema parse per text is a cost every start pays.
+ */
+export const textsOf = () => z.unknown().optional().transform(readTexts);
+
+function readTexts(value: unknown): Record<string, string> | undefined {
+  if (!z.core.util.isPlainObject(value)) return undefined;
+  const out: Record<string, string> = {};
+  for (const key of Reflect.ownKeys(value)) {
+    if (!Object.prototype.propertyIsEnumerable.call(value, key)) continue;
+    // As the record reader: a symbol key fails the whole map, and `__proto__` is never taken over.
+    if (typeof key === 'symbol') return undefined;
+    if (key === '__proto__') continue;
+    const entry = value[key];
+    if (typeof entry === 'string') out[key] = entry;
+  }
+  return out;
+}
+
 /** A list the server may also send as a map keyed by position; read as the list of its values. */
 export const listOrMapOf = <T extends z.ZodType>(item: T) =>
   z
@@ -83,6 +103,21 @@ export type Reply<T> = Promise<AxiosResponse<T> | undefined>;
 
 /** The checked body type of a reply schema. */
 export type ReplyOf<S extends z.ZodType> = z.output<S>;
+
+/**
+ * Builds the schemas of replies read about once a session (the start's): zod turns a record schema into
+ * generated code on its first read, which costs more than one read saves, so these records are read by
+ * zod's own parser instead. The reading is the same.
+ */
+export function readOnce<T>(build: () => T): T {
+  const { jitless } = z.core.globalConfig;
+  z.config({ jitless: true });
+  try {
+    return build();
+  } finally {
+    z.config({ jitless });
+  }
+}
 
 /**
  * Checks a reply at the boundary: the body that reaches the app is the schema's reading of it, typed by the

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { checked, listOf, listOrMapOf, mapOf, num, obj, reply, text } from '../schema';
+import { checked, listOf, listOrMapOf, mapOf, num, obj, readOnce, reply, text, textsOf } from '../schema';
 
 const card = z.object({ id: num(), name: text() });
 const listReply = reply({ title: text(), cards: listOf(card), tabs: mapOf(obj({ name: text() })) });
@@ -44,6 +44,34 @@ describe('checked', () => {
 
   it('resolves with nothing for a cancelled request', async () => {
     await expect(checked(listReply, Promise.resolve(undefined))).resolves.toBeUndefined();
+  });
+
+  // A reply read once is read without zod's generated readers; its reading must not differ from theirs.
+  const buildReply = () =>
+    reply({ title: text(), cards: listOf(card), tabs: mapOf(obj({ name: text() })), deep: obj({ card }) });
+  const readOnceReply = readOnce(buildReply);
+  const compiledReply = buildReply();
+  it.each<[string, unknown]>([
+    ['a whole reply', { title: 'T', cards: [{ id: 1, name: 'N' }], tabs: { a: { name: 'A' } }, deep: {} }],
+    ['wrong-typed members', { title: 5, cards: { id: 1 }, tabs: [{ name: 'A' }], deep: { card: 'x' } }],
+    ['wrong-typed entries', { cards: [null, 'x', { id: '1', name: 2 }], tabs: { a: 'x', b: { name: 1 } } }],
+    ['extra members', { title: 'T', extra: { deep: [1] }, deep: { card: { id: 2, more: 1 } } }],
+    ['no record', ['T']],
+  ])('reads %s once as it reads it every time', async (_case, body) => {
+    const once = await checked(readOnceReply, Promise.resolve(response(body)));
+    const compiled = await checked(compiledReply, Promise.resolve(response(body)));
+    expect(once?.data).toStrictEqual(compiled?.data);
+  });
+
+  it('leaves the other schemas compiled, also after a build that throws', () => {
+    readOnce(buildReply);
+    expect(z.core.globalConfig.jitless).toBeFalsy();
+    expect(() =>
+      readOnce(() => {
+        throw new Error('broken');
+      }),
+    ).toThrow('broken');
+    expect(z.core.globalConfig.jitless).toBeFalsy();
   });
 });
 
@@ -89,5 +117,42 @@ describe('absent members', () => {
     const tabs = reply({ types: listOrMapOf(obj({ code: text() })), name: text() });
     expect(tabs.parse({ name: 'N' })).toEqual({ name: 'N' });
     expect(tabs.parse({ types: 'x' })).toEqual({ types: undefined });
+  });
+});
+
+// The texts reader skips the per-entry schema parse; it must read every body as the map reader does.
+describe('the texts map reader', () => {
+  const symbolKey = Symbol('key');
+  const bare = Object.assign(Object.create(null) as object, { a: 'b', n: 2 });
+  const hidden = Object.defineProperty({ a: 'x' }, 'hidden', { value: 'h', enumerable: false });
+  class Texts {
+    a = 'x';
+  }
+  const asMap = z.looseObject({ texts: mapOf(z.string()) });
+  const asTexts = z.looseObject({ texts: textsOf() });
+
+  it.each<[string, unknown]>([
+    ['texts among other values', { a: 'b', n: 1, o: {}, l: ['x'], z: null }],
+    ['an empty map', {}],
+    ['a list', ['a']],
+    ['a text', 'a'],
+    ['null', null],
+    ['a date', new Date(0)],
+    ['a map object', new Map([['a', 'b']])],
+    ['a class instance', new Texts()],
+    ['a record without prototype', bare],
+    ['a record with a hidden key', hidden],
+    ['a record with a symbol key', { a: 'x', [symbolKey]: 'y' }],
+    ['a __proto__ key as the reply parser makes it', JSON.parse('{"__proto__":"x","b":"y"}')],
+    ['numeric and empty keys', { 1: 'one', '': 'empty' }],
+  ])('reads %s as the map reader does', (_case, texts) => {
+    const read = asTexts.parse({ texts });
+    expect(read).toStrictEqual(asMap.parse({ texts }));
+    expect(Object.getPrototypeOf(read.texts ?? {})).toBe(Object.prototype);
+  });
+
+  it('leaves out an absent map', () => {
+    expect(asTexts.parse({})).toStrictEqual(asMap.parse({}));
+    expect(asTexts.parse({ texts: undefined })).toStrictEqual(asMap.parse({ texts: undefined }));
   });
 });

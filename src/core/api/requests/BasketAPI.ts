@@ -8,6 +8,7 @@ import {
   checkedRecord,
   obj,
   optionalList,
+  readOnce,
   reply,
   text,
   textOrNum,
@@ -63,9 +64,11 @@ export const basketSchema = reply({
 });
 
 // The configuration may carry more switches than the shop reads; they are kept for their readers.
-export const basketConfigReplySchema = reply({
-  config: z.looseObject({ enable: bool() }).optional().catch(undefined),
-});
+export const basketConfigReplySchema = readOnce(() =>
+  reply({
+    config: z.looseObject({ enable: bool() }).optional().catch(undefined),
+  }),
+);
 
 export const orderSuccessSchema = reply({
   orderID: textOrNum(),

@@ -1,30 +1,36 @@
 import { z } from 'zod';
 
 import { client } from '../client';
-import { bool, checked, listOf, num, obj, reply, text, textOrNum } from '../schema';
+import { bool, checked, listOf, num, obj, readOnce, reply, text, textOrNum } from '../schema';
 import { plainReply } from './AuthAPI';
 
-const slideContent = obj({
-  background: obj({ color: text(), image: text() }),
-  html: obj({ text: text() }),
-  btn: obj({ text: text(), icon: text(), background: text(), color: text(), link: text() }),
-});
+const slideContent = readOnce(() =>
+  obj({
+    background: obj({ color: text(), image: text() }),
+    html: obj({ text: text() }),
+    btn: obj({ text: text(), icon: text(), background: text(), color: text(), link: text() }),
+  }),
+);
 
-export const storySlideSchema = z.object({
-  num: num(),
-  state: obj({ viewed: bool(), life: num() }),
-  mobile: slideContent,
-  tablet: slideContent,
-});
+export const storySlideSchema = readOnce(() =>
+  z.object({
+    num: num(),
+    state: obj({ viewed: bool(), life: num() }),
+    mobile: slideContent,
+    tablet: slideContent,
+  }),
+);
 
-export const storySchema = z.object({
-  id: textOrNum(),
-  state: obj({ viewed: bool(), autoplay: bool() }),
-  preview: obj({ image: obj({ mobile: text(), tablet: text() }) }),
-  slide: listOf(storySlideSchema),
-});
+export const storySchema = readOnce(() =>
+  z.object({
+    id: textOrNum(),
+    state: obj({ viewed: bool(), autoplay: bool() }),
+    preview: obj({ image: obj({ mobile: text(), tablet: text() }) }),
+    slide: listOf(storySlideSchema),
+  }),
+);
 
-export const storiesReply = reply({ items: listOf(storySchema) });
+export const storiesReply = readOnce(() => reply({ items: listOf(storySchema) }));
 
 export interface StoryViewReport {
   id: string | number | undefined;

@@ -5,10 +5,12 @@ import { shareDataSchema } from '@/core/models/ShareData';
 
 import { client } from '../client';
 import { url } from '../encoding';
-import { bool, checked, listOf, num, obj, reply, text, textOrNum, type ReplyOf } from '../schema';
+import { bool, checked, listOf, num, obj, readOnce, reply, text, textOrNum, type ReplyOf } from '../schema';
 import { plainReply } from './AuthAPI';
 
 const accountKey = z.enum(['fb', 'google', 'vk', 'apple', 'ya', 'tg']);
+// Built once: a record schema is compiled on its first read, so one built per entry is compiled per entry.
+const linkedAccount = readOnce(() => obj({ name: text() }));
 /**
  * The social accounts by provider, in the server's order: a linked one as its record, one that can still be
  * linked as null (the server decides which providers the map holds). Providers the app does not know are left out.
@@ -22,53 +24,59 @@ const socials = z
     const out: Partial<Record<z.output<typeof accountKey>, { name?: string } | null>> = {};
     for (const [key, entry] of Object.entries(entries)) {
       const provider = accountKey.safeParse(key);
-      if (provider.success) out[provider.data] = obj({ name: text() }).parse(entry) ?? null;
+      if (provider.success) out[provider.data] = linkedAccount.parse(entry) ?? null;
     }
     return out;
   });
 
 /** The profile fields of the account. */
-export const userSetting = obj({
-  sex: text(),
-  sexName: text(),
-  name: text(),
-  locationName: text(),
-  location: text(),
-  about: text(),
-  birthday: text(),
-  birthdayTime: text(),
-  email: text(),
-  hideProfile: bool(),
-  lang: text(),
-  phone: text(),
-  picture: text(),
-  subscribe: bool(),
-  socials,
-});
+export const userSetting = readOnce(() =>
+  obj({
+    sex: text(),
+    sexName: text(),
+    name: text(),
+    locationName: text(),
+    location: text(),
+    about: text(),
+    birthday: text(),
+    birthdayTime: text(),
+    email: text(),
+    hideProfile: bool(),
+    lang: text(),
+    phone: text(),
+    picture: text(),
+    subscribe: bool(),
+    socials,
+  }),
+);
 
 const counts = <K extends string>(...keys: K[]) =>
   obj(Object.fromEntries(keys.map((key) => [key, num()])) as Record<K, ReturnType<typeof num>>);
 
-export const userReports = counts('all', 'needActive');
-export const userPurchases = counts('all', 'needPay');
-export const personalChart = obj({
-  link: text(),
-  age: textOrNum(),
-  type: text(),
-  profile: obj({ num: listOf(z.string()), text: listOf(z.string()) }),
-  cross: obj({ name: text(), num: listOf(z.string()) }),
-});
+export const userReports = readOnce(() => counts('all', 'needActive'));
+export const userPurchases = readOnce(() => counts('all', 'needPay'));
+export const personalChart = readOnce(() =>
+  obj({
+    link: text(),
+    age: textOrNum(),
+    type: text(),
+    profile: obj({ num: listOf(z.string()), text: listOf(z.string()) }),
+    cross: obj({ name: text(), num: listOf(z.string()) }),
+  }),
+);
 
 /** The reply of the profile request. */
-export const userInfoReply = reply({
-  setting: userSetting,
-  userID: num(),
-  isDeveloperModeAvailable: bool(),
-  reports: userReports,
-  purchases: userPurchases,
-  personal: personalChart,
-  warning: text(),
-});
+export const userInfoReply = readOnce(() =>
+  reply({
+    setting: userSetting,
+    userID: num(),
+    isDeveloperModeAvailable: bool(),
+    reports: userReports,
+    purchases: userPurchases,
+    personal: personalChart,
+    warning: text(),
+  }),
+);
 export type UserInfoReply = ReplyOf<typeof userInfoReply>;
 
 /** What the profile changes answer: a message and, for the picture and the social links, the new value. */

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Button } from '@/components/buttons';
 import { CustomIcons } from '@/components/icons';
@@ -13,6 +12,7 @@ import { useStores } from '@/core/stores';
 import { Colors } from '@/core/theme';
 import { platformName } from '@/platform/device';
 import { openURL } from '@/platform/linking';
+import { Modal } from '@/platform/modal';
 
 const storeName = () => (platformName === 'ios' ? 'App Store' : 'Google Play');
 

@@ -1,13 +1,13 @@
 import { Image as CachedImage } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { CustomIcons } from '@/components/icons';
 import { Image } from '@/components/layout';
 import { API } from '@/core/api/ApiService.service';
 import { handleDeeplink } from '@/core/services/deeplinks';
 import { Colors } from '@/core/theme';
+import { Modal } from '@/platform/modal';
 
 import { readBannerInfo, type BannerInfo } from './bannerInfo';
 import { markDiscountBannerClosed } from './discountBannerFlag';
