@@ -1,7 +1,7 @@
 import { createElement, useEffect, useReducer } from 'react';
 import type { RenderHTMLProps } from 'react-native-render-html';
 
-import { loadChunk } from '@/platform/chunks';
+import { loadChunk, loadedNow } from '@/platform/chunks';
 
 import type { RendererParts } from './types';
 
@@ -18,36 +18,48 @@ let pending: Promise<Renderer> | undefined;
 /** The renderer's chunk, for fetching ahead. */
 export const rendererChunk = () => import('react-native-render-html');
 
+const take = (module: Renderer) => {
+  const { TRenderEngineProvider, RenderHTMLConfigProvider, RenderHTMLSource } = module;
+  parts = { TRenderEngineProvider, RenderHTMLConfigProvider, RenderHTMLSource };
+  return (loaded = module);
+};
+
+/** Asks for the renderer; a module at hand (its chunk fetched ahead) is taken at once. */
 function loadRenderer(): Promise<Renderer> {
-  pending ??= loadChunk(rendererChunk).then(
-    (module) => {
-      const { TRenderEngineProvider, RenderHTMLConfigProvider, RenderHTMLSource } = module;
-      parts = { TRenderEngineProvider, RenderHTMLConfigProvider, RenderHTMLSource };
-      return (loaded = module);
-    },
-    (error: unknown) => {
-      // The next block that draws asks again.
-      pending = undefined;
-      throw error;
-    },
-  );
+  if (loaded) return Promise.resolve(loaded);
+  if (pending) return pending;
+  const loading = loadChunk(rendererChunk);
+  const now = loadedNow(loading);
+  if (now) return Promise.resolve(take(now));
+  pending = loading.then(take, (error: unknown) => {
+    // The next block that draws asks again.
+    pending = undefined;
+    throw error;
+  });
   return pending;
 }
 
-/** The renderer once its chunk has come; asks for it (and draws again when it comes) until then. */
+/**
+ * The renderer once its chunk has come; asked for while drawing, so a chunk fetched ahead draws in this very
+ * frame (a shared engine that came a frame later would draw its whole pane anew). Until then it draws again
+ * when the chunk comes.
+ */
 function useRenderer(): Renderer | undefined {
   const [, redraw] = useReducer((turn: number) => turn + 1, 0);
+  const asked = loaded ? undefined : loadRenderer();
+  // Taken at once, it needs no second draw.
+  const waiting = loaded ? undefined : asked;
   useEffect(() => {
-    if (loaded) return;
+    if (!waiting) return;
     let live = true;
-    loadRenderer().then(
+    waiting.then(
       () => live && redraw(),
       () => undefined,
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [waiting]);
   return loaded;
 }
 
