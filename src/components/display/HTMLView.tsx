@@ -79,10 +79,12 @@ export function SharedHTMLEngine({
 }) {
   const parts = useRendererParts();
   if (!parts) return children;
+  const Engine = parts.TRenderEngineProvider;
+  // The engine's defaults stand as its static props, which this element's JSX does not fill in.
   return (
-    <parts.TRenderEngineProvider systemFonts={getSystemFonts()} baseStyle={baseFontStyle}>
+    <Engine {...Engine.defaultProps} systemFonts={getSystemFonts()} baseStyle={baseFontStyle}>
       <SharedEngineStyle.Provider value={baseFontStyle}>{children}</SharedEngineStyle.Provider>
-    </parts.TRenderEngineProvider>
+    </Engine>
   );
 }
 

@@ -3,7 +3,10 @@ import type { RenderHTMLConfig, RenderHTMLSourceProps, TRenderEngineConfig } fro
 
 /** The renderer's pieces for many blocks under one engine: the engine, the drawing settings, one text. */
 export interface RendererParts {
-  TRenderEngineProvider: ComponentType<PropsWithChildren<TRenderEngineConfig>>;
+  /** Its defaults stand as static props. */
+  TRenderEngineProvider: ComponentType<PropsWithChildren<TRenderEngineConfig>> & {
+    defaultProps?: Partial<TRenderEngineConfig>;
+  };
   RenderHTMLConfigProvider: ComponentType<PropsWithChildren<RenderHTMLConfig>>;
   RenderHTMLSource: ComponentType<RenderHTMLSourceProps>;
 }

@@ -83,6 +83,23 @@ describe('HTMLView under a shared engine', () => {
     expect(screen.getByText('Second')).toHaveStyle({ fontFamily: 'Roboto-Regular', fontSize: 16 });
   });
 
+  it('draws a text exactly as a block with an engine of its own does', () => {
+    const html =
+      '<p>First</p><p>Second <b>bold</b> <a href="https://example.org">link</a></p><ul><li>one</li></ul>';
+    // As text: the link handlers are functions of their own.
+    const alone = JSON.stringify(
+      render(<HTMLView html={html} baseFontStyle={TextStyles.regular13} />).toJSON(),
+    );
+    const shared = JSON.stringify(
+      render(
+        <SharedHTMLEngine baseFontStyle={TextStyles.regular13}>
+          <HTMLView html={html} baseFontStyle={TextStyles.regular13} />
+        </SharedHTMLEngine>,
+      ).toJSON(),
+    );
+    expect(shared).toEqual(alone);
+  });
+
   it.each([
     ['another base style', { baseFontStyle: TextStyles.regular13 }],
     ['tag styles of its own', { baseFontStyle: TextStyles.regular16, tagsStyles: { p: { color: 'red' } } }],
