@@ -2,7 +2,7 @@ export { GatesList } from './GatesList';
 export type { GatesListProps, TransitGate } from './GatesList';
 export { HighlightText } from './HighlightText';
 export type { HighlightTextProps } from './HighlightText';
-export { HTMLView } from './HTMLView';
+export { HTMLView, SharedHTMLEngine } from './HTMLView';
 export type { HTMLLinkPressHandler, HTMLViewProps } from './HTMLView';
 export { ImageActions } from './ImageActions';
 export type { ImageActionsProps } from './ImageActions';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML, { TRenderEngineProvider } from 'react-native-render-html';
 
 import { TextStyles } from '@/core/theme';
 
-import { HTMLView } from '../HTMLView';
+import { HTMLView, SharedHTMLEngine } from '../HTMLView';
 
 const sourceOf = () => screen.UNSAFE_getByType(RenderHTML).props.source.html;
 
@@ -63,5 +63,71 @@ describe('HTMLView', () => {
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('ok'));
     expect(openURL).toHaveBeenCalledWith('https://example.org/a');
+  });
+});
+
+describe('HTMLView under a shared engine', () => {
+  const engineCount = () => screen.UNSAFE_queryAllByType(TRenderEngineProvider).length;
+
+  it('draws the blocks in its base style with its one engine, in the same look', () => {
+    render(
+      <SharedHTMLEngine baseFontStyle={TextStyles.regular16}>
+        <HTMLView content="<p>Hello <em>there</em></p>" baseFontStyle={TextStyles.regular16} />
+        <HTMLView html="<p>Second</p>" baseFontStyle={TextStyles.regular16} />
+      </SharedHTMLEngine>,
+    );
+    expect(engineCount()).toBe(1);
+    expect(screen.UNSAFE_queryAllByType(RenderHTML)).toHaveLength(0);
+    expect(screen.getByText('there').props.allowFontScaling).toBe(false);
+    expect(screen.getByText(/Hello/)).toHaveStyle({ fontFamily: 'Roboto-Regular', fontSize: 16 });
+    expect(screen.getByText('Second')).toHaveStyle({ fontFamily: 'Roboto-Regular', fontSize: 16 });
+  });
+
+  it('draws a text exactly as a block with an engine of its own does', () => {
+    const html =
+      '<p>First</p><p>Second <b>bold</b> <a href="https://example.org">link</a></p><ul><li>one</li></ul>';
+    // As text: the link handlers are functions of their own.
+    const alone = JSON.stringify(
+      render(<HTMLView html={html} baseFontStyle={TextStyles.regular13} />).toJSON(),
+    );
+    const shared = JSON.stringify(
+      render(
+        <SharedHTMLEngine baseFontStyle={TextStyles.regular13}>
+          <HTMLView html={html} baseFontStyle={TextStyles.regular13} />
+        </SharedHTMLEngine>,
+      ).toJSON(),
+    );
+    expect(shared).toEqual(alone);
+  });
+
+  it.each([
+    ['another base style', { baseFontStyle: TextStyles.regular13 }],
+    ['tag styles of its own', { baseFontStyle: TextStyles.regular16, tagsStyles: { p: { color: 'red' } } }],
+  ])('gives a block with %s an engine of its own', (_, props) => {
+    render(
+      <SharedHTMLEngine baseFontStyle={TextStyles.regular16}>
+        <HTMLView html="<p>Own</p>" {...props} />
+      </SharedHTMLEngine>,
+    );
+    expect(screen.UNSAFE_getAllByType(RenderHTML)).toHaveLength(1);
+    expect(engineCount()).toBe(2);
+    expect(screen.getByText('Own')).toHaveStyle({ fontSize: props.baseFontStyle.fontSize });
+  });
+
+  it('hands a shared block its links', () => {
+    const onLinkPress = jest.fn();
+    render(
+      <SharedHTMLEngine baseFontStyle={TextStyles.regular13}>
+        <HTMLView
+          html='<a href="https://example.org/a">ok</a> <a href="javascript:void(0)">bad</a>'
+          baseFontStyle={TextStyles.regular13}
+          onLinkPress={onLinkPress}
+        />
+      </SharedHTMLEngine>,
+    );
+    fireEvent.press(screen.getByText('bad'));
+    fireEvent.press(screen.getByText('ok'));
+    expect(onLinkPress).toHaveBeenCalledTimes(1);
+    expect(onLinkPress.mock.calls[0]![1]).toBe('https://example.org/a');
   });
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SharedHTMLEngine } from '@/components/display';
 import { Loader } from '@/components/feedback';
+import { TextStyles } from '@/core/theme';
 
 import type { CalculationResult, ResultTab, TabChild, TransitQuery } from '../types';
 import { findTabPane } from './tabPanes';
@@ -36,17 +38,20 @@ export const TabsContent = memo(function TabsContent({
   const pane = findTabPane(currentTab?.code);
   if (!pane) return null;
   const Pane = pane.component;
+  // The panes' texts are mostly in the views' base font: one engine for all of them.
   return (
-    <View testID="result-content">
-      <Pane
-        tabContentKey={tabContentKey}
-        data={data}
-        tab={currentTab}
-        child={currentTabChild}
-        result={result}
-        onPressUpdateTransit={onPressUpdateTransit}
-      />
-    </View>
+    <SharedHTMLEngine baseFontStyle={TextStyles.regular13}>
+      <View testID="result-content">
+        <Pane
+          tabContentKey={tabContentKey}
+          data={data}
+          tab={currentTab}
+          child={currentTabChild}
+          result={result}
+          onPressUpdateTransit={onPressUpdateTransit}
+        />
+      </View>
+    </SharedHTMLEngine>
   );
 });
 

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WebViewImage } from '@/components/display';
 import { CustomIcons } from '@/components/icons';
@@ -40,6 +40,20 @@ export function ImagesList({ images, onIndexChangeCustom }: ImagesListProps) {
   // The list starts on the centre picture; with fewer pictures it shows the last one it has.
   const last = Math.max(pages.length - 1, 0);
   const index = Math.min(wanted, last);
+  // In a browser each picture is a frame, attached while the pane draws: the ones beside the shown one come
+  // after the pane's first frame, so a tab draws without waiting for them. Phones make their web views apart.
+  const [besideShown, setBesideShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (besideShown) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBesideShown(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [besideShown]);
   const height = index === 1 ? Math.ceil(width - 24) * 0.72 : Math.ceil(width - 48) * 0.97;
 
   const show = (next: number) => {
@@ -58,14 +72,16 @@ export function ImagesList({ images, onIndexChangeCustom }: ImagesListProps) {
   const renderPage = useCallback(
     (page: string, at: number) => (
       <View style={[styles.page, { width }]} testID={`images-list-page-${at}`}>
-        <WebViewImage
-          url={page}
-          onPress={() => openInViewer(zooms[at])}
-          containerStyle={{ width: width - 48, height: '100%' }}
-        />
+        {besideShown || at === index ? (
+          <WebViewImage
+            url={page}
+            onPress={() => openInViewer(zooms[at])}
+            containerStyle={{ width: width - 48, height: '100%' }}
+          />
+        ) : null}
       </View>
     ),
-    [width, zooms],
+    [width, zooms, besideShown, index],
   );
 
   return (
