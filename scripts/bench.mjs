@@ -114,6 +114,14 @@ async function startStandIn() {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  // Detached, it would outlive a run that crashes (and hold the port for the next one).
+  process.on('exit', () => {
+    try {
+      process.kill(-server.pid);
+    } catch {
+      // already gone
+    }
+  });
   for (let turn = 0; turn < 200; turn += 1) {
     try {
       if ((await fetch(`${base}/__control/requests`)).ok) return server;
