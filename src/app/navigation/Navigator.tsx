@@ -27,7 +27,7 @@ import { PROFILE_ROUTES } from '@/features/profile/navigation/profileRoutes';
 import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';
 import { prefetchChunks } from '@/platform/chunks';
 import { rendererChunk } from '@/platform/htmlRenderer';
-import { SheetHost } from '@/platform/sheetHost';
+import { SheetHost, warmSheets } from '@/platform/sheetHost';
 import { modalChunk } from '@/platform/modal';
 
 import type { AppRoutes } from './routes';
@@ -107,6 +107,7 @@ export const Navigator = observer(function Navigator() {
     isReadyRef.current = true;
     if (AuthStore.token) API.setToken(AuthStore.token);
     prefetchChunks(LIKELY_NEXT);
+    warmSheets();
   };
 
   return (
