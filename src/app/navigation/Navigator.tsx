@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
@@ -28,6 +27,7 @@ import { PROFILE_ROUTES } from '@/features/profile/navigation/profileRoutes';
 import { SHOP_ROUTES } from '@/features/shop/navigation/shopRoutes';
 import { prefetchChunks } from '@/platform/chunks';
 import { rendererChunk } from '@/platform/htmlRenderer';
+import { SheetHost, warmSheets } from '@/platform/sheetHost';
 import { modalChunk } from '@/platform/modal';
 
 import type { AppRoutes } from './routes';
@@ -107,11 +107,12 @@ export const Navigator = observer(function Navigator() {
     isReadyRef.current = true;
     if (AuthStore.token) API.setToken(AuthStore.token);
     prefetchChunks(LIKELY_NEXT);
+    warmSheets();
   };
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
-      <BottomSheetModalProvider>
+      <SheetHost>
         <Stack.Navigator
           initialRouteName={initialRoute}
           screenOptions={{
@@ -181,7 +182,7 @@ export const Navigator = observer(function Navigator() {
             />
           ))}
         </Stack.Navigator>
-      </BottomSheetModalProvider>
+      </SheetHost>
     </NavigationContainer>
   );
 });

@@ -1,9 +1,16 @@
+import { InteractionManager } from 'react-native';
+
 // Phones carry one bundle: import() resolves from it, and there is nothing to fetch ahead.
 export function loadChunk<T>(load: () => Promise<T>): Promise<T> {
   return load();
 }
 
 export function prefetchChunks(_loads: (() => Promise<unknown>)[]): void {}
+
+/** Runs `task` once the first screen's interactions and animations are done. */
+export function whenIdle(task: () => void): void {
+  void InteractionManager.runAfterInteractions(task);
+}
 
 /**
  * The module an import() has already given, if any: the module registry answers at once for a module it

@@ -50,7 +50,7 @@ export function loadChunk<T>(load: () => Promise<T>): Promise<T> {
 const IDLE_WAIT = 2000;
 
 /** Runs `task` once the browser is idle after the first screen (or after two seconds at the latest). */
-function whenIdle(task: () => void): void {
+export function whenIdle(task: () => void): void {
   const idle = (globalThis as { requestIdleCallback?: (run: () => void, options: object) => void })
     .requestIdleCallback;
   if (idle) idle(task, { timeout: IDLE_WAIT });

@@ -1,18 +1,15 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShareIcon } from '@/components/drawings';
 import { QuestionMarkIcon } from '@/components/icons';
 import { Screen } from '@/components/screen';
-import { ShowCaseCarousel } from '@/components/showCase';
-import { LocalData } from '@/core/data';
 import { useTranslation } from '@/core/localisation';
 import { Colors } from '@/core/theme';
 import { MenuItem } from '@/features/menu/components/MenuItem';
 import { StoryTile } from '@/features/menu/components/StoryTile';
 import { SocialLogo } from '@/features/menu/icons/SocialLogo';
-import { MenuShowCase, SLIDE_BOX_HEIGHT } from '@/features/menu/showCase/MenuShowCase';
+import { MenuTutorial } from '@/features/menu/showCase/MenuTutorial';
 import type { Story } from '@/features/menu/stories/storyTypes';
 import { getDeviceFacts } from '@/platform/device';
 
@@ -28,42 +25,20 @@ export interface MenuPresenterProps {
   handleCloseShowCase: () => void;
 }
 
-const SLIDES_COUNT = LocalData.showCaseArrayBottomTab.length;
-// The tab slides pin their copy of a tab item to their box's bottom edge, so the box ends where the tab bar's
-// labels end: the bar is 64 high plus half the bottom inset, and its items' labels end 17 above its bottom.
-const TAB_LABEL_BOTTOM = 17;
-
 /** The menu as drawn from its inputs: stories row, the locale's entries, social links and the tutorial. */
 export function MenuPresenter(props: MenuPresenterProps) {
   const { t, currentLocale } = useTranslation();
   const { width } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const isTablet = useMemo(() => getDeviceFacts().isTablet, []);
   const items = currentLocale?.menu?.items ?? [];
   const socials = currentLocale?.menu?.socials ?? [];
 
   const tutorial = props.showCaseVisible ? (
-    <ShowCaseCarousel
-      isShown={props.showCaseVisible}
+    <MenuTutorial
       activeSlide={props.showCaseActiveSlide}
-      slidesLength={SLIDES_COUNT}
       onSlideChange={props.setShowCaseActiveSlide}
-      closeShowCase={props.handleCloseShowCase}
-      paginationPosition="center"
-    >
-      {Array.from({ length: SLIDES_COUNT }, (_, index) => (
-        <View
-          key={index}
-          style={[
-            styles.slideBox,
-            { width },
-            index === 0 ? { top: 0 } : { bottom: TAB_LABEL_BOTTOM + insets.bottom / 2 },
-          ]}
-        >
-          <MenuShowCase index={index} />
-        </View>
-      ))}
-    </ShowCaseCarousel>
+      onClose={props.handleCloseShowCase}
+    />
   ) : null;
 
   return (
@@ -138,5 +113,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  slideBox: { position: 'absolute', height: SLIDE_BOX_HEIGHT },
 });
