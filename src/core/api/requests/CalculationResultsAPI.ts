@@ -135,6 +135,28 @@ export const resultUpdateReply = reply({
   message: text(),
 });
 
+// Every record and list of a result's reply once, empty: reading it makes zod write each record's reader.
+const RESULT_OUTLINE = {
+  ravecards: [{}],
+  tabs: [{ childs: [{}] }],
+  buy: [{ items: [{}], compare: [{}] }],
+  buttons: [{}],
+  modals: [{ text: {}, icons: [{}], btn: {} }],
+  permission: { update: {}, tag: {}, comment: {}, save: {}, delete: {} },
+  actions: {},
+  share: { links: {}, text: {} },
+};
+
+/**
+ * Reads an empty outline of each reply a result's opening gets: zod writes a record's reader on its first
+ * read, which costs more than the read itself, so this is done while the app is idle rather than on a tap.
+ */
+export function prepareResultReaders(): void {
+  calculationResultReply.safeParse(RESULT_OUTLINE);
+  resultsListReply.safeParse({ ravecards: [{}] });
+  tabContentReply.safeParse({});
+}
+
 export class CalculationResultsAPI {
   getCalculationResultsInfo(id: string) {
     return checked(calculationResultReply, client.get(url`ravecard/${id}`));

@@ -5,7 +5,7 @@ import { Colors } from '@/core/theme';
 
 import type { ResultButton, ResultTab, TabChild } from '../types';
 import { CalculationsTabBottom } from './CalculationsTabBottom';
-import { ResultTabsList } from './ResultTabsList';
+import { prepareResultTabsList, ResultTabsList } from './ResultTabsList';
 
 export interface ResultTabBarProps {
   data: ResultTab[];
@@ -17,6 +17,11 @@ export interface ResultTabBarProps {
   showSubCategoryPicker?: () => void;
   handlePressFooterIcon?: () => void;
   onPressPdf?: () => void;
+}
+
+/** The bar's parts, run ahead of its first draw (imports run on first use). */
+export function prepareResultTabBar(): unknown[] {
+  return [ResultTabsList, CalculationsTabBottom, ...prepareResultTabsList()];
 }
 
 /** The white block under the header: the tab chips and the bar of the current sub-item. */

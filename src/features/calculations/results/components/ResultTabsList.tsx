@@ -9,6 +9,9 @@ export interface ResultTabsListProps {
   handlePressOnTab: (tab: ResultTab) => () => void;
 }
 
+/** The chip's module, run ahead of the row's first draw (imports run on first use). */
+export const prepareResultTabsList = (): unknown[] => [ResultTabItem];
+
 /** The row of tab chips, scrolling sideways. */
 export function ResultTabsList({ data, currentTab, handlePressOnTab }: ResultTabsListProps) {
   const { width } = useWindowDimensions();

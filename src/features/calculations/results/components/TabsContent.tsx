@@ -28,29 +28,27 @@ export const TabsContent = memo(function TabsContent({
   result,
   onPressUpdateTransit,
 }: TabsContentProps) {
-  if (isLoadingContent) {
-    return (
-      <View style={styles.loading} testID="result-content-loading">
-        <Loader marginTop={142} />
-      </View>
-    );
-  }
-  const pane = findTabPane(currentTab?.code);
-  if (!pane) return null;
-  const Pane = pane.component;
-  // The panes' texts are mostly in the views' base font: one engine for all of them.
+  const Pane = isLoadingContent ? undefined : findTabPane(currentTab?.code)?.component;
+  // The panes' texts are mostly in the views' base font: one engine for all of them, kept while the loader
+  // shows, so a tab's click does not build it again.
   return (
     <SharedHTMLEngine baseFontStyle={TextStyles.regular13}>
-      <View testID="result-content">
-        <Pane
-          tabContentKey={tabContentKey}
-          data={data}
-          tab={currentTab}
-          child={currentTabChild}
-          result={result}
-          onPressUpdateTransit={onPressUpdateTransit}
-        />
-      </View>
+      {isLoadingContent ? (
+        <View style={styles.loading} testID="result-content-loading">
+          <Loader marginTop={142} />
+        </View>
+      ) : Pane ? (
+        <View testID="result-content">
+          <Pane
+            tabContentKey={tabContentKey}
+            data={data}
+            tab={currentTab}
+            child={currentTabChild}
+            result={result}
+            onPressUpdateTransit={onPressUpdateTransit}
+          />
+        </View>
+      ) : null}
     </SharedHTMLEngine>
   );
 });

@@ -16,11 +16,13 @@ import { useStores } from '@/core/stores';
 import type { CalcKey } from '@/core/models/CalcKey';
 
 import { API } from '@/core/api';
+import { prepareResultReaders } from '@/core/api/requests/CalculationResultsAPI';
 
 import { TAB_PANES } from '../components/tabPanes';
 import { getTabsContentKey } from '../helpers/getTabsContentKey';
 import { useCalculationResults } from '../state/useCalculationResults';
 import type { CalculationResultsCard, ResultTab, ResultUpdate, TabChild, TransitQuery } from '../types';
+import { prepareRaveCardInfo } from '../views/ravecard/RaveCardInfo';
 import { CalculationResultsView, prepareResultView } from './CalculationResultsView';
 
 export interface CalculationResultsParams {
@@ -240,11 +242,13 @@ export const CalculationResults = observer(function CalculationResults() {
 });
 
 /**
- * Runs the modules a result's first draw needs (the view's parts, the tab panes, the result readers), so a
- * tap on a saved row does not wait for them; the saved list calls it once the browser is idle.
+ * Runs the modules a result's first draw needs (the view's parts, the tab panes, the first pane, the result
+ * readers) and writes the readers of its replies, so a tap on a saved row does not wait for them; the saved
+ * list calls it once the browser is idle.
  */
 export function prepareResultScreen(): unknown[] {
-  return [API.calculationResultsRequests, TAB_PANES, ...prepareResultView()];
+  prepareResultReaders();
+  return [API.calculationResultsRequests, TAB_PANES, ...prepareResultView(), ...prepareRaveCardInfo()];
 }
 
 /** For tests: forget the last edit-unavailable warning. */

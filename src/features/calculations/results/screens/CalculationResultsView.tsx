@@ -12,7 +12,7 @@ import { ShowCaseCarousel } from '@/components/showCase';
 import { BackArrowIcon, HEADER_HIT_SLOP, QuestionMarkButton } from '../components/HeaderIcons';
 import { HeaderRightAccessory } from '../components/HeaderRightAccessory';
 import { CalculationResultsShowCase } from '../onboarding';
-import { ResultTabBar } from '../components/ResultTabBar';
+import { prepareResultTabBar, ResultTabBar } from '../components/ResultTabBar';
 import { TabsContent } from '../components/TabsContent';
 import type {
   CalculationResult,
@@ -99,6 +99,7 @@ export function prepareResultView(): unknown[] {
     Header,
     AutoSelectPicker,
     ResultTabBar,
+    ...prepareResultTabBar(),
     TabsContent,
     ModalAlert,
     BackArrowIcon,

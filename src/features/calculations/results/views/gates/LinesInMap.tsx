@@ -15,6 +15,7 @@ import { Colors, TextStyles } from '@/core/theme';
 import { Accordion } from '../shared/Accordion';
 import { readContent } from '../shared/content';
 import { localized, orderedEntries, shownText } from '../shared/objectOrder';
+import { useSecondFrame } from '../shared/useSecondFrame';
 import { gatesLinesContent, lineRecord, type GatesLinesContent } from './gatesContent';
 import { getLineCurrentKey } from './gateRules';
 import { NumberedTitle } from './NumberedTitle';
@@ -101,6 +102,8 @@ export function LinesInMap({ data }: LinesInMapProps) {
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<UniversalBottomSheetHandle>(null);
   const [info, setInfo] = useState<{ title: string; subTitle: string } | null>(null);
+  // The picture and the upper trigram fill the first screen; the lower one and the note follow once it is drawn.
+  const below = useSecondFrame();
 
   const getOnInfoIconPressHandler = useCallback<InfoPressHandlerFactory>(
     (title, subTitle) => () => {
@@ -116,13 +119,17 @@ export function LinesInMap({ data }: LinesInMapProps) {
     <View style={styles.column} testID="lines-in-map">
       {renderLinesContent(content, 'top', getOnInfoIconPressHandler)}
       <Divider marginTop={16} marginBottom={40} />
-      {renderLinesContent(content, 'bottom', getOnInfoIconPressHandler)}
-      <Accordion
-        testID="lines-accordion"
-        containerStyle={styles.accordion}
-        title={localized(content.localization, 'whatTitle')}
-        content={html(localized(content.localization, 'text'), 8)}
-      />
+      {below ? (
+        <>
+          {renderLinesContent(content, 'bottom', getOnInfoIconPressHandler)}
+          <Accordion
+            testID="lines-accordion"
+            containerStyle={styles.accordion}
+            title={localized(content.localization, 'whatTitle')}
+            content={html(localized(content.localization, 'text'), 8)}
+          />
+        </>
+      ) : null}
       <UniversalBottomSheet ref={sheetRef} testID="lines-sheet">
         <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
           <Headline2 marginTop={40} testID="lines-sheet-title">

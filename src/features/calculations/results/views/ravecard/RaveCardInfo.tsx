@@ -119,6 +119,15 @@ function PersonOrDesign({ data, contentKey }: { data: RaveCardContent; contentKe
   );
 }
 
+/**
+ * Runs ahead the modules a first draw of this view needs and writes its content's reader (imports run on
+ * first use), so the result's first pane does not wait for them.
+ */
+export function prepareRaveCardInfo(): unknown[] {
+  raveCardContent.safeParse({ profile: {}, cross: {} });
+  return [PointText, WebViewImage, Divider, Headline2, Regular16, UserProfileText, pictureBox, Html];
+}
+
 /** The chart picture of the "ravecard" tab and, under it, the section of the content key. */
 export function RaveCardInfo({ data: sent, tabContentKey = '' }: ChartViewProps) {
   const { width } = useWindowDimensions();
