@@ -14,6 +14,7 @@ import {
   text,
   textOr,
   textOrNum,
+  readMap,
   type ReplyOf,
 } from '../schema';
 import { plainReply } from './AuthAPI';
@@ -61,6 +62,116 @@ export const calculationRow = z.object({
   ravecards: listOf(calculationRaveCard),
   permission: mapOf(permissionFlags),
 });
+export type CalculationRowReading = z.output<typeof calculationRow>;
+
+/*
+ * The rows read with plain checks, member by member as `listOf(calculationRow)` reads them: a saved list runs
+ * to a thousand rows, and a schema parse of each of their members is most of the time between the reply and
+ * the list drawn.
+ */
+type Members = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Members =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const asBool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const asTextOrNum = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+function asList<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const entry of value) {
+    const one = read(entry);
+    if (one !== undefined) out.push(one);
+  }
+  return out;
+}
+const asTexts = (value: unknown) => asList(value, asText);
+
+/**
+ * As a lenient member: left out when the record lacks it, undefined when it does not read. Each reader puts
+ * its members in its schema's order, so a reading has the schema's keys in the schema's order (its types
+ * call some of them required, where the schema leaves them out too).
+ */
+function put<T extends object, K extends keyof T & string>(
+  out: T,
+  from: Members,
+  key: K,
+  read: (value: unknown) => T[K],
+) {
+  if (key in from) out[key] = read(from[key]);
+}
+
+type RaveCardReading = z.output<typeof calculationRaveCard>;
+type ProfileReading = NonNullable<RaveCardReading['profile']>;
+type LabelListReading = NonNullable<RaveCardReading['labelList']>;
+type FlagsReading = z.output<typeof permissionFlags>;
+
+const RAVE_CARD_MEMBERS = new Set(['name', 'type', 'profile', 'labelList', 'variables']);
+
+function readProfile(value: unknown): ProfileReading | undefined {
+  if (!isRecord(value)) return undefined;
+  const out = {} as ProfileReading;
+  put(out, value, 'num', asTexts);
+  put(out, value, 'text', asTexts);
+  return out;
+}
+
+function readLabelList(value: unknown): LabelListReading | undefined {
+  if (!isRecord(value)) return undefined;
+  const out = {} as LabelListReading;
+  put(out, value, 'date', asText);
+  put(out, value, 'type', asText);
+  put(out, value, 'profile', asTexts);
+  put(out, value, 'vars', asTexts);
+  put(out, value, 'authority', asText);
+  return out;
+}
+
+function readRaveCard(value: unknown): RaveCardReading | undefined {
+  if (!isRecord(value)) return undefined;
+  const out = {} as RaveCardReading;
+  put(out, value, 'name', asText);
+  put(out, value, 'type', asText);
+  put(out, value, 'profile', readProfile);
+  put(out, value, 'labelList', readLabelList);
+  put(out, value, 'variables', asTexts);
+  // The members the list does not know travel on as they came, after the known ones.
+  for (const key in value) {
+    if (!RAVE_CARD_MEMBERS.has(key) && key !== '__proto__') out[key] = value[key];
+  }
+  return out;
+}
+
+function readFlags(value: unknown): FlagsReading | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: FlagsReading = {};
+  put(out, value, 'visible', asBool);
+  put(out, value, 'enable', asBool);
+  put(out, value, 'active', asBool);
+  return out;
+}
+
+function readRow(value: unknown): CalculationRowReading | undefined {
+  if (!isRecord(value) || typeof value.hash !== 'string') return undefined;
+  const out = {} as CalculationRowReading;
+  put(out, value, 'id', asTextOrNum);
+  out.hash = value.hash;
+  out.name = asText(value.name) ?? '';
+  put(out, value, 'tags', asText);
+  put(out, value, 'comment', asText);
+  put(out, value, 'ravecards', (cards) => asList(cards, readRaveCard));
+  put(out, value, 'permission', (flags) => readMap(flags, readFlags));
+  return out;
+}
+
+/** The rows of a list reply, read as `listOf(calculationRow)` reads them. */
+export const calculationRows = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((rows) => asList(rows, readRow));
 
 const searchField = z.object({
   field: z.string(),
@@ -73,7 +184,7 @@ const searchField = z.object({
 /** The saved calculations list, one page of it. */
 export const calculationsListReply = reply({
   types: listOrMapOf(listType),
-  rows: listOf(calculationRow),
+  rows: calculationRows(),
   columns: listOrMapOf(searchField),
   search: z
     .union([z.string(), z.record(z.string(), z.string())])
