@@ -10,11 +10,11 @@ import {
   mapOf,
   num,
   obj,
+  readMap,
   reply,
   text,
   textOr,
   textOrNum,
-  readMap,
   type ReplyOf,
 } from '../schema';
 import { plainReply } from './AuthAPI';
@@ -91,8 +91,8 @@ const asTexts = (value: unknown) => asList(value, asText);
 
 /**
  * As a lenient member: left out when the record lacks it, undefined when it does not read. Each reader puts
- * its members in its schema's order, so a reading has the schema's keys in the schema's order (its types
- * call some of them required, where the schema leaves them out too).
+ * its members in its schema's order, so a reading's keys come in the schema's order. (The inferred types call
+ * some members required that the schema, too, leaves out when the record lacks them.)
  */
 function put<T extends object, K extends keyof T & string>(
   out: T,
@@ -153,6 +153,9 @@ function readFlags(value: unknown): FlagsReading | undefined {
   return out;
 }
 
+const asRaveCards = (value: unknown) => asList(value, readRaveCard);
+const asPermission = (value: unknown) => readMap(value, readFlags);
+
 function readRow(value: unknown): CalculationRowReading | undefined {
   if (!isRecord(value) || typeof value.hash !== 'string') return undefined;
   const out = {} as CalculationRowReading;
@@ -161,8 +164,8 @@ function readRow(value: unknown): CalculationRowReading | undefined {
   out.name = asText(value.name) ?? '';
   put(out, value, 'tags', asText);
   put(out, value, 'comment', asText);
-  put(out, value, 'ravecards', (cards) => asList(cards, readRaveCard));
-  put(out, value, 'permission', (flags) => readMap(flags, readFlags));
+  put(out, value, 'ravecards', asRaveCards);
+  put(out, value, 'permission', asPermission);
   return out;
 }
 
