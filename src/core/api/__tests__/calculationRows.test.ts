@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { calcRow } from '@/features/calculations/list/__fixtures__/calculations';
+
 import { calculationRow, calculationRows } from '../requests/CalculationsAPI';
 import { listOf } from '../schema';
 
@@ -26,34 +28,7 @@ function expectSameReading(body: unknown) {
   expect(keysOf(read.data)).toEqual(keysOf(expected.data));
 }
 
-const row = () => ({
-  id: 7,
-  hash: 'h7',
-  name: 'Anna 7',
-  tags: 'family',
-  comment: '',
-  ravecards: [
-    {
-      name: 'Anna',
-      type: 'Generator',
-      sex: 'F',
-      profile: { num: ['3', '6'], text: ['Martyr', 'Role model'] },
-      variables: ['PLR', 'DLL'],
-      labelList: {
-        date: '14.05.1990',
-        type: 'Generator',
-        profile: ['3', '6'],
-        vars: ['PLR'],
-        authority: 'Sacral',
-      },
-    },
-  ],
-  permission: {
-    tag: { visible: true, enable: true, active: true },
-    comment: { visible: true, enable: false, active: false },
-    delete: { visible: true, enable: true, active: false },
-  },
-});
+const row = () => ({ id: 7, ...calcRow('h7'), tags: 'family', comment: '' });
 
 const ABSENT = Symbol('absent');
 const values: unknown[] = [

@@ -89,83 +89,68 @@ function asList<T>(value: unknown, read: (entry: unknown) => T | undefined): T[]
 }
 const asTexts = (value: unknown) => asList(value, asText);
 
+type MemberReaders<T> = { [K in keyof T]-?: (value: unknown) => T[K] };
+
 /**
- * As a lenient member: left out when the record lacks it, undefined when it does not read. Each reader puts
- * its members in its schema's order, so a reading's keys come in the schema's order. (The inferred types call
- * some members required that the schema, too, leaves out when the record lacks them.)
+ * A record's reader from its members' readers. As the lenient record reader: a member the record lacks is
+ * left out, one that does not read is undefined, and the members come in the readers' (the schema's) order.
+ * The inferred types call some members required that the schema, too, leaves out when the record lacks them.
  */
-function put<T extends object, K extends keyof T & string>(
-  out: T,
-  from: Members,
-  key: K,
-  read: (value: unknown) => T[K],
-) {
-  if (key in from) out[key] = read(from[key]);
+function recordOf<T extends object>(readers: MemberReaders<T>) {
+  const keys = Object.keys(readers) as (keyof T & string)[];
+  return (value: unknown): T | undefined => {
+    if (!isRecord(value)) return undefined;
+    const out = {} as T;
+    for (const key of keys) if (key in value) out[key] = readers[key](value[key]);
+    return out;
+  };
 }
 
 type RaveCardReading = z.output<typeof calculationRaveCard>;
-type ProfileReading = NonNullable<RaveCardReading['profile']>;
-type LabelListReading = NonNullable<RaveCardReading['labelList']>;
-type FlagsReading = z.output<typeof permissionFlags>;
+type KnownCardMembers = Pick<RaveCardReading, 'name' | 'type' | 'profile' | 'labelList' | 'variables'>;
 
-const RAVE_CARD_MEMBERS = new Set(['name', 'type', 'profile', 'labelList', 'variables']);
-
-function readProfile(value: unknown): ProfileReading | undefined {
-  if (!isRecord(value)) return undefined;
-  const out = {} as ProfileReading;
-  put(out, value, 'num', asTexts);
-  put(out, value, 'text', asTexts);
-  return out;
-}
-
-function readLabelList(value: unknown): LabelListReading | undefined {
-  if (!isRecord(value)) return undefined;
-  const out = {} as LabelListReading;
-  put(out, value, 'date', asText);
-  put(out, value, 'type', asText);
-  put(out, value, 'profile', asTexts);
-  put(out, value, 'vars', asTexts);
-  put(out, value, 'authority', asText);
-  return out;
-}
+const cardReaders: MemberReaders<KnownCardMembers> = {
+  name: asText,
+  type: asText,
+  profile: recordOf<NonNullable<RaveCardReading['profile']>>({ num: asTexts, text: asTexts }),
+  labelList: recordOf<NonNullable<RaveCardReading['labelList']>>({
+    date: asText,
+    type: asText,
+    profile: asTexts,
+    vars: asTexts,
+    authority: asText,
+  }),
+  variables: asTexts,
+};
+const readCardMembers = recordOf(cardReaders);
+const CARD_MEMBERS = new Set(Object.keys(cardReaders));
 
 function readRaveCard(value: unknown): RaveCardReading | undefined {
-  if (!isRecord(value)) return undefined;
-  const out = {} as RaveCardReading;
-  put(out, value, 'name', asText);
-  put(out, value, 'type', asText);
-  put(out, value, 'profile', readProfile);
-  put(out, value, 'labelList', readLabelList);
-  put(out, value, 'variables', asTexts);
+  const out: RaveCardReading | undefined = readCardMembers(value);
+  if (!out || !isRecord(value)) return out;
   // The members the list does not know travel on as they came, after the known ones.
-  for (const key in value) {
-    if (!RAVE_CARD_MEMBERS.has(key) && key !== '__proto__') out[key] = value[key];
-  }
+  for (const key in value) if (!CARD_MEMBERS.has(key) && key !== '__proto__') out[key] = value[key];
   return out;
 }
 
-function readFlags(value: unknown): FlagsReading | undefined {
-  if (!isRecord(value)) return undefined;
-  const out: FlagsReading = {};
-  put(out, value, 'visible', asBool);
-  put(out, value, 'enable', asBool);
-  put(out, value, 'active', asBool);
-  return out;
-}
-
+const readFlags = recordOf<z.output<typeof permissionFlags>>({
+  visible: asBool,
+  enable: asBool,
+  active: asBool,
+});
 const asRaveCards = (value: unknown) => asList(value, readRaveCard);
 const asPermission = (value: unknown) => readMap(value, readFlags);
 
 function readRow(value: unknown): CalculationRowReading | undefined {
   if (!isRecord(value) || typeof value.hash !== 'string') return undefined;
   const out = {} as CalculationRowReading;
-  put(out, value, 'id', asTextOrNum);
+  if ('id' in value) out.id = asTextOrNum(value.id);
   out.hash = value.hash;
   out.name = asText(value.name) ?? '';
-  put(out, value, 'tags', asText);
-  put(out, value, 'comment', asText);
-  put(out, value, 'ravecards', asRaveCards);
-  put(out, value, 'permission', asPermission);
+  if ('tags' in value) out.tags = asText(value.tags);
+  if ('comment' in value) out.comment = asText(value.comment);
+  if ('ravecards' in value) out.ravecards = asRaveCards(value.ravecards);
+  if ('permission' in value) out.permission = asPermission(value.permission);
   return out;
 }
 
