@@ -23,8 +23,27 @@ export function camelizeKey(key: string): string {
   return out;
 }
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype;
+
+// Walked with no list made per record: a long list's reply is mostly small records.
+function camelizeRecord(record: Record<string, unknown>, rawUnder?: readonly string[]) {
+  const out: Record<string, unknown> = {};
+  for (const key in record) {
+    if (!hasOwn.call(record, key)) continue;
+    const inner = record[key];
+    out[camelizeKey(key)] = rawUnder?.includes(key) ? inner : camelizeValue(inner);
+  }
+  return out;
+}
+
+function camelizeValue(value: unknown): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map(camelizeValue);
+  return isPlainRecord(value) ? camelizeRecord(value) : value;
+}
 
 /**
  * Converts every key of a reply body to camel case at every depth; a later colliding key wins. The records
@@ -32,13 +51,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  * names (a search echo) that go back to it unchanged.
  */
 export function camelizeKeys<T = unknown>(value: unknown, rawUnder: readonly string[] = []): T {
-  if (Array.isArray(value)) return value.map((item) => camelizeKeys(item)) as T;
-  if (isPlainRecord(value)) {
-    const out: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      out[camelizeKey(key)] = rawUnder.includes(key) ? inner : camelizeKeys(inner);
-    }
-    return out as T;
-  }
-  return value as T;
+  return (
+    rawUnder.length && isPlainRecord(value) ? camelizeRecord(value, rawUnder) : camelizeValue(value)
+  ) as T;
 }

@@ -58,18 +58,29 @@ export const mapOf = <T extends z.ZodType>(item: T) =>
  * A map of keys to texts, read as `mapOf(z.string())` reads it but with plain checks: the settings carry
  * every language's texts, and a schema parse per text is a cost every start pays.
  */
-export const textsOf = () => z.unknown().optional().transform(readTexts);
+export const textsOf = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((value) => readMap(value, (entry) => (typeof entry === 'string' ? entry : undefined)));
 
-function readTexts(value: unknown): Record<string, string> | undefined {
+/**
+ * A map read with plain checks as `mapOf` reads it: undefined when it is no plain record, entries that
+ * `read` gives nothing for dropped.
+ */
+export function readMap<T>(
+  value: unknown,
+  read: (entry: unknown) => T | undefined,
+): Record<string, T> | undefined {
   if (!z.core.util.isPlainObject(value)) return undefined;
-  const out: Record<string, string> = {};
+  const out: Record<string, T> = {};
   for (const key of Reflect.ownKeys(value)) {
     if (!Object.prototype.propertyIsEnumerable.call(value, key)) continue;
     // As the record reader: a symbol key fails the whole map, and `__proto__` is never taken over.
     if (typeof key === 'symbol') return undefined;
     if (key === '__proto__') continue;
-    const entry = value[key];
-    if (typeof entry === 'string') out[key] = entry;
+    const entry = read(value[key]);
+    if (entry !== undefined) out[key] = entry;
   }
   return out;
 }

@@ -30,6 +30,8 @@ describe('reply conversion', () => {
       [{ aB: [{ cD: { eF: null } }] }],
     ],
     ['plain values pass', 'text', 'text'],
+    ['lists of plain values pass', { a_b: [1, 'x', null, [true]] }, { aB: [1, 'x', null, [true]] }],
+    ['a value that is no plain record passes as it is', { a_b: new Date(0) }, { aB: new Date(0) }],
     ['the later of two colliding keys wins', { user_name: 1, userName: 2 }, { userName: 2 }],
     ['the later wins the other way round too', { userName: 2, user_name: 1 }, { userName: 1 }],
   ])('%s', (_name, input, output) => {

@@ -10,6 +10,7 @@ import {
   mapOf,
   num,
   obj,
+  readMap,
   reply,
   text,
   textOr,
@@ -61,6 +62,104 @@ export const calculationRow = z.object({
   ravecards: listOf(calculationRaveCard),
   permission: mapOf(permissionFlags),
 });
+export type CalculationRowReading = z.output<typeof calculationRow>;
+
+/*
+ * The rows read with plain checks, member by member as `listOf(calculationRow)` reads them: a saved list runs
+ * to a thousand rows, and a schema parse of each of their members is most of the time between the reply and
+ * the list drawn.
+ */
+type Members = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Members =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const asBool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const asTextOrNum = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : undefined;
+
+function asList<T>(value: unknown, read: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const entry of value) {
+    const one = read(entry);
+    if (one !== undefined) out.push(one);
+  }
+  return out;
+}
+const asTexts = (value: unknown) => asList(value, asText);
+
+type MemberReaders<T> = { [K in keyof T]-?: (value: unknown) => T[K] };
+
+/**
+ * A record's reader from its members' readers. As the lenient record reader: a member the record lacks is
+ * left out, one that does not read is undefined, and the members come in the readers' (the schema's) order.
+ * The inferred types call some members required that the schema, too, leaves out when the record lacks them.
+ */
+function recordOf<T extends object>(readers: MemberReaders<T>) {
+  const keys = Object.keys(readers) as (keyof T & string)[];
+  return (value: unknown): T | undefined => {
+    if (!isRecord(value)) return undefined;
+    const out = {} as T;
+    for (const key of keys) if (key in value) out[key] = readers[key](value[key]);
+    return out;
+  };
+}
+
+type RaveCardReading = z.output<typeof calculationRaveCard>;
+type KnownCardMembers = Pick<RaveCardReading, 'name' | 'type' | 'profile' | 'labelList' | 'variables'>;
+
+const cardReaders: MemberReaders<KnownCardMembers> = {
+  name: asText,
+  type: asText,
+  profile: recordOf<NonNullable<RaveCardReading['profile']>>({ num: asTexts, text: asTexts }),
+  labelList: recordOf<NonNullable<RaveCardReading['labelList']>>({
+    date: asText,
+    type: asText,
+    profile: asTexts,
+    vars: asTexts,
+    authority: asText,
+  }),
+  variables: asTexts,
+};
+const readCardMembers = recordOf(cardReaders);
+const CARD_MEMBERS = new Set(Object.keys(cardReaders));
+
+function readRaveCard(value: unknown): RaveCardReading | undefined {
+  const out: RaveCardReading | undefined = readCardMembers(value);
+  if (!out || !isRecord(value)) return out;
+  // The members the list does not know travel on as they came, after the known ones.
+  for (const key in value) if (!CARD_MEMBERS.has(key) && key !== '__proto__') out[key] = value[key];
+  return out;
+}
+
+const readFlags = recordOf<z.output<typeof permissionFlags>>({
+  visible: asBool,
+  enable: asBool,
+  active: asBool,
+});
+const asRaveCards = (value: unknown) => asList(value, readRaveCard);
+const asPermission = (value: unknown) => readMap(value, readFlags);
+
+function readRow(value: unknown): CalculationRowReading | undefined {
+  if (!isRecord(value) || typeof value.hash !== 'string') return undefined;
+  const out = {} as CalculationRowReading;
+  if ('id' in value) out.id = asTextOrNum(value.id);
+  out.hash = value.hash;
+  out.name = asText(value.name) ?? '';
+  if ('tags' in value) out.tags = asText(value.tags);
+  if ('comment' in value) out.comment = asText(value.comment);
+  if ('ravecards' in value) out.ravecards = asRaveCards(value.ravecards);
+  if ('permission' in value) out.permission = asPermission(value.permission);
+  return out;
+}
+
+/** The rows of a list reply, read as `listOf(calculationRow)` reads them. */
+export const calculationRows = () =>
+  z
+    .unknown()
+    .optional()
+    .transform((rows) => asList(rows, readRow));
 
 const searchField = z.object({
   field: z.string(),
@@ -73,7 +172,7 @@ const searchField = z.object({
 /** The saved calculations list, one page of it. */
 export const calculationsListReply = reply({
   types: listOrMapOf(listType),
-  rows: listOf(calculationRow),
+  rows: calculationRows(),
   columns: listOrMapOf(searchField),
   search: z
     .union([z.string(), z.record(z.string(), z.string())])
