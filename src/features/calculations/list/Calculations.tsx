@@ -9,14 +9,12 @@ import { useTranslation } from '@/core/localisation';
 import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { ALERT_TYPES } from '@/core/stores/UtilStore';
-import { loadChunk } from '@/platform/chunks';
+import { loadChunk, whenIdle } from '@/platform/chunks';
 
 import type { CalculationRow, ResultUpdate } from './calculationTypes';
 import { CalculationsView } from './CalculationsView';
 
 export const SEARCH_DELAY = 500;
-
-type IdleScope = { requestIdleCallback?: (run: () => void, options: object) => void };
 
 // A row's tap most often follows: on the web the result screen's chunk and modules are made ready while the
 // user reads the list.
@@ -24,14 +22,13 @@ let resultScreenPrepared = false;
 function prepareResultScreenWhenIdle() {
   if (resultScreenPrepared || Platform.OS !== 'web') return;
   resultScreenPrepared = true;
-  const prepare = () =>
-    void loadChunk(() => import('../results/screens/CalculationResults'))
-      .then((screen) => screen.prepareResultScreen())
-      // A chunk that fails here is fetched again on the tap, which shows its own error.
-      .catch(() => undefined);
-  const idle = (globalThis as IdleScope).requestIdleCallback;
-  if (idle) idle(prepare, { timeout: 2000 });
-  else setTimeout(prepare, 500);
+  whenIdle(
+    () =>
+      void loadChunk(() => import('../results/screens/CalculationResults'))
+        .then((screen) => screen.prepareResultScreen())
+        // A chunk that fails here is fetched again on the tap, which shows its own error.
+        .catch(() => undefined),
+  );
 }
 
 /** Applies a tag or comment change from a sheet to the one row it belongs to. */
