@@ -123,7 +123,8 @@ export class BasketAPI {
   }
 
   getConfig() {
-    return checked(basketConfigReplySchema, client.get('basket/config'));
+    // A body that is no record is a failed load, not a closed shop.
+    return checkedRecord(basketConfigReplySchema, client.get('basket/config'));
   }
 }
 

@@ -52,6 +52,10 @@ describe('basket configuration', () => {
   it.each([
     ['a configuration', ok({ config: { enable: true } }), { enable: true }, false],
     ['a reply without config', ok({}), null, false],
+    // An unusable body is a failed load, not a closed shop.
+    ['an empty body as a failure', ok(''), null, true],
+    ['a list as a failure', ok([1, 2]), null, true],
+    ['an HTML page as a failure', ok('<html><body>Bad gateway</body></html>'), null, true],
   ])('keeps %s', async (_case, reply, config, failed) => {
     const { store } = setup(() => reply);
     await store.getBasketConfig();
