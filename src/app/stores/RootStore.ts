@@ -18,74 +18,144 @@ import { PurchasesStore } from '@/features/profile/stores/PurchasesStore';
 import { BasketStore } from '@/features/shop/stores/BasketStore';
 import { OrderStore } from '@/features/shop/stores/OrderStore';
 
-/** Builds every store once, in a fixed order; a store reaches the others only inside its actions. */
+/**
+ * Holds every store, each built the first time it is reached: a start builds the few its first screen and
+ * saved documents need, and a store's module runs with it. A store reaches the others only inside its
+ * actions, so none depends on when another was built.
+ */
 export class RootStore {
-  authStore: AuthStore;
-  utilStore: UtilStore;
-  userStore: UserStore;
-  credentialsStore: CredentialsStore;
-  purchasesStore: PurchasesStore;
-  knowledgeStore: KnowledgeStore;
-  raveCardSelectStore: RaveCardSelectStore;
-  raveCardStore: RaveCardsStore;
-  decryptionsStore: DecryptionsStore;
-  citiesStore: CitiesStore;
-  calculationsStore: CalculationsStore;
-  errorsStore: ErrorsStore;
-  basketStore: BasketStore;
-  orderStore: OrderStore;
-  calculationResultsStore: CalculationResultsStore;
-  transitStore: TransitStore;
-  navigationConfigStore: NavigationConfigStore;
-  configurationsStore: ConfigurationsStore;
-  storiesStore: StoriesStore;
+  private readonly built = new Map<object, object>();
 
-  constructor() {
-    this.authStore = new AuthStore(this);
-    this.utilStore = new UtilStore();
-    this.userStore = new UserStore(this);
-    this.credentialsStore = new CredentialsStore(this);
-    this.purchasesStore = new PurchasesStore(this);
-    this.knowledgeStore = new KnowledgeStore();
-    this.raveCardSelectStore = new RaveCardSelectStore();
-    this.raveCardStore = new RaveCardsStore(this);
-    this.decryptionsStore = new DecryptionsStore(this);
-    this.citiesStore = new CitiesStore();
-    this.calculationsStore = new CalculationsStore(this);
-    this.errorsStore = new ErrorsStore(this);
-    this.basketStore = new BasketStore(this);
-    this.orderStore = new OrderStore(this);
-    this.calculationResultsStore = new CalculationResultsStore(this);
-    this.transitStore = new TransitStore(this);
-    this.navigationConfigStore = new NavigationConfigStore(this);
-    this.configurationsStore = new ConfigurationsStore(this);
-    this.storiesStore = new StoriesStore(this);
+  private store<T extends object>(Kind: abstract new (...args: never[]) => T, make: () => T): T {
+    let made = this.built.get(Kind) as T | undefined;
+    if (!made) {
+      made = make();
+      this.built.set(Kind, made);
+    }
+    return made;
+  }
+
+  get authStore(): AuthStore {
+    return this.store(AuthStore, () => new AuthStore(this));
+  }
+  get utilStore(): UtilStore {
+    return this.store(UtilStore, () => new UtilStore());
+  }
+  get userStore(): UserStore {
+    return this.store(UserStore, () => new UserStore(this));
+  }
+  get credentialsStore(): CredentialsStore {
+    return this.store(CredentialsStore, () => new CredentialsStore(this));
+  }
+  get purchasesStore(): PurchasesStore {
+    return this.store(PurchasesStore, () => new PurchasesStore(this));
+  }
+  get knowledgeStore(): KnowledgeStore {
+    return this.store(KnowledgeStore, () => new KnowledgeStore());
+  }
+  get raveCardSelectStore(): RaveCardSelectStore {
+    return this.store(RaveCardSelectStore, () => new RaveCardSelectStore());
+  }
+  get raveCardStore(): RaveCardsStore {
+    return this.store(RaveCardsStore, () => new RaveCardsStore(this));
+  }
+  get decryptionsStore(): DecryptionsStore {
+    return this.store(DecryptionsStore, () => new DecryptionsStore(this));
+  }
+  get citiesStore(): CitiesStore {
+    return this.store(CitiesStore, () => new CitiesStore());
+  }
+  get calculationsStore(): CalculationsStore {
+    return this.store(CalculationsStore, () => new CalculationsStore(this));
+  }
+  get errorsStore(): ErrorsStore {
+    return this.store(ErrorsStore, () => new ErrorsStore(this));
+  }
+  get basketStore(): BasketStore {
+    return this.store(BasketStore, () => new BasketStore(this));
+  }
+  get orderStore(): OrderStore {
+    return this.store(OrderStore, () => new OrderStore(this));
+  }
+  get calculationResultsStore(): CalculationResultsStore {
+    return this.store(CalculationResultsStore, () => new CalculationResultsStore(this));
+  }
+  get transitStore(): TransitStore {
+    return this.store(TransitStore, () => new TransitStore(this));
+  }
+  get navigationConfigStore(): NavigationConfigStore {
+    return this.store(NavigationConfigStore, () => new NavigationConfigStore(this));
+  }
+  get configurationsStore(): ConfigurationsStore {
+    return this.store(ConfigurationsStore, () => new ConfigurationsStore(this));
+  }
+  get storiesStore(): StoriesStore {
+    return this.store(StoriesStore, () => new StoriesStore(this));
   }
 }
 
 export type Stores = ReturnType<typeof buildStores>;
 
+/** The stores by name, each read from the root store when it is first reached. */
 export function buildStores(root: RootStore) {
   return {
-    CalculationsStore: root.calculationsStore,
-    UtilStore: root.utilStore,
-    UserStore: root.userStore,
-    CredentialsStore: root.credentialsStore,
-    AuthStore: root.authStore,
-    PurchasesStore: root.purchasesStore,
-    RaveCardsStore: root.raveCardStore,
-    CalculationResultsStore: root.calculationResultsStore,
-    CitiesStore: root.citiesStore,
-    ErrorsStore: root.errorsStore,
-    KnowledgeStore: root.knowledgeStore,
-    DecryptionsStore: root.decryptionsStore,
-    RaveCardSelectStore: root.raveCardSelectStore,
-    BasketStore: root.basketStore,
-    OrderStore: root.orderStore,
-    TransitStore: root.transitStore,
-    NavigationConfigStore: root.navigationConfigStore,
-    ConfigurationsStore: root.configurationsStore,
-    StoriesStore: root.storiesStore,
+    get CalculationsStore() {
+      return root.calculationsStore;
+    },
+    get UtilStore() {
+      return root.utilStore;
+    },
+    get UserStore() {
+      return root.userStore;
+    },
+    get CredentialsStore() {
+      return root.credentialsStore;
+    },
+    get AuthStore() {
+      return root.authStore;
+    },
+    get PurchasesStore() {
+      return root.purchasesStore;
+    },
+    get RaveCardsStore() {
+      return root.raveCardStore;
+    },
+    get CalculationResultsStore() {
+      return root.calculationResultsStore;
+    },
+    get CitiesStore() {
+      return root.citiesStore;
+    },
+    get ErrorsStore() {
+      return root.errorsStore;
+    },
+    get KnowledgeStore() {
+      return root.knowledgeStore;
+    },
+    get DecryptionsStore() {
+      return root.decryptionsStore;
+    },
+    get RaveCardSelectStore() {
+      return root.raveCardSelectStore;
+    },
+    get BasketStore() {
+      return root.basketStore;
+    },
+    get OrderStore() {
+      return root.orderStore;
+    },
+    get TransitStore() {
+      return root.transitStore;
+    },
+    get NavigationConfigStore() {
+      return root.navigationConfigStore;
+    },
+    get ConfigurationsStore() {
+      return root.configurationsStore;
+    },
+    get StoriesStore() {
+      return root.storiesStore;
+    },
   } as const;
 }
 

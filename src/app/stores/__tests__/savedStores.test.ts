@@ -32,6 +32,17 @@ describe('the registry', () => {
     expect(registry.CredentialsStore).toBe(root.credentialsStore);
     expect(Object.keys(stores)).toHaveLength(19);
   });
+
+  // Stores are built when first reached: every read, from the registry or the root, finds the one instance.
+  it('builds each store once, whichever way it is reached first', () => {
+    const { root, stores: registry } = makeStores();
+    const names = Object.keys(registry) as (keyof typeof registry)[];
+    const first = names.map((name) => registry[name]);
+    expect(new Set(first).size).toBe(names.length);
+    names.forEach((name, index) => expect(registry[name]).toBe(first[index]));
+    expect(root.calculationResultsStore).toBe(registry.CalculationResultsStore);
+    expect(root.errorsStore).toBe(registry.ErrorsStore);
+  });
 });
 
 describe('saved stores', () => {
