@@ -12,6 +12,11 @@ export function whenIdle(task: () => void): void {
   void InteractionManager.runAfterInteractions(task);
 }
 
+/** Phones draw the first screen natively: what waits for its first frame runs at once. */
+export function afterPaint(task: () => void): void {
+  task();
+}
+
 /**
  * The module an import() has already given, if any: the module registry answers at once for a module it
  * holds, and import() keeps that answer beside its promise.

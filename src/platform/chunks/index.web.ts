@@ -57,6 +57,24 @@ export function whenIdle(task: () => void): void {
   else setTimeout(task, IDLE_WAIT);
 }
 
+// A hidden page draws no frames: the work waits this long for one at most.
+const PAINT_WAIT = 500;
+
+/**
+ * Runs `task` just after the next frame is drawn (a task queued from that frame's callback), so that work
+ * the drawn screen does not need leaves its first frame alone.
+ */
+export function afterPaint(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, PAINT_WAIT);
+}
+
 /**
  * Fetches these chunks once the app is idle, without running their modules: that waits for the screen's
  * first draw, so a tap made meanwhile finds the main thread free. The runtime's bundle loader is wrapped for

@@ -6,6 +6,7 @@ import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import type { Story } from '@/features/menu/stories/storyTypes';
 import { isSystemOpenerLink } from '@/features/menu/menuLinks';
+import { afterPaint } from '@/platform/chunks';
 import { openURL } from '@/platform/linking';
 
 import { MenuPresenter } from './MenuPresenter';
@@ -33,12 +34,15 @@ export const MenuContainer = observer(function MenuContainer() {
   );
 
   useEffect(() => {
-    // Asked once per screen: the screen lives as long as the tabs, so a tab switch sends nothing.
+    // Asked once per screen: the screen lives as long as the tabs, so a tab switch sends nothing. The
+    // request waits for the menu's first frame, which the list is not part of.
     if (requested.current) return;
     requested.current = true;
-    void StoriesStore.getStories((list) => {
-      const index = findAutoplayStory(list);
-      if (index >= 0) getOnStoryPressHandler(index)();
+    afterPaint(() => {
+      void StoriesStore.getStories((list) => {
+        const index = findAutoplayStory(list);
+        if (index >= 0) getOnStoryPressHandler(index)();
+      });
     });
   }, [StoriesStore, getOnStoryPressHandler]);
 
