@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { AppRegistry, I18nManager } from 'react-native';
 import { registerRootComponent } from 'expo';

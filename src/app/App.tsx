@@ -2,7 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ComponentType } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashAlertHost, ErrorBoundary } from '@/components/feedback';
@@ -25,6 +24,7 @@ import { Colors } from '@/core/theme';
 import { useAppFonts } from '@/platform/fonts';
 import { YandexModule } from '@/platform/socialAuth';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { GestureHandlerRootView } from '@/platform/gestures';
 import { KeyboardDismissArea } from '@/platform/keyboardManager';
 import { paintsStatusBar } from '@/platform/statusBar';
 
