@@ -3,6 +3,7 @@
  */
 import { chartFacts, chartFor } from '../chartRecord';
 import { DEMO_PEOPLE } from '../data/people';
+import { settingsReply } from '../data/settings';
 import { VALID_TOKEN } from '../state';
 import { startStandIn } from '../testing/standIn';
 
@@ -12,6 +13,18 @@ const utf8 = (text: string) => Buffer.from(text, 'latin1').toString('utf8');
 beforeEach(() => call('POST', '/__control/reset'));
 
 describe('the website pages the app opens in its viewer', () => {
+  // The menu opens a website entry only from an https address; any other would be a page that never loads.
+  it.each([
+    ['http://127.0.0.1:8620', []],
+    ['https://demo.tarvik.test', ['https://demo.tarvik.test/site/reviews/']],
+  ])('the menu served from %s names only routes and pages this server serves', async (origin, pages) => {
+    for (const { menu } of settingsReply(origin).languages) {
+      const names = menu.items.map((item) => item.route_name);
+      expect(names.filter((name) => !/^[A-Za-z]\w*$/.test(name))).toEqual(pages);
+    }
+    expect((await page('/site/reviews/')).status).toBe(200);
+  });
+
   it.each([
     ['en', ['Generator', 'Manifesting Generator', 'Manifestor', 'Projector', 'Reflector']],
     ['ru', ['Генератор', 'Манифестирующий генератор', 'Манифестор', 'Проектор', 'Рефлектор']],
