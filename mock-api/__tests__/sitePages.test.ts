@@ -25,6 +25,35 @@ describe('the website pages the app opens in its viewer', () => {
     expect((await page('/site/reviews/')).status).toBe(200);
   });
 
+  // A link into the website from a reply opens the stand-in's own page, which answers in the link's language.
+  it.each(['ru', 'en'])(
+    'every website link the replies carry in %s is a page this server serves',
+    async (lang) => {
+      const headers = { 'Accept-Language': lang };
+      const paths = [
+        'settings',
+        'faq/',
+        'knowledge/item/101',
+        'transits/?page=1',
+        'transits/transit-1',
+        'transit',
+      ];
+      const links = new Set<string>();
+      for (const path of paths) {
+        const reply = await call('GET', `/api/${path}`, { token: VALID_TOKEN, headers });
+        const text = JSON.stringify(reply.body);
+        expect(text).not.toContain('https://tarvik.test/');
+        for (const [link] of text.matchAll(/http:\/\/127\.0\.0\.1:\d+\/site\/[^"\\\s]*/g)) links.add(link);
+      }
+      const pages = [...links].map((link) => new URL(link).pathname);
+      expect(pages).toEqual(
+        expect.arrayContaining([`/site/${lang}/payment/`, `/site/${lang}/kb/types/`, `/site/${lang}/terms/`]),
+      );
+      expect(pages.some((path) => path.startsWith(`/site/${lang}/gates/`))).toBe(true);
+      for (const path of pages) expect([path, (await page(path)).status]).toEqual([path, 200]);
+    },
+  );
+
   it.each([
     ['en', ['Generator', 'Manifesting Generator', 'Manifestor', 'Projector', 'Reflector']],
     ['ru', ['Генератор', 'Манифестирующий генератор', 'Манифестор', 'Проектор', 'Рефлектор']],
