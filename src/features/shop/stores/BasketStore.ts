@@ -264,9 +264,6 @@ export class BasketStore {
       this.rootStore.errorsStore.handleError(error, t);
     }
     runInAction(() => {
-      // A refused quantity is not the basket's: the reload shows what the server holds, unless the user has
-      // set another quantity since.
-      if (failed) this.forgetSetQuantities(mode, items);
       this.sending.delete(path);
       const parked = this.parked.get(path);
       if (parked) {
@@ -280,15 +277,6 @@ export class BasketStore {
       this.settleUpdating();
     });
     if (failed) void this.getBasket(false, purchaseId);
-  }
-
-  private forgetSetQuantities(mode: Mode, refused: QuantityMap) {
-    const held = {
-      ...(mode === 'edit' ? this.currentItemsQuantities_EDITING_MODE : this.currentItemsQuantities),
-    };
-    for (const [key, value] of Object.entries(refused)) if (held[key] === value) delete held[key];
-    if (mode === 'edit') this.currentItemsQuantities_EDITING_MODE = held;
-    else this.currentItemsQuantities = held;
   }
 
   /** The loader stays while a change waits or any update runs, so checkout never sees a stale basket. */
