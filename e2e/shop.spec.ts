@@ -134,6 +134,15 @@ test('checkout preselects a method, sends a tapped one, and shows the coupon sta
   await shot(page, testInfo.outputPath('after-order.png'));
 });
 
+test('the numbered headings of the checkout start at the same margin', async ({ page }) => {
+  await openCheckout(page);
+  const left = async (text: string) => (await page.getByText(text, { exact: true }).boundingBox())?.x;
+  const order = await left('1. Your order');
+  expect(order).toBeGreaterThan(0);
+  expect(order).toBe(await left('2. Payment method'));
+  expect(order).toBe(await left('3. Your details'));
+});
+
 test('with no method marked, nothing is preselected and confirm waits', async ({ page, request }) => {
   await stand.scenario(request, 'shop-no-preselect');
   await openCheckout(page);

@@ -14,7 +14,7 @@ import { API_SERVERS_PATH, handleApiServers } from './routes/apiServers';
 import { handleStatus, STATUS_PREFIX } from './routes/status';
 import { handleSuggest, SUGGEST_PREFIX } from './routes/suggest';
 import { initialState, type MockState, type Scenario } from './state';
-import { handleSitePage, handleStaticPicture, SITE_PREFIX, STATIC_PREFIX } from './staticPages';
+import { handleSitePage, handleStaticPicture, onThisSite, SITE_PREFIX, STATIC_PREFIX } from './staticPages';
 
 export interface MockServerOptions {
   /** Folder of the web build to serve at "/"; none serves only the API. */
@@ -200,9 +200,9 @@ async function handleApi(req: IncomingMessage, res: ServerResponse, state: MockS
   };
   const reply = await found.route.handler(apiRequest, state, found.params);
   // Messages, field errors and demo words follow the request's language, as the real server's do; the
-  // settings carry every language's texts already.
-  if (path === 'settings') return send(res, reply);
-  return send(res, { ...reply, body: inLanguage(reply.body, langOf(apiRequest), PHRASES) });
+  // settings carry every language's texts already. Links to the website lead to this server's own site pages.
+  const said = path === 'settings' ? reply.body : inLanguage(reply.body, langOf(apiRequest), PHRASES);
+  return send(res, { ...reply, body: onThisSite(said, apiRequest.origin) });
 }
 
 function serveStatic(res: ServerResponse, distDir: string, pathname: string) {

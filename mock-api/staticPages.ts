@@ -8,8 +8,10 @@ import {
 } from './data/knowledge';
 import { chartFacts, chartFor, sideChart } from './chartRecord';
 import { TYPE_WORDS } from './data/chartWords';
+import { gateInfo } from './data/demoChart';
 import { DEMO_PEOPLE } from './data/people';
 import { PRODUCTS, priceFormat } from './data/shop';
+import { texts } from './data/texts';
 import { cors } from './http';
 import { textPdf } from './pdf';
 import { png } from './pictures';
@@ -143,6 +145,54 @@ function productPage(pathname: string): string | null {
   return page(lang === 'ru' ? 'Расшифровки' : 'Decryptions', PRODUCTS.map(card).join(''));
 }
 
+/** The website's public address, as the data writes its links. */
+export const SITE_ADDRESS = 'https://tarvik.test/';
+
+/**
+ * Every link of a reply to the website, on this server's own site pages: the demo has no other website, and a
+ * link to one would open a page that never loads.
+ */
+export function onThisSite(body: unknown, origin: string): unknown {
+  const site = `${origin}/site/`;
+  const walk = (value: unknown): unknown => {
+    if (typeof value === 'string') return value.split(SITE_ADDRESS).join(site);
+    if (Array.isArray(value)) return value.map(walk);
+    if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+      return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, walk(inner)]));
+    }
+    return value;
+  };
+  return walk(body);
+}
+
+/** The pages the data's links name besides the knowledge base: a gate, the payment terms, the terms of use. */
+function linkedPage(pathname: string): string | null {
+  const found = /^\/site\/(ru|en)\/(gates\/(\d+)|payment|terms)\/$/.exec(pathname);
+  if (!found) return null;
+  const lang = found[1] as 'ru' | 'en';
+  const gate = Number(found[3]);
+  if (found[3] !== undefined) {
+    if (!(gate >= 1 && gate <= 64)) return null;
+    const info = gateInfo(gate);
+    const title = `${lang === 'ru' ? 'Ворота' : 'Gate'} ${gate}. ${info.name[lang]}`;
+    const levels = info.levels.map((level) => `<li>${escapeHtml(level[lang])}</li>`).join('');
+    return page(title, `<p>${escapeHtml(info.desc[lang])}</p><ul>${levels}</ul>`);
+  }
+  if (found[2] === 'payment') {
+    const text = (key: string) => escapeHtml(texts[key]?.[lang] ?? '');
+    return page(
+      lang === 'ru' ? 'Оплата и возврат' : 'Payment and refunds',
+      `<p>${text('paymentInfoSubtitle')}</p><p>${text('paymentReturnSubtitle')}</p>`,
+    );
+  }
+  return page(
+    lang === 'ru' ? 'Условия использования' : 'Terms of use',
+    lang === 'ru'
+      ? '<p>Приложение рассчитывает карты по данным, которые вы вводите, и хранит их в вашем аккаунте. Расшифровки — для личного пользования.</p>'
+      : '<p>The app calculates charts from the data you enter and keeps them in your account. Decryptions are for personal use.</p>',
+  );
+}
+
 /**
  * The website's pages that the app opens in its web page viewer: knowledge-base pages ("/site/<lang>/kb/…/")
  * and the partners and reviews pages. False for any other path.
@@ -170,6 +220,8 @@ export function handleSitePage(_req: IncomingMessage, res: ServerResponse, pathn
     return true;
   } else if (productPage(pathname)) {
     html = productPage(pathname);
+  } else if (linkedPage(pathname)) {
+    html = linkedPage(pathname);
   } else if (pathname === '/site/partners/') {
     html = page('Partners', '<p>Become a partner of the project.</p>');
   } else if (pathname === '/site/reviews/') {

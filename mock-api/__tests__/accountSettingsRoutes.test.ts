@@ -52,4 +52,25 @@ describe('the stand-in account settings', () => {
     expect((await call('DELETE', 'personal/user?code=123456', { token: VALID_TOKEN })).status).toBe(200);
     expect((await call('GET', 'personal/user/', { token: VALID_TOKEN })).status).toBe(401);
   });
+
+  it.each([
+    ['en', 'The confirmation link has been sent to anna@tarvik.test', 'Wrong code', 'E-mail confirmed'],
+    ['ru', 'Ссылка для подтверждения отправлена на anna@tarvik.test', 'Неверный код', 'E-mail подтверждён'],
+  ])('in %s, the e-mail confirmation answers in that language', async (lang, sent, refused, confirmed) => {
+    const headers = { 'X-Tarvik-App-Language': lang };
+    const resend = await call('PUT', 'personal/user/submit/email', { token: VALID_TOKEN, headers });
+    expect(resend.body).toEqual({ message: sent });
+    const wrong = await call('POST', 'personal/user/confirm', {
+      token: VALID_TOKEN,
+      headers,
+      body: { code: '1' },
+    });
+    expect(wrong).toMatchObject({ status: 400, body: { fieldError: { code: refused } } });
+    const right = await call('POST', 'personal/user/confirm', {
+      token: VALID_TOKEN,
+      headers,
+      body: { code: '123456' },
+    });
+    expect(right.body).toEqual({ message: confirmed });
+  });
 });

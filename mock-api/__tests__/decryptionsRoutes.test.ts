@@ -26,10 +26,15 @@ beforeEach(async () => {
   state.tokens.set(other, { userId: 102 });
 });
 
-async function firstRow(filter: (row: Row) => boolean, query = '', auth = token): Promise<Row> {
+async function firstRow(
+  filter: (row: Row) => boolean,
+  query = '',
+  auth = token,
+  headers: Record<string, string> = {},
+): Promise<Row> {
   for (let page = 1; page <= 3; page += 1) {
     const found = rows(
-      (await call('GET', `/api/personal/decoding?page=${page}${query}`, { token: auth })).body,
+      (await call('GET', `/api/personal/decoding?page=${page}${query}`, { token: auth, headers })).body,
     ).find(filter);
     if (found) return found;
   }
@@ -80,7 +85,13 @@ describe('the stand-in decryptions', () => {
     expect(every.some((row) => !row.active)).toBe(true);
     for (const flag of ['view', 'download', 'send', 'upgrade', 'created', 'update', 'expired', 'edit'])
       expect(every.some((row) => row.actions[flag])).toBe(true);
-    expect(every.some((row) => Array.isArray(row.change_request))).toBe(true);
+    // A change request names the birth date its chart really has.
+    const changes = every.filter((row) => Array.isArray(row.change_request));
+    expect(changes.length).toBeGreaterThan(0);
+    for (const row of changes) {
+      const born = (row.ravecards as { date: string }[])[0]!.date.split('-').reverse().join('.');
+      expect((row.change_request as string[])[0]).toMatch(new RegExp(`^Дата рождения: ${born} → `));
+    }
     expect(every.some((row) => (row.message as { warning?: string } | null)?.warning)).toBe(true);
   });
 
@@ -92,6 +103,13 @@ describe('the stand-in decryptions', () => {
     const active = await firstRow((row) => row.id === waiting.id);
     expect(active.active).toBe(true);
     expect((active.ravecards as { name: string; results_id: string }[])[0]!.name).toBe('Анна');
+    // The saved card is a demo person's: in English the decryption names her as every other reply does.
+    const english = { 'Accept-Language': 'en' };
+    const inEnglish = await firstRow((row) => row.id === waiting.id, '', token, english);
+    expect(inEnglish.name).toBe('Gene Keys: Anna');
+    expect((inEnglish.ravecards as { label: string }[])[0]!.label).toBe(
+      'Anna, 14.05.1990, 08:30, Moscow, Russia',
+    );
     const hash = (active.ravecards as { results_id: string }[])[0]!.results_id;
     expect((await call('GET', `/api/ravecard/${hash}`, { token })).status).toBe(200);
     expect((await call('POST', path, { token, body: { ravecards: [{ id: 501 }] } })).status).toBe(422);

@@ -3,6 +3,7 @@
  */
 import { chartFacts, chartFor } from '../chartRecord';
 import { DEMO_PEOPLE } from '../data/people';
+import { settingsReply } from '../data/settings';
 import { VALID_TOKEN } from '../state';
 import { startStandIn } from '../testing/standIn';
 
@@ -12,6 +13,47 @@ const utf8 = (text: string) => Buffer.from(text, 'latin1').toString('utf8');
 beforeEach(() => call('POST', '/__control/reset'));
 
 describe('the website pages the app opens in its viewer', () => {
+  // The menu opens a website entry only from an https address; any other would be a page that never loads.
+  it.each([
+    ['http://127.0.0.1:8620', []],
+    ['https://demo.tarvik.test', ['https://demo.tarvik.test/site/reviews/']],
+  ])('the menu served from %s names only routes and pages this server serves', async (origin, pages) => {
+    for (const { menu } of settingsReply(origin).languages) {
+      const names = menu.items.map((item) => item.route_name);
+      expect(names.filter((name) => !/^[A-Za-z]\w*$/.test(name))).toEqual(pages);
+    }
+    expect((await page('/site/reviews/')).status).toBe(200);
+  });
+
+  // A link into the website from a reply opens the stand-in's own page, which answers in the link's language.
+  it.each(['ru', 'en'])(
+    'every website link the replies carry in %s is a page this server serves',
+    async (lang) => {
+      const headers = { 'Accept-Language': lang };
+      const paths = [
+        'settings',
+        'faq/',
+        'knowledge/item/101',
+        'transits/?page=1',
+        'transits/transit-1',
+        'transit',
+      ];
+      const links = new Set<string>();
+      for (const path of paths) {
+        const reply = await call('GET', `/api/${path}`, { token: VALID_TOKEN, headers });
+        const text = JSON.stringify(reply.body);
+        expect(text).not.toContain('https://tarvik.test/');
+        for (const [link] of text.matchAll(/http:\/\/127\.0\.0\.1:\d+\/site\/[^"\\\s]*/g)) links.add(link);
+      }
+      const pages = [...links].map((link) => new URL(link).pathname);
+      expect(pages).toEqual(
+        expect.arrayContaining([`/site/${lang}/payment/`, `/site/${lang}/kb/types/`, `/site/${lang}/terms/`]),
+      );
+      expect(pages.some((path) => path.startsWith(`/site/${lang}/gates/`))).toBe(true);
+      for (const path of pages) expect([path, (await page(path)).status]).toEqual([path, 200]);
+    },
+  );
+
   it.each([
     ['en', ['Generator', 'Manifesting Generator', 'Manifestor', 'Projector', 'Reflector']],
     ['ru', ['Генератор', 'Манифестирующий генератор', 'Манифестор', 'Проектор', 'Рефлектор']],

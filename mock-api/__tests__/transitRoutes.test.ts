@@ -54,4 +54,12 @@ describe('the stand-in share and transit routes', () => {
     expect(day(body.schedule.date_start) <= today && today <= day(body.schedule.date_finish)).toBe(true);
     expect((await get('transits/nothing')).status).toBe(404);
   });
+
+  it('draws the gates of the details on their wheel', async () => {
+    const { body } = await get('transits/transit-2');
+    const numbers = (body.gates as { number: number }[]).map((gate) => gate.number);
+    const image = new URL(body.image as string);
+    const picture = await standIn.page(image.pathname + image.search);
+    for (const gate of numbers) expect(picture.text).toContain(`>${gate}<`);
+  });
 });

@@ -50,10 +50,7 @@ export const DECRYPTION_TEXTS: Record<string, Both> = {
     ru: 'Новые данные рождения получены, мы пересчитаем расшифровку',
     en: 'The new birth data has arrived; we will recalculate the decryption',
   },
-  changeLine: {
-    ru: 'Дата рождения: 14.05.1990 → 15.05.1990',
-    en: 'Birth date: 14.05.1990 → 15.05.1990',
-  },
+  changeLine: { ru: 'Дата рождения', en: 'Birth date' },
   changeLine2: {
     ru: 'Заявка будет рассмотрена в течение суток',
     en: 'The request will be reviewed within a day',

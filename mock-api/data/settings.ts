@@ -29,8 +29,11 @@ const language = (lang: Lang, name: string, origin: string) => ({
       { route_name: 'TarvikInfo', icon: 'TarvikIcon', title: 'tarvikInfo' },
       { route_name: 'AboutProject', icon: 'TarvikIcon', title: 'aboutProject' },
       { route_name: 'Feedback', icon: 'EmailIcon', title: 'feedback' },
-      // A page of the website: the app opens an https address in its web page viewer.
-      { route_name: `https://tarvik.test/${lang}/reviews/`, icon: 'LikeIcon', title: 'reviews' },
+      // A page of the website, opened in the web page viewer: the app opens only https addresses, so the
+      // entry is there only when this server, which serves the page, is reached over https.
+      ...(origin.startsWith('https://')
+        ? [{ route_name: `${origin}/site/reviews/`, icon: 'LikeIcon', title: 'reviews' }]
+        : []),
     ],
     socials: [
       { code: 'telegram', link: 'https://t.me/tarvik' },

@@ -210,6 +210,16 @@ function chartJson(chart: DecryptionChart, lang: Lang) {
   };
 }
 
+/** The change asked for the decryption's first chart: its birth date moved on by a day. */
+function changeLine(row: StoredDecryption, lang: Lang): string {
+  const born = row.charts[0]?.date ?? '';
+  const next = new Date(`${born}T00:00:00Z`);
+  next.setUTCDate(next.getUTCDate() + 1);
+  const shown = (iso: string) => iso.split('-').reverse().join('.');
+  const after = Number.isNaN(next.getTime()) ? born : next.toISOString().slice(0, 10);
+  return `${say('changeLine', lang)}: ${shown(born)} → ${shown(after)}`;
+}
+
 function reportJson(row: StoredDecryption, lang: Lang, origin: string) {
   const type = typeOf(row.type);
   return {
@@ -221,7 +231,7 @@ function reportJson(row: StoredDecryption, lang: Lang, origin: string) {
     ravecard_count: type.charts,
     ravecards: row.charts.map((chart) => chartJson(chart, lang)),
     message: row.warning ? { warning: say(row.warning, lang) } : null,
-    change_request: row.changeRequest ? [say('changeLine', lang), say('changeLine2', lang)] : null,
+    change_request: row.changeRequest ? [changeLine(row, lang), say('changeLine2', lang)] : null,
     actions: row.actions,
     link_view: row.active ? `${origin}/site/${lang}/reports/${row.id}/` : '',
     pdf_file: row.actions.download ? `${origin}/site/upload/reports/${row.id}-v${row.pdfVersion}.pdf` : '',
@@ -283,20 +293,26 @@ function readCharts(req: ApiRequest, state: MockState, row: StoredDecryption): D
     if (known) {
       const date = /^(\d{2})\.(\d{2})\.(\d{4})$/.exec(known.date);
       const slashed = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(known.date);
+      const birthDate = date
+        ? `${date[3]}-${date[2]}-${date[1]}`
+        : slashed
+          ? `${slashed[3]}-${slashed[1]}-${slashed[2]}`
+          : known.date;
+      // A demo person's card stays that person, named and placed in the asked language as everywhere else.
+      const person = DEMO_PEOPLE.find(
+        (entry) => (entry.name.ru === known.name || entry.name.en === known.name) && entry.date === birthDate,
+      );
       const chart = {
         id: known.id,
         name: known.name,
-        date: date
-          ? `${date[3]}-${date[2]}-${date[1]}`
-          : slashed
-            ? `${slashed[3]}-${slashed[1]}-${slashed[2]}`
-            : known.date,
+        date: birthDate,
         time: known.time,
         sex: known.sex,
         save: true,
-        location: { ru: known.location, en: known.location },
+        location: person ? person.place : { ru: known.location, en: known.location },
         locationId: known.location_id,
         timezone: known.timezone,
+        ...(person ? { person } : {}),
       };
       charts.push({ ...chart, resultsId: chartResult(state, userId, chart) });
       continue;

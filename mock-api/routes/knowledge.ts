@@ -7,10 +7,8 @@ import {
 } from '../data/knowledge';
 import type { Lang } from '../data/texts';
 import { json, type ApiReply, type ApiRequest } from '../http';
+import { langOf } from '../lang';
 import { notFound, type Route } from './types';
-
-const langOf = (req: ApiRequest): Lang =>
-  String(req.headers['accept-language'] ?? '').startsWith('en') ? 'en' : 'ru';
 
 const entry = (lang: Lang) => (item: { id: number; name: Record<Lang, string> }) => ({
   id: item.id,

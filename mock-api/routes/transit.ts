@@ -191,9 +191,11 @@ export const transitRoutes: Route[] = [
       const sample = transitSamples[index];
       if (!sample) return json({ message: lang === 'en' ? 'Transit not found' : 'Транзит не найден' }, 404);
       const w = words[lang];
+      // The wheel marks the gates the details name, as the current transit's wheel does.
+      const gates = sample.gates.map((gate) => gate.number).join(',');
       return json({
         title: sample.name[lang],
-        image: `${req.origin}/api/transit/picture.svg?seed=${index + 11}`,
+        image: `${req.origin}/api/transit/picture.svg?seed=${index + 11}&gates=${gates}`,
         schedule: {
           text_start: w.start,
           date_start: sample.start,

@@ -298,8 +298,15 @@ export const userRoutes: Route[] = [
     method: 'PUT',
     pattern: 'personal/user/submit/email',
     auth: true,
-    handler: (req, state) =>
-      json({ message: `Ссылка для подтверждения отправлена на ${profileOf(req, state).setting.email}` }),
+    handler: (req, state) => {
+      // The address is in the text, so no phrase pair can put it into the asked language.
+      const email = profileOf(req, state).setting.email;
+      const message =
+        langOf(req) === 'en'
+          ? `The confirmation link has been sent to ${email}`
+          : `Ссылка для подтверждения отправлена на ${email}`;
+      return json({ message });
+    },
   },
   {
     method: 'POST',

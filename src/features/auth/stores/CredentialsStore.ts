@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { API } from '@/core/api/ApiService.service';
 import { AreaScreens, Screens } from '@/core/constants/Screens';
-import { busy, TextUtils } from '@/core/helpers';
+import { busy, ErrorHelper, TextUtils } from '@/core/helpers';
 import type { TranslateFn } from '@/core/localisation/translate';
 import { NavigationService } from '@/core/navigation/NavigationService';
 import { EventHandler } from '@/core/services/EventHandler';
@@ -156,7 +156,10 @@ export class CredentialsStore {
         successSnack(reply?.message);
       } catch (error) {
         close();
-        this.errors.handleError(error, t);
+        // The code cells close with the screen: a refused code is said in a snack bar, or nothing would show.
+        const refusal = ErrorHelper.getError(error, t);
+        const fieldText = refusal.isDefault ? undefined : Object.values(refusal.error).find(Boolean);
+        this.errors.handleError(error, t, true, fieldText);
       }
     });
   }

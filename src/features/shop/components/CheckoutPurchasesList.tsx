@@ -74,7 +74,9 @@ export function CheckoutPurchasesList({
   const head = (
     <View>
       {order.message ? <WarningView text={t('alreadyHaveOrder')} onPress={handlePressGoToOrder} /> : null}
-      <Headline2 style={styles.heading}>{`1. ${t('ordersList')}`}</Headline2>
+      <Headline2 marginTop={40} marginBottom={8} marginLeft={24} marginRight={24}>
+        {`1. ${t('ordersList')}`}
+      </Headline2>
       {isEditing ? (
         <View style={styles.editButtons}>
           <Button
@@ -143,6 +145,5 @@ export function CheckoutPurchasesList({
 const styles = StyleSheet.create({
   list: { flex: 1, width: '100%' },
   content: { flexGrow: 1 },
-  heading: { marginTop: 40, marginHorizontal: 24, marginBottom: 8 },
   editButtons: { marginHorizontal: 24, marginTop: 8, marginBottom: 8 },
 });

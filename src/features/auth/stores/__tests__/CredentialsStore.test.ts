@@ -93,11 +93,16 @@ describe('credentials', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a wrong e-mail confirmation code still closes the screen and shows the error', async () => {
-    const { store, pop, errors } = setup(() => refused({ fieldError: { code: 'wrong' } }));
+  // The screen closes on a refusal too, so the refusal must show where the user is, not under its cells.
+  it.each<[string, object, string]>([
+    ['a field error by its text', { fieldError: { code: 'wrong' } }, 'wrong'],
+    ['a message as it stands', { message: 'expired' }, 'expired'],
+    ['an empty body as went-wrong', {}, 't:wentWrong'],
+  ])('a refused e-mail confirmation code closes the screen and says %s', async (_name, body, text) => {
+    const { store, pop, snack } = setup(() => refused(body));
     await store.confirmEmail('000000', t);
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(errors.fieldErrors).toEqual({ code: 'wrong' });
+    expect(snack).toHaveBeenCalledWith(text, 'alert', 'top');
   });
 });
 
