@@ -41,3 +41,15 @@ test('a bottom sheet sits still in its frame: nothing around it scrolls', async 
   expect((await sheet.boundingBox())!.y).toBeCloseTo(top, 0);
   await page.screenshot({ path: info.outputPath('kinds-sheet.png') });
 });
+
+test('a sheet closes with its screen: the browser back leaves no sheet over the next screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-SubscriptionTab').click();
+  await page.locator('[data-testid^="basket-item-info-"]').first().click();
+  await expect(page.getByTestId('info-sheet')).toBeInViewport();
+  await page.goBack();
+  await expect(page.getByTestId('menu-screen')).toBeVisible();
+  await expect(page.getByTestId('info-sheet')).toHaveCount(0);
+});

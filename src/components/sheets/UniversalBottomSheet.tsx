@@ -5,7 +5,17 @@ import {
   type BottomSheetBackdropProps,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/core/theme';
@@ -57,6 +67,11 @@ export const UniversalBottomSheet = forwardRef(function UniversalBottomSheet(
     close: () => modal.current?.dismiss(),
   }));
   const handleDismiss = useCallback(() => onClose?.(), [onClose]);
+
+  // The sheet is drawn above every screen: once its own screen is left (a back press, a tab or a link), it
+  // closes rather than stay over the next one.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => modal.current?.dismiss()), [navigation]);
 
   return (
     <BottomSheetModal
