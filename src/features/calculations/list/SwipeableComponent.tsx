@@ -29,10 +29,13 @@ export function SwipeableComponent({
   manualDeleteShow,
 }: SwipeableComponentProps) {
   const swipeRef = useRef<Swipeable>(null);
+  const settled = useRef(false);
 
   useEffect(() => {
     if (manualDeleteShow) swipeRef.current?.openRight();
-    else swipeRef.current?.close();
+    // A row mounts closed: closing it then would only run an animation in place and draw it again.
+    else if (settled.current) swipeRef.current?.close();
+    settled.current = true;
   }, [manualDeleteShow]);
 
   // A disabled action still runs: the sheet it opens explains why it cannot be used.

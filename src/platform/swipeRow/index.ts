@@ -1,0 +1,2 @@
+/** Phones register a row's gesture handlers natively: nothing to make ready ahead. */
+export function warmSwipeRows(): void {}
