@@ -183,6 +183,14 @@ export const calculationsListReply = reply({
 });
 export type CalculationsListReply = NonNullable<ReplyOf<typeof calculationsListReply>>;
 
+/**
+ * Reads an empty outline of the list reply: zod writes a record's reader on its first read, so a screen does
+ * this while its first page is on the way rather than in the task that draws the reply.
+ */
+export function prepareCalculationsReader(): void {
+  calculationsListReply.safeParse({ types: [{}], rows: [], columns: [{ values: [{}] }], navigation: {} });
+}
+
 export interface CalculationsQuery extends QueryRecord {
   page?: number;
   type?: string | null;

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
 import { Platform } from 'react-native';
 
+import { prepareCalculationsReader } from '@/core/api/requests/CalculationsAPI';
 import { Screens } from '@/core/constants';
 import { LocalData } from '@/core/data';
 import { useTranslation } from '@/core/localisation';
@@ -10,6 +11,7 @@ import { NavigationService } from '@/core/navigation';
 import { useStores } from '@/core/stores';
 import { ALERT_TYPES } from '@/core/stores/UtilStore';
 import { loadChunk, whenIdle } from '@/platform/chunks';
+import { warmSwipeRows } from '@/platform/swipeRow';
 
 import type { CalculationRow, ResultUpdate } from './calculationTypes';
 import { CalculationsView } from './CalculationsView';
@@ -29,6 +31,16 @@ function prepareResultScreenWhenIdle() {
         // A chunk that fails here is fetched again on the tap, which shows its own error.
         .catch(() => undefined),
   );
+}
+
+// While the first page is on the way, the web build readies the reply's reader and the rows' swipe handlers,
+// so the task that draws the first rows does not set them up.
+let rowsPrepared = false;
+function prepareRowsWhileLoading() {
+  if (rowsPrepared || Platform.OS !== 'web') return;
+  rowsPrepared = true;
+  warmSwipeRows();
+  whenIdle(prepareCalculationsReader);
 }
 
 /** Applies a tag or comment change from a sheet to the one row it belongs to. */
@@ -59,6 +71,7 @@ export const Calculations = observer(function Calculations() {
 
   useEffect(() => {
     void store.getCalculations({ page: 1 });
+    prepareRowsWhileLoading();
     return () => {
       if (searchTimer.current) clearTimeout(searchTimer.current);
     };

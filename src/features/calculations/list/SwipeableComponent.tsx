@@ -4,6 +4,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { CustomIcons } from '@/components/icons';
 import { Colors } from '@/core/theme';
+import { useSwipeHandlersReady } from '@/platform/swipeRow';
 
 import type { Permission, PermissionFlags } from './calculationTypes';
 import { RowActionIcon } from './RowActionIcon';
@@ -29,11 +30,16 @@ export function SwipeableComponent({
   manualDeleteShow,
 }: SwipeableComponentProps) {
   const swipeRef = useRef<Swipeable>(null);
+  const settled = useRef(false);
+  const handlersReady = useSwipeHandlersReady();
 
   useEffect(() => {
+    if (!handlersReady) return;
     if (manualDeleteShow) swipeRef.current?.openRight();
-    else swipeRef.current?.close();
-  }, [manualDeleteShow]);
+    // A row mounts closed: closing it then would only run an animation in place and draw it again.
+    else if (settled.current) swipeRef.current?.close();
+    settled.current = true;
+  }, [manualDeleteShow, handlersReady]);
 
   // A disabled action still runs: the sheet it opens explains why it cannot be used.
   const run = (handler?: () => void) => () => {
@@ -80,6 +86,14 @@ export function SwipeableComponent({
     </View>
   );
 
+  // Until its handlers come, the row is drawn as the closed swipeable draws it.
+  if (!handlersReady)
+    return (
+      <View style={styles.band}>
+        <View style={[styles.closed, styles.container]}>{children}</View>
+      </View>
+    );
+
   return (
     <View style={styles.band}>
       <Swipeable
@@ -101,6 +115,7 @@ export function SwipeableComponent({
 const styles = StyleSheet.create({
   band: { width: '100%', backgroundColor: Colors.GRAY3, borderRadius: 10, marginBottom: 8 },
   container: { borderRadius: 10 },
+  closed: { overflow: 'hidden' },
   leftActions: { flexDirection: 'row', alignItems: 'center' },
   tagAction: { marginLeft: 20, marginRight: 16 },
   commentAction: { marginRight: 20 },
