@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -104,11 +104,24 @@ export function LinesInMap({ data }: LinesInMapProps) {
   const [info, setInfo] = useState<{ title: string; subTitle: string } | null>(null);
   // The picture and the upper trigram fill the first screen; the lower one and the note follow once it is drawn.
   const below = useSecondFrame();
+  // The sheet, and the sheet library's modal under it, mount on the first press of an information icon, not
+  // with the pane; the press that mounts it opens it once it is in place.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  const openWhenMounted = useRef(false);
+  useEffect(() => {
+    if (!sheetMounted || !openWhenMounted.current) return;
+    openWhenMounted.current = false;
+    sheetRef.current?.open();
+  }, [sheetMounted]);
 
   const getOnInfoIconPressHandler = useCallback<InfoPressHandlerFactory>(
     (title, subTitle) => () => {
       setInfo({ title, subTitle });
-      sheetRef.current?.open();
+      if (sheetRef.current) sheetRef.current.open();
+      else {
+        openWhenMounted.current = true;
+        setSheetMounted(true);
+      }
     },
     [],
   );
@@ -130,22 +143,24 @@ export function LinesInMap({ data }: LinesInMapProps) {
           />
         </>
       ) : null}
-      <UniversalBottomSheet ref={sheetRef} testID="lines-sheet">
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
-          <Headline2 marginTop={40} testID="lines-sheet-title">
-            {info?.title ?? ''}
-          </Headline2>
-          <View style={styles.sheetText} testID="lines-sheet-text">
-            {html(info?.subTitle ?? '')}
+      {sheetMounted ? (
+        <UniversalBottomSheet ref={sheetRef} testID="lines-sheet">
+          <View style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+            <Headline2 marginTop={40} testID="lines-sheet-title">
+              {info?.title ?? ''}
+            </Headline2>
+            <View style={styles.sheetText} testID="lines-sheet-text">
+              {html(info?.subTitle ?? '')}
+            </View>
+            <Button
+              buttonText={t('common.popup.btn.close')}
+              variant="secondary"
+              onPress={() => sheetRef.current?.close()}
+              testID="lines-sheet-close"
+            />
           </View>
-          <Button
-            buttonText={t('common.popup.btn.close')}
-            variant="secondary"
-            onPress={() => sheetRef.current?.close()}
-            testID="lines-sheet-close"
-          />
-        </View>
-      </UniversalBottomSheet>
+        </UniversalBottomSheet>
+      ) : null}
     </View>
   );
 }
