@@ -31,16 +31,18 @@ const html = (text: string, marginTop = 0) => (
   <HTMLView html={text} baseFontStyle={TextStyles.regular13} containerStyle={{ marginTop }} />
 );
 
-/** One trigram: its header with the information icon, then its lines, highest first. */
+/** One trigram: its header with the information icon, then its lines (the first `shown` of them), highest first. */
 export function renderLinesContent(
   content: GatesLinesContent,
   half: Half,
   getOnInfoIconPressHandler: InfoPressHandlerFactory,
+  shown?: number,
 ) {
   const { localization } = content;
   const records = orderedEntries(content.lines?.[half])
     .map(([, value]) => lineRecord.parse(value) ?? {})
-    .reverse();
+    .reverse()
+    .slice(0, shown);
   const title = localized(localization, `${half}TrigramTitle`);
   const text = localized(localization, `${half}TrigramText`);
   return (
@@ -102,7 +104,8 @@ export function LinesInMap({ data }: LinesInMapProps) {
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<UniversalBottomSheetHandle>(null);
   const [info, setInfo] = useState<{ title: string; subTitle: string } | null>(null);
-  // The picture and the upper trigram fill the first screen; the lower one and the note follow once it is drawn.
+  // The picture, the upper trigram's header and its first line fill the first screen; its other lines, the
+  // lower trigram and the note follow once it is drawn.
   const below = useSecondFrame();
   // The sheet, and the sheet library's modal under it, mount on the first press of an information icon, not
   // with the pane; the press that mounts it opens it once it is in place.
@@ -130,7 +133,7 @@ export function LinesInMap({ data }: LinesInMapProps) {
   if (!content) return null;
   return (
     <View style={styles.column} testID="lines-in-map">
-      {renderLinesContent(content, 'top', getOnInfoIconPressHandler)}
+      {renderLinesContent(content, 'top', getOnInfoIconPressHandler, below ? undefined : 1)}
       <Divider marginTop={16} marginBottom={40} />
       {below ? (
         <>
