@@ -5,6 +5,7 @@ import { WebViewImage } from '@/components/display';
 import { CustomIcons } from '@/components/icons';
 import { useTranslation } from '@/core/localisation';
 import { Colors, Shadow } from '@/core/theme';
+import { whenIdle } from '@/platform/chunks';
 import { Pager, type PagerHandle } from '@/platform/pager';
 
 import { openInViewer } from '@/components/links/openAddress';
@@ -41,17 +42,15 @@ export function ImagesList({ images, onIndexChangeCustom }: ImagesListProps) {
   const last = Math.max(pages.length - 1, 0);
   const index = Math.min(wanted, last);
   // In a browser each picture is a frame, attached while the pane draws: the ones beside the shown one come
-  // after the pane's first frame, so a tab draws without waiting for them. Phones make their web views apart.
+  // once the browser is idle after the pane (or with a press that pages), so a tab draws without waiting for
+  // them. Phones make their web views apart.
   const [besideShown, setBesideShown] = useState(Platform.OS !== 'web');
   useEffect(() => {
     if (besideShown) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBesideShown(true), 0);
-    });
+    let live = true;
+    whenIdle(() => live && setBesideShown(true));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
   }, [besideShown]);
   const height = index === 1 ? Math.ceil(width - 24) * 0.72 : Math.ceil(width - 48) * 0.97;
@@ -64,6 +63,7 @@ export function ImagesList({ images, onIndexChangeCustom }: ImagesListProps) {
 
   const go = (next: number) => {
     if (next < 0 || next > last) return;
+    setBesideShown(true);
     // The buttons move the index at once, so the owner's title follows the press; the pager then catches up.
     show(next);
     pager.current?.scrollToPage(next);
