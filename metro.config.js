@@ -30,10 +30,25 @@ const zodStandIns = [
 ];
 // The web build's reanimated without its layout animations and the other parts nothing uses (see the file).
 const reanimatedWeb = require.resolve('./metro.reanimatedWeb.js');
+// The sheets' host and the constants it reads take a shared value made on first touch (see the file).
+const sheetHostReanimated = require.resolve('./metro.sheetHostReanimated.js');
+const sheetHostModules =
+  /\/node_modules\/@gorhom\/bottom-sheet\/lib\/module\/(constants|components\/bottomSheetModalProvider\/BottomSheetModalProvider)\.js$/;
+// react-native-web's Animated with its list and image components read on first use (see the file).
+const animatedWeb = require.resolve('./metro.animatedWeb.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated')
-    return { type: 'sourceFile', filePath: reanimatedWeb };
+    return {
+      type: 'sourceFile',
+      filePath: sheetHostModules.test(context.originModulePath) ? sheetHostReanimated : reanimatedWeb,
+    };
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith('/node_modules/react-native-web/dist/exports/Animated/index.js')
+  )
+    return { type: 'sourceFile', filePath: animatedWeb };
   if (/\/node_modules\/zod\/v4\/(classic|core)\//.test(context.originModulePath)) {
     const standIn = zodStandIns.find(([name]) => name.test(moduleName));
     if (standIn) return { type: 'sourceFile', filePath: standIn[1] };

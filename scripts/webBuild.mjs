@@ -29,6 +29,8 @@ const SOURCES = [
   'metro.zodCompile.js',
   'metro.zodFromJsonSchema.js',
   'metro.reanimatedWeb.js',
+  'metro.sheetHostReanimated.js',
+  'metro.animatedWeb.js',
   'package-lock.json',
   'scripts/webBuild.mjs',
 ];
