@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcons } from '@/components/icons';
@@ -8,7 +9,7 @@ import type { ResultTab } from '../types';
 
 export interface ResultTabItemProps {
   item: ResultTab;
-  currentTab?: ResultTab;
+  chosen: boolean;
   handlePressOnTab: (tab: ResultTab) => () => void;
 }
 
@@ -23,9 +24,15 @@ export function tabItemLook(chosen: boolean, disabled: boolean) {
   };
 }
 
-/** One tab chip; the chosen chip takes no press, every other one (disabled too) reports it. */
-export function ResultTabItem({ item, currentTab, handlePressOnTab }: ResultTabItemProps) {
-  const chosen = item.code !== undefined && item.code === currentTab?.code;
+/**
+ * One tab chip; the chosen chip takes no press, every other one (disabled too) reports it. A press draws
+ * again only the two chips whose choice changes.
+ */
+export const ResultTabItem = memo(function ResultTabItem({
+  item,
+  chosen,
+  handlePressOnTab,
+}: ResultTabItemProps) {
   const look = tabItemLook(chosen, item.disabled === true);
   const chip = (
     <View
@@ -52,7 +59,7 @@ export function ResultTabItem({ item, currentTab, handlePressOnTab }: ResultTabI
       {chip}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   chip: {
