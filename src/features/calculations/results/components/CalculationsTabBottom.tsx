@@ -20,6 +20,11 @@ export interface CalculationsTabBottomProps {
 
 const doNothing = () => undefined;
 
+// The same elements on every draw: a tab press, which changes the picker's text, leaves the icons alone.
+const CART = <CustomIcons name="shopping-cart" color={Colors.ORANGE} size={24} />;
+const ARROW = <CustomIcons name="arrow-down" color={Colors.GRAY1} />;
+const PDF = <PdfIcon />;
+
 /** Under the chips: the buy row for a tab without sub-items, else the sub-item picker and the buttons. */
 export function CalculationsTabBottom({
   pickerValue,
@@ -42,7 +47,7 @@ export function CalculationsTabBottom({
           testID="result-buy-row"
           accessibilityRole="button"
         >
-          <CustomIcons name="shopping-cart" color={Colors.ORANGE} size={24} />
+          {CART}
           <Medium16 color={Colors.ORANGE} marginLeft={8}>
             {t('buyDecryption')}
           </Medium16>
@@ -64,7 +69,7 @@ export function CalculationsTabBottom({
           <Medium13 numberOfLines={1} style={styles.pickerText} testID="result-child-title">
             {pickerValue} <Medium13 color={Colors.BLUE}>{pickerValuePostfix}</Medium13>
           </Medium13>
-          <CustomIcons name="arrow-down" color={Colors.GRAY1} />
+          {ARROW}
         </Pressable>
         {buttons.length > 0 ? (
           <View style={styles.buttons}>
@@ -77,11 +82,7 @@ export function CalculationsTabBottom({
                 testID={`result-button-${button.action ?? ''}`}
                 accessibilityRole="button"
               >
-                {button.icon === 'cart' ? (
-                  <CustomIcons name="shopping-cart" color={Colors.ORANGE} size={24} />
-                ) : (
-                  <PdfIcon />
-                )}
+                {button.icon === 'cart' ? CART : PDF}
               </Pressable>
             ))}
           </View>
