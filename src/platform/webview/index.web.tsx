@@ -14,24 +14,14 @@ const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', di
 function usePainted(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from a frame's callback runs after that frame's paint.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    // Set from a frame's callback, the update is drawn right after that frame's paint, ahead of any
+    // transition still drawing the rest of the screen.
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
   }, []);
   return painted;
 }
 
-/**
- * The browser build's stand-in: an iframe. A page in a frame gets no request headers and its loads cannot be
- * asked about, so `headers` and `onShouldStartLoad` have no effect here; history works for same-origin pages only.
- * Navigation changes come only from pages that report them (the stand-in payment page does).
- */
 export function AppWebView({
   uri,
   testID,
