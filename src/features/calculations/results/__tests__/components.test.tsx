@@ -157,11 +157,11 @@ describe('ResultTabItem', () => {
   });
 
   it.each([
-    ['the chosen chip', { code: 'a', title: 'A' }, true, 0],
-    ['a disabled chip', { code: 'b', title: 'B', disabled: true }, false, 1],
-  ])('%s takes %p presses', (_case, item, chosen, presses) => {
+    ['the chosen chip', { code: 'a', title: 'A' }, 0],
+    ['a disabled chip', { code: 'b', title: 'B', disabled: true }, 1],
+  ])('%s takes %p presses', (_case, item, presses) => {
     const press = jest.fn();
-    renderWithTexts(<ResultTabItem item={item} chosen={chosen} handlePressOnTab={() => press} />);
+    renderWithTexts(<ResultTabItem item={item} currentTab={{ code: 'a' }} handlePressOnTab={() => press} />);
     const buttons = screen.queryAllByRole('button');
     buttons.forEach((button) => fireEvent.press(button));
     expect(press).toHaveBeenCalledTimes(presses);

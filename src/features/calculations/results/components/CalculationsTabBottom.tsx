@@ -20,11 +20,6 @@ export interface CalculationsTabBottomProps {
 
 const doNothing = () => undefined;
 
-// The same elements on every draw: a tab press, which changes the picker's text, leaves the icons alone.
-const CART = <CustomIcons name="shopping-cart" color={Colors.ORANGE} size={24} />;
-const ARROW = <CustomIcons name="arrow-down" color={Colors.GRAY1} />;
-const PDF = <PdfIcon />;
-
 /** Under the chips: the buy row for a tab without sub-items, else the sub-item picker and the buttons. */
 export function CalculationsTabBottom({
   pickerValue,
@@ -47,7 +42,7 @@ export function CalculationsTabBottom({
           testID="result-buy-row"
           accessibilityRole="button"
         >
-          {CART}
+          <CustomIcons name="shopping-cart" color={Colors.ORANGE} size={24} />
           <Medium16 color={Colors.ORANGE} marginLeft={8}>
             {t('buyDecryption')}
           </Medium16>
@@ -69,7 +64,7 @@ export function CalculationsTabBottom({
           <Medium13 numberOfLines={1} style={styles.pickerText} testID="result-child-title">
             {pickerValue} <Medium13 color={Colors.BLUE}>{pickerValuePostfix}</Medium13>
           </Medium13>
-          {ARROW}
+          <CustomIcons name="arrow-down" color={Colors.GRAY1} />
         </Pressable>
         {buttons.length > 0 ? (
           <View style={styles.buttons}>
@@ -82,7 +77,11 @@ export function CalculationsTabBottom({
                 testID={`result-button-${button.action ?? ''}`}
                 accessibilityRole="button"
               >
-                {button.icon === 'cart' ? CART : PDF}
+                {button.icon === 'cart' ? (
+                  <CustomIcons name="shopping-cart" color={Colors.ORANGE} size={24} />
+                ) : (
+                  <PdfIcon />
+                )}
               </Pressable>
             ))}
           </View>

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomIcons } from '@/components/icons';
@@ -9,7 +8,7 @@ import type { ResultTab } from '../types';
 
 export interface ResultTabItemProps {
   item: ResultTab;
-  chosen: boolean;
+  currentTab?: ResultTab;
   handlePressOnTab: (tab: ResultTab) => () => void;
 }
 
@@ -24,15 +23,9 @@ export function tabItemLook(chosen: boolean, disabled: boolean) {
   };
 }
 
-/**
- * One tab chip; the chosen chip takes no press, every other one (disabled too) reports it. A press draws
- * again only the two chips whose choice changes.
- */
-export const ResultTabItem = memo(function ResultTabItem({
-  item,
-  chosen,
-  handlePressOnTab,
-}: ResultTabItemProps) {
+/** One tab chip; the chosen chip takes no press, every other one (disabled too) reports it. */
+export function ResultTabItem({ item, currentTab, handlePressOnTab }: ResultTabItemProps) {
+  const chosen = item.code !== undefined && item.code === currentTab?.code;
   const look = tabItemLook(chosen, item.disabled === true);
   const chip = (
     <View
@@ -59,7 +52,7 @@ export const ResultTabItem = memo(function ResultTabItem({
       {chip}
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   chip: {

@@ -27,7 +27,7 @@ export function ResultTabsList({ data, currentTab, handlePressOnTab }: ResultTab
         <ResultTabItem
           key={`${tab.code ?? ''}-${index}`}
           item={tab}
-          chosen={tab.code !== undefined && tab.code === currentTab?.code}
+          currentTab={currentTab}
           handlePressOnTab={handlePressOnTab}
         />
       ))}
