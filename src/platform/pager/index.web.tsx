@@ -25,19 +25,24 @@ function scrollerIn(host: HTMLElement): HTMLElement | null {
 function useMouseDrag(host: RefObject<View | null>, width: number, pages: number, enabled: boolean) {
   useEffect(() => {
     const root = host.current as unknown as HTMLElement | null;
-    const scroller = enabled && root ? scrollerIn(root) : null;
-    if (!scroller || width <= 0) return;
-    let start: { x: number; left: number; id: number } | null = null;
+    if (!enabled || !root || width <= 0) return;
+    // Looked up at the first press, not while the pager is drawn: reading the computed styles makes the
+    // browser work out the whole page's styles at once. The listeners sit on the host, which only holds it.
+    let found: HTMLElement | null = null;
+    let start: { x: number; left: number; id: number; scroller: HTMLElement } | null = null;
     let dragging = false;
     let swallowClick = false;
 
     const down = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
-      start = { x: event.clientX, left: scroller.scrollLeft, id: event.pointerId };
+      const scroller = (found ??= scrollerIn(root));
+      if (!scroller) return;
+      start = { x: event.clientX, left: scroller.scrollLeft, id: event.pointerId, scroller };
       dragging = false;
     };
     const move = (event: PointerEvent) => {
       if (!start || event.pointerId !== start.id) return;
+      const { scroller } = start;
       const dx = event.clientX - start.x;
       if (!dragging && Math.abs(dx) < DRAG_SLOP) return;
       if (!dragging) {
@@ -52,6 +57,7 @@ function useMouseDrag(host: RefObject<View | null>, width: number, pages: number
     const up = (event: PointerEvent) => {
       if (!start || event.pointerId !== start.id) return;
       const from = start;
+      const { scroller } = from;
       start = null;
       if (!dragging) return;
       dragging = false;
@@ -85,10 +91,9 @@ function useMouseDrag(host: RefObject<View | null>, width: number, pages: number
       ['click', click, true],
       ['mousedown', clearClick, true],
     ] as [string, EventListener, boolean][];
-    for (const [type, listener, capture] of listeners) scroller.addEventListener(type, listener, capture);
+    for (const [type, listener, capture] of listeners) root.addEventListener(type, listener, capture);
     return () => {
-      for (const [type, listener, capture] of listeners)
-        scroller.removeEventListener(type, listener, capture);
+      for (const [type, listener, capture] of listeners) root.removeEventListener(type, listener, capture);
     };
   }, [host, width, pages, enabled]);
 }

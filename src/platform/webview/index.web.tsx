@@ -8,10 +8,20 @@ export type { AppWebViewHandle, AppWebViewProps, WebViewLoadRequest, WebViewNavi
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /**
- * The browser build's stand-in: an iframe. A page in a frame gets no request headers and its loads cannot be
- * asked about, so `headers` and `onShouldStartLoad` have no effect here; history works for same-origin pages only.
- * Navigation changes come only from pages that report them (the stand-in payment page does).
+ * False until the box has been painted once. Adding a frame builds a whole browsing context (tens of ms on a
+ * slow phone) while its page shows only once loaded anyway, so the box and its loader are painted first.
  */
+function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    // Set from a frame's callback, the update is drawn right after that frame's paint, ahead of any
+    // transition still drawing the rest of the screen.
+    const frame = requestAnimationFrame(() => setPainted(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return painted;
+}
+
 export function AppWebView({
   uri,
   testID,
@@ -24,6 +34,7 @@ export function AppWebView({
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const painted = usePainted();
 
   // A framed page's address cannot be read; a page may report the load it starts by a message. Only this
   // frame's own window is listened to.
@@ -59,20 +70,22 @@ export function AppWebView({
 
   return (
     <View testID={testID} style={[styles.box, style]}>
-      <iframe
-        ref={frame}
-        src={uri || undefined}
-        title={testID ?? 'web view'}
-        style={frameStyle}
-        scrolling={scrollEnabled ? undefined : 'no'}
-        // No same-origin rights: a framed page must not reach the app's storage or its window.
-        sandbox="allow-scripts allow-forms allow-popups"
-        referrerPolicy="no-referrer"
-        onLoad={() => {
-          setLoadedUri(uri);
-          onLoadEnd?.();
-        }}
-      />
+      {painted ? (
+        <iframe
+          ref={frame}
+          src={uri || undefined}
+          title={testID ?? 'web view'}
+          style={frameStyle}
+          scrolling={scrollEnabled ? undefined : 'no'}
+          // No same-origin rights: a framed page must not reach the app's storage or its window.
+          sandbox="allow-scripts allow-forms allow-popups"
+          referrerPolicy="no-referrer"
+          onLoad={() => {
+            setLoadedUri(uri);
+            onLoadEnd?.();
+          }}
+        />
+      ) : null}
       {loader && uri && loadedUri !== uri ? loader : null}
     </View>
   );

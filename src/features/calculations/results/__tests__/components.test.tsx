@@ -5,6 +5,7 @@ import { renderWithTexts } from '@/test';
 
 import { CalculationsTabBottom } from '../components/CalculationsTabBottom';
 import { ResultTabItem, tabItemLook } from '../components/ResultTabItem';
+import { ResultTabsList } from '../components/ResultTabsList';
 import { isNextItemChosen, TabChildPickerView } from '../components/TabChildPicker';
 import { TAB_PANES, findTabPane } from '../components/tabPanes';
 import { TabsContent } from '../components/TabsContent';
@@ -164,6 +165,38 @@ describe('ResultTabItem', () => {
     const buttons = screen.queryAllByRole('button');
     buttons.forEach((button) => fireEvent.press(button));
     expect(press).toHaveBeenCalledTimes(presses);
+  });
+});
+
+describe('ResultTabsList', () => {
+  const TABS = [{ code: 'a', title: 'A' }, { code: 'b', title: 'B' }, { title: 'No code' }];
+  const selected = () =>
+    ['a', 'b', ''].map(
+      (code) => screen.getByTestId(`result-tab-${code}`).props.accessibilityState.selected as boolean,
+    );
+
+  it.each([
+    ['the current tab', { code: 'b' }, [false, true, false]],
+    ['no current tab', undefined, [false, false, false]],
+    ['a current tab without a code', { title: 'No code' }, [false, false, false]],
+  ])('with %s marks the chosen chip only', (_case, currentTab, marks) => {
+    renderWithTexts(
+      <ResultTabsList data={TABS} currentTab={currentTab} handlePressOnTab={() => jest.fn()} />,
+    );
+    expect(selected()).toEqual(marks);
+  });
+
+  it('a press on another tab reports that tab', () => {
+    const pressed: unknown[] = [];
+    renderWithTexts(
+      <ResultTabsList
+        data={TABS}
+        currentTab={{ code: 'a' }}
+        handlePressOnTab={(tab) => () => pressed.push(tab)}
+      />,
+    );
+    fireEvent.press(screen.getByText('B'));
+    expect(pressed).toEqual([TABS[1]]);
   });
 });
 

@@ -13,6 +13,7 @@ import { Html } from '../common/Html';
 import type { ChartViewProps } from '../common/types';
 import { readContent } from '../shared/content';
 import { ImagesList } from '../shared/ImagesList';
+import { useSecondFrame } from '../shared/useSecondFrame';
 import { significantDatesContent } from './datesContent';
 
 function Chip({ text, testID }: { text: string; testID: string }) {
@@ -26,6 +27,8 @@ function Chip({ text, testID }: { text: string; testID: string }) {
 /** The "dates" tab: a dated event of the chart, its titled pictures and the explanation. */
 export function SignificantDates({ data: sent }: ChartViewProps) {
   const [index, setIndex] = useState(1);
+  // The pictures fill the first screen; the explanation under them follows once it is drawn.
+  const below = useSecondFrame();
   const data = readContent(significantDatesContent, sent);
   if (!data) return null;
   const l = data.localization ?? {};
@@ -56,10 +59,12 @@ export function SignificantDates({ data: sent }: ChartViewProps) {
         {`${getImagesListTitle(index, data.imageTitle) ?? ''} `}
       </Medium16>
       <ImagesList images={data.images} onIndexChangeCustom={setIndex} />
-      <View style={styles.column}>
-        <Divider />
-        <Html html={l.text} />
-      </View>
+      {below ? (
+        <View style={styles.column}>
+          <Divider />
+          <Html html={l.text} />
+        </View>
+      ) : null}
     </View>
   );
 }

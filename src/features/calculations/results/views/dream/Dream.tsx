@@ -9,6 +9,7 @@ import { Colors, TextStyles } from '@/core/theme';
 import { openInViewer } from '@/components/links/openAddress';
 import { readContent } from '../shared/content';
 import { localized, shownText } from '../shared/objectOrder';
+import { useSecondFrame } from '../shared/useSecondFrame';
 import { activation, dreamSleepMapContent } from './dreamContent';
 import { getGateTypeColor, normalizeDreamGates, type DreamGateGroup } from './dreamRules';
 import { GradientCircle } from './GradientCircle';
@@ -52,6 +53,8 @@ function renderGates(groups: DreamGateGroup[], localization: unknown) {
 /** The sleep map: the dream rave picture, the two types, the active centres and the gates by kind. */
 export function Dream({ data }: DreamProps) {
   const { width } = useWindowDimensions();
+  // The text, the picture and the types fill the first screen; the gates below them follow once it is drawn.
+  const below = useSecondFrame();
   const content = readContent(dreamSleepMapContent, data);
   if (!content) return null;
   const { localization } = content;
@@ -83,7 +86,7 @@ export function Dream({ data }: DreamProps) {
         </View>
       ))}
       <Divider marginTop={24} marginBottom={24} />
-      {groups.length > 0 ? (
+      {!below ? null : groups.length > 0 ? (
         renderGates(groups, localization)
       ) : (
         <View testID="dream-gates-not">

@@ -11,6 +11,7 @@ import type { ChartViewProps } from '../common/types';
 import { UserProfileText } from '../shared/ChartTexts';
 import { Accordion } from '../shared/Accordion';
 import { readContent } from '../shared/content';
+import { useSecondFrame } from '../shared/useSecondFrame';
 import { ChannelValue } from './ChannelValue';
 import { mechanicsContent, type MechanicsContent } from './mechanicsContent';
 
@@ -56,15 +57,19 @@ function InfoPoint({ data, point }: { data: MechanicsContent; point: Point }) {
   );
 }
 
-function Head({ data }: { data: MechanicsContent }) {
+function Head({ data, full }: { data: MechanicsContent; full: boolean }) {
   return (
     <>
       <Headline2>{data.title1 ?? ''}</Headline2>
       <Medium13 color={Colors.BLUE} marginTop={24}>
         {data.subtitle1 ?? ''}
       </Medium13>
-      <Html html={data.text1} />
-      <Divider />
+      {full ? (
+        <>
+          <Html html={data.text1} />
+          <Divider />
+        </>
+      ) : null}
     </>
   );
 }
@@ -86,17 +91,19 @@ function CentreNotice({ title, text, picture }: { title?: string; text?: string;
   );
 }
 
-function Section({ data, contentKey }: { data: MechanicsContent; contentKey: string }) {
+function Section({ data, contentKey, full }: { data: MechanicsContent; contentKey: string; full: boolean }) {
   const l = data.localization ?? {};
   switch (contentKey) {
     case 'mechanics/type':
     case 'mechanics/iauthority':
       return (
         <>
-          <Head data={data} />
-          {(contentKey === 'mechanics/type' ? TYPE_POINTS : AUTHORITY_POINTS).map((point) => (
-            <InfoPoint key={point[0]} data={data} point={point} />
-          ))}
+          <Head data={data} full={full} />
+          {full
+            ? (contentKey === 'mechanics/type' ? TYPE_POINTS : AUTHORITY_POINTS).map((point) => (
+                <InfoPoint key={point[0]} data={data} point={point} />
+              ))
+            : null}
         </>
       );
     case 'mechanics/profile':
@@ -144,7 +151,7 @@ function Section({ data, contentKey }: { data: MechanicsContent; contentKey: str
           <Headline2 marginBottom={24} testID="mechanics-heading">
             {(centres.length ? l.title : l.titleNot) ?? ''}
           </Headline2>
-          {centres.length ? (
+          {!full ? null : centres.length ? (
             centres.map((centre, index) => (
               <Accordion
                 key={index}
@@ -171,7 +178,7 @@ function Section({ data, contentKey }: { data: MechanicsContent; contentKey: str
           <Headline2 marginBottom={24} testID="mechanics-heading">
             {(channels.length ? l.title : l.titleNot) ?? ''}
           </Headline2>
-          {channels.length ? (
+          {!full ? null : channels.length ? (
             channels.map((channel, index) => (
               <Accordion
                 key={index}
@@ -199,6 +206,8 @@ function Section({ data, contentKey }: { data: MechanicsContent; contentKey: str
 /** The "mechanics" tab: a chart picture over the section of the content key. */
 export function MechanicInfo({ data: sent, tabContentKey = '' }: ChartViewProps) {
   const { width } = useWindowDimensions();
+  // Under the picture the first screen ends at the section's heading: its cards follow once it is drawn.
+  const below = useSecondFrame();
   const data = readContent(mechanicsContent, sent);
   if (!data) return null;
   const image = data.image;
@@ -216,7 +225,7 @@ export function MechanicInfo({ data: sent, tabContentKey = '' }: ChartViewProps)
         </View>
       ) : null}
       <View style={styles.column}>
-        <Section data={data} contentKey={tabContentKey} />
+        <Section data={data} contentKey={tabContentKey} full={below || !image} />
       </View>
     </View>
   );

@@ -8,6 +8,7 @@ import { Headline2, Medium16, Regular16 } from '@/components/typography';
 import { Colors, TextStyles } from '@/core/theme';
 
 import { readContent } from '../shared/content';
+import { useSecondFrame } from '../shared/useSecondFrame';
 import {
   genTraumaContent,
   sexTraumaContent,
@@ -104,6 +105,8 @@ function GreyCard({ title, html }: { title?: string; html?: string }) {
 }
 
 export function InjuryInfo({ data }: { data?: GenTraumaContent }) {
+  // The first screen ends at the reaction's title; its texts and the recommendation follow once it is drawn.
+  const below = useSecondFrame();
   if (!data) return null;
   const labels = data.localization ?? {};
   const { trauma = {}, reaction = {} } = data;
@@ -119,10 +122,14 @@ export function InjuryInfo({ data }: { data?: GenTraumaContent }) {
       <Divider />
       <Headline2>{labels.reactionTitle ?? ''}</Headline2>
       {injuryTitle(reaction.title, reaction.gate, reaction.line, false)}
-      <Html html={reaction.text1} />
-      <Html html={reaction.text2} />
-      <Html html={reaction.text3} />
-      <GreyCard title={labels.recommendationTitle} html={trauma.recommendation} />
+      {below ? (
+        <>
+          <Html html={reaction.text1} />
+          <Html html={reaction.text2} />
+          <Html html={reaction.text3} />
+          <GreyCard title={labels.recommendationTitle} html={trauma.recommendation} />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { Html } from '../common/Html';
 import type { ChartViewProps } from '../common/types';
 import { readContent } from '../shared/content';
 import { recordOf } from '../shared/objectOrder';
+import { useSecondFrame } from '../shared/useSecondFrame';
 import { Card } from './Card';
 import {
   getNoticeBlockTitleKey,
@@ -33,6 +34,8 @@ function Letter({ text, isDesign }: { text: string; isDesign: boolean }) {
 
 /** The "phs/variables" section: the letters, their explanations and the short description. */
 export function Variables({ data }: { data?: VariablesContent }) {
+  // The letters and their explanations fill the first screen; the short description follows once it is drawn.
+  const below = useSecondFrame();
   if (!data) return null;
   const l = data.localization ?? {};
   const variables = data.variables;
@@ -65,14 +68,16 @@ export function Variables({ data }: { data?: VariablesContent }) {
           ))}
         </View>
       ) : null}
-      <Card>
-        <Medium16>{l.shortDescTitle ?? ''}</Medium16>
-        <Regular16 marginTop={8} testID="variables-short-line">
-          {`${person.join('')} — `}
-          <Regular16 color={Colors.RED}>{design.join('')}</Regular16>
-        </Regular16>
-        <Html html={data.text} style={styles.gap8} />
-      </Card>
+      {below ? (
+        <Card>
+          <Medium16>{l.shortDescTitle ?? ''}</Medium16>
+          <Regular16 marginTop={8} testID="variables-short-line">
+            {`${person.join('')} — `}
+            <Regular16 color={Colors.RED}>{design.join('')}</Regular16>
+          </Regular16>
+          <Html html={data.text} style={styles.gap8} />
+        </Card>
+      ) : null}
     </View>
   );
 }
