@@ -21,16 +21,18 @@ export const SEARCH_DELAY = 500;
 // A row's tap most often follows: on the web the result screen's chunk and modules are made ready while the
 // user reads the list.
 let resultScreenPrepared = false;
+// A tap that comes before the browser is idle has run them with the screen: the warm-up would only repeat it.
+let resultScreenOpened = false;
 function prepareResultScreenWhenIdle() {
   if (resultScreenPrepared || Platform.OS !== 'web') return;
   resultScreenPrepared = true;
-  whenIdle(
-    () =>
-      void loadChunk(() => import('../results/screens/CalculationResults'))
-        .then((screen) => screen.prepareResultScreen())
-        // A chunk that fails here is fetched again on the tap, which shows its own error.
-        .catch(() => undefined),
-  );
+  whenIdle(() => {
+    if (resultScreenOpened) return;
+    void loadChunk(() => import('../results/screens/CalculationResults'))
+      .then((screen) => screen.prepareResultScreen())
+      // A chunk that fails here is fetched again on the tap, which shows its own error.
+      .catch(() => undefined);
+  });
 }
 
 // While the first page is on the way, the web build readies the reply's reader and the rows' swipe handlers,
@@ -119,8 +121,10 @@ export const Calculations = observer(function Calculations() {
     void store.getMoreCalculations(store.currentTab);
   };
 
-  const handlePressOnItem = (hash: string) => () =>
+  const handlePressOnItem = (hash: string) => () => {
+    resultScreenOpened = true;
     NavigationService.navigate(Screens.CALCULATION_RESULTS, { hash });
+  };
 
   const handlePressDelete = (hash: string) => () =>
     UtilStore.showGlobalAlert(t('sureToDeleteReport'), ALERT_TYPES.CANCEL_ORDER, t('yes'), t('no'), () => {
