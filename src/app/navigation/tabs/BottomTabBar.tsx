@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIcons } from '@/components/icons';
 import type { UniversalBottomSheetHandle } from '@/components/sheets';
+import { useSheetOnFirstOpen } from '@/components/sheets/useSheetOnFirstOpen';
 import { Regular10 } from '@/components/typography';
 import { Screens } from '@/core/constants';
 import type { CalcOption } from '@/core/data';
@@ -87,26 +88,15 @@ export const BottomTabBar = observer(function BottomTabBar({ state, navigation }
   const insets = useSafeAreaInsets();
   const sheet = useRef<UniversalBottomSheetHandle>(null);
   const keyboardShown = useKeyboardShown();
-  // The kinds sheet, and the bottom-sheet library's modal under it, mount on the first press of its tab,
-  // not with the tabs at start; the press that mounts it opens it once it is in place.
-  const [sheetMounted, setSheetMounted] = useState(false);
-  const openWhenMounted = useRef(false);
-  useEffect(() => {
-    if (!sheetMounted || !openWhenMounted.current) return;
-    openWhenMounted.current = false;
-    sheet.current?.open();
-  }, [sheetMounted]);
+  // The kinds sheet mounts on the first press of its tab, not with the tabs at start.
+  const { mounted: sheetMounted, open: openSheet } = useSheetOnFirstOpen(sheet);
 
   const onPress = (route: TabRoute) => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (event.defaultPrevented) return;
     RaveCardsStore.setShouldReInitializeNewCalc(false);
     if (route.name === Screens.NEW_CALCULATION_TAB) {
-      if (sheet.current) sheet.current.open();
-      else {
-        openWhenMounted.current = true;
-        setSheetMounted(true);
-      }
+      openSheet();
       return;
     }
     if (route.name === Screens.SUBSCRIPTION_TAB) void BasketStore.getBasketConfig();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { HTMLView } from '@/components/display';
 import { QuestionMarkIcon } from '@/components/icons';
 import { Circle, Divider } from '@/components/layout';
 import { UniversalBottomSheet, type UniversalBottomSheetHandle } from '@/components/sheets';
+import { useSheetOnFirstOpen } from '@/components/sheets/useSheetOnFirstOpen';
 import { Headline2, Medium13 } from '@/components/typography';
 import { useTranslation } from '@/core/localisation';
 import { Colors, TextStyles } from '@/core/theme';
@@ -107,26 +108,15 @@ export function LinesInMap({ data }: LinesInMapProps) {
   // The picture, the upper trigram's header and its first line fill the first screen; its other lines, the
   // lower trigram and the note follow once it is drawn.
   const below = useSecondFrame();
-  // The sheet, and the sheet library's modal under it, mount on the first press of an information icon, not
-  // with the pane; the press that mounts it opens it once it is in place.
-  const [sheetMounted, setSheetMounted] = useState(false);
-  const openWhenMounted = useRef(false);
-  useEffect(() => {
-    if (!sheetMounted || !openWhenMounted.current) return;
-    openWhenMounted.current = false;
-    sheetRef.current?.open();
-  }, [sheetMounted]);
+  // The sheet mounts on the first press of an information icon, not with the pane.
+  const { mounted: sheetMounted, open: openSheet } = useSheetOnFirstOpen(sheetRef);
 
   const getOnInfoIconPressHandler = useCallback<InfoPressHandlerFactory>(
     (title, subTitle) => () => {
       setInfo({ title, subTitle });
-      if (sheetRef.current) sheetRef.current.open();
-      else {
-        openWhenMounted.current = true;
-        setSheetMounted(true);
-      }
+      openSheet();
     },
-    [],
+    [openSheet],
   );
 
   const content = readContent(gatesLinesContent, data);
