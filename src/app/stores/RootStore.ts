@@ -94,69 +94,37 @@ export class RootStore {
   }
 }
 
-export type Stores = ReturnType<typeof buildStores>;
+// The stores by name, as the screens ask for them, and the root store's member that holds each.
+const storeMembers = {
+  CalculationsStore: 'calculationsStore',
+  UtilStore: 'utilStore',
+  UserStore: 'userStore',
+  CredentialsStore: 'credentialsStore',
+  AuthStore: 'authStore',
+  PurchasesStore: 'purchasesStore',
+  RaveCardsStore: 'raveCardStore',
+  CalculationResultsStore: 'calculationResultsStore',
+  CitiesStore: 'citiesStore',
+  ErrorsStore: 'errorsStore',
+  KnowledgeStore: 'knowledgeStore',
+  DecryptionsStore: 'decryptionsStore',
+  RaveCardSelectStore: 'raveCardSelectStore',
+  BasketStore: 'basketStore',
+  OrderStore: 'orderStore',
+  TransitStore: 'transitStore',
+  NavigationConfigStore: 'navigationConfigStore',
+  ConfigurationsStore: 'configurationsStore',
+  StoriesStore: 'storiesStore',
+} as const satisfies Record<string, keyof RootStore>;
+
+export type Stores = { readonly [Name in keyof typeof storeMembers]: RootStore[(typeof storeMembers)[Name]] };
 
 /** The stores by name, each read from the root store when it is first reached. */
-export function buildStores(root: RootStore) {
-  return {
-    get CalculationsStore() {
-      return root.calculationsStore;
-    },
-    get UtilStore() {
-      return root.utilStore;
-    },
-    get UserStore() {
-      return root.userStore;
-    },
-    get CredentialsStore() {
-      return root.credentialsStore;
-    },
-    get AuthStore() {
-      return root.authStore;
-    },
-    get PurchasesStore() {
-      return root.purchasesStore;
-    },
-    get RaveCardsStore() {
-      return root.raveCardStore;
-    },
-    get CalculationResultsStore() {
-      return root.calculationResultsStore;
-    },
-    get CitiesStore() {
-      return root.citiesStore;
-    },
-    get ErrorsStore() {
-      return root.errorsStore;
-    },
-    get KnowledgeStore() {
-      return root.knowledgeStore;
-    },
-    get DecryptionsStore() {
-      return root.decryptionsStore;
-    },
-    get RaveCardSelectStore() {
-      return root.raveCardSelectStore;
-    },
-    get BasketStore() {
-      return root.basketStore;
-    },
-    get OrderStore() {
-      return root.orderStore;
-    },
-    get TransitStore() {
-      return root.transitStore;
-    },
-    get NavigationConfigStore() {
-      return root.navigationConfigStore;
-    },
-    get ConfigurationsStore() {
-      return root.configurationsStore;
-    },
-    get StoriesStore() {
-      return root.storiesStore;
-    },
-  } as const;
+export function buildStores(root: RootStore): Stores {
+  const stores = {} as Stores;
+  for (const [name, member] of Object.entries(storeMembers))
+    Object.defineProperty(stores, name, { enumerable: true, get: () => root[member] });
+  return stores;
 }
 
 type BuiltStores = Stores;
